@@ -1,0 +1,77 @@
+import { execFileSync, spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync } from 'node:fs';
+import path from 'node:path';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { startDevServer, type DevServer } from '../devserver/server';
+
+const root = path.resolve(import.meta.dirname, '..');
+export const artifactsDir = path.join(root, 'e2e', 'artifacts');
+
+function chromiumPath(): string {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured) return configured;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    const found = spawnSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).stdout.trim();
+    if (found) return found;
+  }
+  throw new Error('No Chromium found: install it or set CHROMIUM_PATH');
+}
+
+const built = new Set<string>();
+
+/** Builds an edition once per test run (the run's setup clears old builds). */
+export function ensureBuilt(edition: string): string {
+  const dir = path.join(root, 'dist', edition);
+  if (!built.has(edition) && !existsSync(path.join(dir, 'index.html'))) {
+    execFileSync('npx', ['vite', 'build', '--logLevel', 'warn'], {
+      cwd: root,
+      env: { ...process.env, APP_CASE: edition, NODE_ENV: 'production' },
+      stdio: 'inherit',
+    });
+  }
+  built.add(edition);
+  return dir;
+}
+
+export interface AppSession {
+  server: DevServer;
+  browser: Browser;
+  context: BrowserContext;
+  page: Page;
+  screenshot(name: string): Promise<void>;
+  close(): Promise<void>;
+}
+
+/** Starts the local backend with one built edition on a free port and opens it in headless Chromium. */
+export async function openApp(edition: string): Promise<AppSession> {
+  const server = await startDevServer({ edition, appDir: ensureBuilt(edition) });
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
+  const page = await context.newPage();
+  await page.goto(server.url);
+  mkdirSync(artifactsDir, { recursive: true });
+  return {
+    server,
+    browser,
+    context,
+    page,
+    screenshot: async (name) => {
+      await page.screenshot({ path: path.join(artifactsDir, `${edition}-${name}.png`) });
+    },
+    close: async () => {
+      await browser.close();
+      await server.close();
+    },
+  };
+}

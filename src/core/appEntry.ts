@@ -1,0 +1,12 @@
+import { AppRegistry } from 'react-native';
+import { crashReporter } from '../platform/crashReporter';
+import { nativeScreens } from '../platform/nativeScreens';
+import { appConfig } from './config';
+import { Root } from './Root';
+
+/** The first code that runs: prepares the platform services and registers the root component. */
+export function appEntry(): void {
+  nativeScreens.enable();
+  crashReporter.start(appConfig.SENTRY_DSN);
+  AppRegistry.registerComponent(appConfig.name, () => Root);
+}

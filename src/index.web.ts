@@ -1,0 +1,6 @@
+import { AppRegistry } from 'react-native';
+import { appConfig } from './core/config';
+import { appEntry } from './core/appEntry';
+
+appEntry();
+AppRegistry.runApplication(appConfig.name, { rootTag: document.getElementById('root') });

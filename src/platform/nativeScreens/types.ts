@@ -1,0 +1,4 @@
+export interface NativeScreens {
+  /** Hands screen containers to the platform's own views where it has them. */
+  enable(): void;
+}

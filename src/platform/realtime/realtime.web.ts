@@ -1,0 +1,19 @@
+import { makeBindingsChannel } from './channelBindings';
+import type { Realtime } from './types';
+
+/**
+ * Pusher over its JavaScript client. The client is loaded only when a key is set, so a build without a
+ * realtime key opens no connection and carries no client; its channels simply never receive an event.
+ */
+export const realtimeWeb = {
+  connect(key, options) {
+    const client = key ? import('pusher-js').then(({ default: Pusher }) => new Pusher(key, options)) : null;
+    return {
+      subscribe(channelName) {
+        const channel = makeBindingsChannel();
+        void client?.then((pusher) => pusher.subscribe(channelName).bind_global(channel.emit));
+        return { bind: channel.bind, unbind: channel.unbind };
+      },
+    };
+  },
+} satisfies Realtime;

@@ -1,0 +1,36 @@
+import { fileURLToPath } from 'node:url';
+import { defineConfig, loadEnv } from 'vite';
+
+const src = fileURLToPath(new URL('./src', import.meta.url));
+
+// One build serves one edition: APP_CASE (and every other APP_ setting) comes from the environment or an
+// untracked .env.local, and each edition is written to its own folder under dist/.
+export default defineConfig(({ mode }) => {
+  const env = loadEnv(mode, process.cwd(), 'APP_');
+  const edition = env.APP_CASE || 'trelix';
+  return {
+    envPrefix: 'APP_',
+    define: {
+      __DEV__: JSON.stringify(mode !== 'production'),
+      'import.meta.env.APP_CASE': JSON.stringify(edition),
+    },
+    resolve: {
+      alias: [
+        { find: /^react-native$/, replacement: 'react-native-web' },
+        { find: /^@\//, replacement: `${src}/` },
+      ],
+      extensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'],
+    },
+    build: {
+      outDir: `dist/${edition}`,
+      emptyOutDir: true,
+      sourcemap: false,
+      rollupOptions: {
+        // react-native-web marks its modules "use client", which means nothing in a client-only bundle.
+        onwarn(warning, warn) {
+          if (warning.code !== 'MODULE_LEVEL_DIRECTIVE') warn(warning);
+        },
+      },
+    },
+  };
+});

@@ -1,0 +1,15 @@
+import { defineConfig, mergeConfig } from 'vitest/config';
+import viteConfig from './vite.config.ts';
+
+export default defineConfig((env) =>
+  mergeConfig(viteConfig(env), {
+    define: { __DEV__: 'true' },
+    test: {
+      environment: 'jsdom',
+      include: ['src/**/*.test.{ts,tsx}', 'devserver/**/*.test.ts'],
+      setupFiles: ['./src/testing/setup.ts'],
+      restoreMocks: true,
+      unstubEnvs: true,
+    },
+  }),
+);
