@@ -1,0 +1,4 @@
+import { placeholderScenario } from './watch';
+
+export const startGetVideoScenario = placeholderScenario;
+export const startRefetchHomeElementsScenario = placeholderScenario;

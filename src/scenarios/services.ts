@@ -1,0 +1,4 @@
+import { placeholderScenario } from './watch';
+
+export const startGetServiceScenario = placeholderScenario;
+export const startGetSearchServicesScenario = placeholderScenario;
