@@ -29,4 +29,5 @@ interface ImportMetaEnv {
   readonly APP_KELVRA_PUSHER_KEY?: string;
   readonly APP_TYVO_PUSHER_KEY?: string;
   readonly APP_KELVRA_PUSHER_ID?: string;
+  readonly APP_ANALYTICS_ENDPOINT?: string;
 }
