@@ -1,7 +1,11 @@
+import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { defineConfig, loadEnv } from 'vite';
 
 const src = fileURLToPath(new URL('./src', import.meta.url));
+const { version } = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
+  version: string;
+};
 
 // One build serves one edition: APP_CASE (and every other APP_ setting) comes from the environment or an
 // untracked .env.local, and each edition is written to its own folder under dist/.
@@ -13,6 +17,8 @@ export default defineConfig(({ mode }) => {
     define: {
       __DEV__: JSON.stringify(mode !== 'production'),
       'import.meta.env.APP_CASE': JSON.stringify(edition),
+      __APP_VERSION__: JSON.stringify(version),
+      __APP_BUILD__: JSON.stringify(env.APP_BUILD_NUMBER || '1'),
     },
     resolve: {
       alias: [

@@ -1,6 +1,9 @@
 /// <reference types="vite/client" />
 
 declare const __DEV__: boolean;
+/** The version and build number of this build, from package.json and the build settings. */
+declare const __APP_VERSION__: string;
+declare const __APP_BUILD__: string;
 
 /** Build settings, read from the environment (or an untracked .env.local) when the app is built. */
 interface ImportMetaEnv {
@@ -30,4 +33,5 @@ interface ImportMetaEnv {
   readonly APP_TYVO_PUSHER_KEY?: string;
   readonly APP_KELVRA_PUSHER_ID?: string;
   readonly APP_ANALYTICS_ENDPOINT?: string;
+  readonly APP_BUILD_NUMBER?: string;
 }
