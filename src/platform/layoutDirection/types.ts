@@ -1,0 +1,7 @@
+/** The direction the app is laid out in, as the platform keeps it between starts. */
+export interface LayoutDirection {
+  /** True when the app is laid out right to left; synchronous, so it can be read before the first draw. */
+  isRTL(): boolean;
+  /** Lets the platform lay the app out right to left, or keeps it left to right whatever its setting. */
+  allowRTL(allowed: boolean): void;
+}
