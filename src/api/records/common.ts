@@ -1,0 +1,19 @@
+/**
+ * Records are stored as the server sends them, so every record type is open: fields the app never reads
+ * travel along unchanged, and the listed ones are optional unless every answer of that kind carries them.
+ */
+export interface OpenRecord {
+  [field: string]: unknown;
+}
+
+/** A field that readers test for truth only: false, 0, "", null and a missing field all count as not set. */
+export type Flag = boolean | number | string | null;
+
+/** A whole picture address, used as it comes. */
+export type Picture = string;
+
+/** Counts, prices and coordinates that some resources send as numbers and others as numeric text. */
+export type Numeric = number | string;
+
+/** An id as it may reach a request path: records carry numbers, links and notifications carry text. */
+export type Id = number | string;

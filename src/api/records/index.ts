@@ -1,0 +1,45 @@
+export type { Flag, Id, Numeric, OpenRecord, Picture } from './common';
+export type { SettingsRecord, ThemeColorsRecord } from './app';
+export type { AreaRecord, CountryRecord, CurrencyRecord } from './locale';
+export type {
+  CommercialRecord,
+  PageRecord,
+  SlideRecord,
+  SplashRecord,
+  TagRecord,
+  VideoRecord,
+} from './homeContent';
+export type {
+  AuthUserRecord,
+  DeviceRequest,
+  GoogleAuthRequest,
+  LoginRequest,
+  OrderRecord,
+  ProfileUpdateRequest,
+  RegisterRequest,
+  RoleRecord,
+} from './auth';
+export type { CommentRecord, CommentRequest, FanRequest, MemberRecord, RatingRequest } from './members';
+export type { CategoryGroupRecord, CategoryRecord, PropertyRecord } from './categories';
+export type {
+  BrandRecord,
+  CatalogueItemRecord,
+  CollectionRecord,
+  ColorRecord,
+  FavoriteToggleRequest,
+  ImageRecord,
+  ProductAttributeRecord,
+  ProductRecord,
+  SizeRecord,
+  VideoGroupRecord,
+} from './products';
+export type {
+  ClassifiedItemRecord,
+  ClassifiedRecord,
+  ClassifiedRequest,
+  DeleteReply,
+  SelectedProperty,
+} from './classifieds';
+export type { ServiceRecord, ServiceTimingRecord } from './services';
+export type { CouponRecord, CouponRequest } from './cart';
+export type { OrderRequest, PaymentReply } from './payments';

@@ -1,0 +1,27 @@
+import type { OpenRecord } from './common';
+
+/** The order the confirmation screen builds, posted unchanged as one JSON object. */
+export interface OrderRequest {
+  name: string;
+  email: string;
+  mobile: string;
+  address: string;
+  area: string;
+  country_id: number;
+  /** Left out when no coupon is applied. */
+  coupon_id?: number;
+  /** The whole cart, every line as it stands. */
+  cart: readonly object[];
+  price: number;
+  net_price: number;
+  shipment_fees: number;
+  cash_on_delivery: boolean;
+  discount: number;
+  payment_method: string;
+}
+
+/** `paymentUrl` from the online gateways, `url` from a cash-on-delivery order. */
+export interface PaymentReply extends OpenRecord {
+  paymentUrl?: string;
+  url?: string;
+}
