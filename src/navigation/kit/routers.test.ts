@@ -252,28 +252,22 @@ describe('back', () => {
 });
 
 describe('drawer', () => {
-  it.each<[string, boolean, NavAction[], NavAction, boolean]>([
-    ['opens', false, [], Nav.openDrawer(), true],
-    ['toggles open', false, [], Nav.toggleDrawer(), true],
-    ['toggles closed', false, [Nav.openDrawer()], Nav.toggleDrawer(), false],
-    ['closes', false, [Nav.openDrawer()], Nav.closeDrawer(), false],
-    ['locked: ignores open', true, [], Nav.openDrawer(), false],
-    ['locked: ignores toggle', true, [], Nav.toggleDrawer(), false],
-  ])('%s', (_case, locked, setup, action, open) => {
+  it.each<[string, boolean, NavAction[], NavAction, boolean, 'new' | 'same']>([
+    ['opens', false, [], Nav.openDrawer(), true, 'new'],
+    ['toggles open', false, [], Nav.toggleDrawer(), true, 'new'],
+    ['toggles closed', false, [Nav.openDrawer()], Nav.toggleDrawer(), false, 'new'],
+    ['closes', false, [Nav.openDrawer()], Nav.closeDrawer(), false, 'new'],
+    ['stays closed on close', false, [], Nav.closeDrawer(), false, 'same'],
+    ['stays open on open', false, [Nav.openDrawer()], Nav.openDrawer(), true, 'same'],
+    ['locked: ignores open', true, [], Nav.openDrawer(), false, 'same'],
+    ['locked: ignores toggle', true, [], Nav.toggleDrawer(), false, 'same'],
+    ['locked: stays closed on close', true, [], Nav.closeDrawer(), false, 'same'],
+  ])('%s', (_case, locked, setup, action, open, outcome) => {
     const r = locked ? lockedRouter : router;
-    const next = must(r.reduce(run(setup, r), action));
+    const state = run(setup, r);
+    const next = must(r.reduce(state, action));
     expect(drawerOf(next).isDrawerOpen).toBe(open);
-  });
-
-  it.each<[string, boolean, NavAction]>([
-    ['a closed drawer stays the same on close', false, Nav.closeDrawer()],
-    ['an open drawer stays the same on open', false, Nav.openDrawer()],
-    ['a locked drawer stays the same on open', true, Nav.openDrawer()],
-    ['a locked drawer stays the same on toggle', true, Nav.toggleDrawer()],
-  ])('%s', (_case, locked, action) => {
-    const r = locked ? lockedRouter : router;
-    const state = run(action.type === 'Navigation/OPEN_DRAWER' && !locked ? [Nav.openDrawer()] : [], r);
-    expect(r.reduce(state, action)).toBe(state);
+    expect(next === state).toBe(outcome === 'same');
   });
 
   it('stays open while navigating inside it, and closes when it shows another route', () => {
@@ -356,7 +350,15 @@ function at(record: Record<string, unknown>, ...path: (string | number)[]): Reco
     record,
   );
 }
-const homeScreens = ['routes', 2, 'routes', 0, 'routes', 0, 'routes', 0] as const;
+const tabsPath = ['routes', 2, 'routes', 0];
+const homeScreens = [...tabsPath, 'routes', 0, 'routes', 0];
+/** Damages one field of a saved copy in place; the value may be taken from the copy itself. */
+const damage =
+  (path: (string | number)[], field: string, value: (saved: Record<string, unknown>) => unknown) =>
+  (saved: Record<string, unknown>) => {
+    at(saved, ...path)[field] = value(saved);
+    return saved;
+  };
 
 describe('restoring a saved state', () => {
   it('takes back a state that fits the tree as it was saved', () => {
@@ -395,24 +397,15 @@ describe('restoring a saved state', () => {
     ['an index past the routes', (saved) => ({ ...saved, index: 3 })],
     ['a negative index', (saved) => ({ ...saved, index: -1 })],
     ['an index that is no whole number', (saved) => ({ ...saved, index: 1.5 })],
-    ['a stack route this tree lacks', (saved) => ((at(saved, ...homeScreens).routeName = 'Gone'), saved)],
-    ['a switch route renamed', (saved) => ((at(saved, 'routes', 1).routeName = 'SignIn'), saved)],
-    [
-      'a tab missing',
-      (saved) => (
-        (at(saved, 'routes', 2, 'routes', 0).routes = [at(saved, 'routes', 2, 'routes', 0, 'routes', 0)]),
-        saved
-      ),
-    ],
-    ['a route without a key', (saved) => (delete at(saved, ...homeScreens).key, saved)],
-    ['params that are no record', (saved) => ((at(saved, ...homeScreens).params = 'id=1'), saved)],
-    ['a drawer flag that is no boolean', (saved) => ((at(saved, 'routes', 2).isDrawerOpen = 'yes'), saved)],
-    ['a screen route that holds routes', (saved) => ((at(saved, ...homeScreens).routes = []), saved)],
-    [
-      'one key on two routes',
-      (saved) => ((at(saved, ...homeScreens).key = at(saved, 'routes', 1).key), saved),
-    ],
-  ])('refuses %s', (_case, damage) => {
-    expect(restoreState(router, damage(copy(start())), cartRoutes)).toBeUndefined();
+    ['a stack route this tree lacks', damage(homeScreens, 'routeName', () => 'Gone')],
+    ['a switch route renamed', damage(['routes', 1], 'routeName', () => 'SignIn')],
+    ['a tab missing', damage(tabsPath, 'routes', (saved) => [at(saved, ...tabsPath, 'routes', 0)])],
+    ['a route without a key', damage(homeScreens, 'key', () => undefined)],
+    ['params that are no record', damage(homeScreens, 'params', () => 'id=1')],
+    ['a drawer flag that is no boolean', damage(['routes', 2], 'isDrawerOpen', () => 'yes')],
+    ['a screen route that holds routes', damage(homeScreens, 'routes', () => [])],
+    ['one key on two routes', damage(homeScreens, 'key', (saved) => at(saved, 'routes', 1).key)],
+  ])('refuses %s', (_case, damaged) => {
+    expect(restoreState(router, damaged(copy(start())), cartRoutes)).toBeUndefined();
   });
 });
