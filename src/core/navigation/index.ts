@@ -1,19 +1,16 @@
-import type { Middleware, Reducer } from 'redux';
-import type { NavState } from '../../navigation/kit/types';
+import { bindNavigation } from './binding';
+import { createNavMiddleware } from './middleware';
+import { RootNavigator } from './rootNavigator';
 
-// Stand-ins until the navigator kit's routers are joined here: a fixed state that no action changes.
-const initialNavState: NavState = {
-  key: 'root',
-  routeName: 'root',
-  index: 0,
-  routes: [{ key: 'DrawerStack', routeName: 'DrawerStack' }],
-};
+export { AppNavigator } from './AppNavigator';
+export { bindNavigation, START_PATH } from './binding';
+export { createNavMiddleware, type NavChange, type NavListener } from './middleware';
+export { RootNavigator, rootNavigatorFor } from './rootNavigator';
 
-export const navReducer: Reducer<NavState> = (state = initialNavState) => state;
+export const { initialNavState, navReducer, sanitizeRestoredNav } = bindNavigation(RootNavigator);
 
-export const navMiddleware: Middleware = () => (next) => (action) => next(action);
-
-/** A restored navigation state that no longer fits the edition's navigator gives the initial state. */
-export function sanitizeRestoredNav(restored: unknown): NavState {
-  return (restored as NavState | undefined) ?? initialNavState;
-}
+const navEvents = createNavMiddleware();
+/** Second after the scenario runner in the store's middlewares. */
+export const navMiddleware = navEvents.middleware;
+/** How the navigator views hear of `nav` changes, to hand focus and blur notices to their screens. */
+export const subscribeNav = navEvents.subscribe;

@@ -1,0 +1,145 @@
+import { describe, expect, it } from 'vitest';
+import { DurvantRootNavigator } from '../../navigation/durvant';
+import { KelvraRootNavigator } from '../../navigation/kelvra';
+import { activeRoutes, NavigationActions as Nav, type NavState } from '../../navigation/kit';
+import { NuvelRootNavigator } from '../../navigation/nuvel';
+import { PexilRootNavigator } from '../../navigation/pexil';
+import { TrelixRootNavigator } from '../../navigation/trelix';
+import { TyvoRootNavigator } from '../../navigation/tyvo';
+import { WenlaRootNavigator } from '../../navigation/wenla';
+import { actionTypes } from '../actionTypes';
+import { makeAppConfig } from '../config/appConfig';
+import { bindNavigation } from './binding';
+import { rootNavigatorFor } from './rootNavigator';
+
+const shown = (state: NavState) =>
+  activeRoutes(state)
+    .map((route) => route.routeName)
+    .join('/');
+
+describe('root navigator choice', () => {
+  it.each([
+    ['nuvel', NuvelRootNavigator],
+    ['pexil', PexilRootNavigator],
+    ['trelix', TrelixRootNavigator],
+    ['durvant', DurvantRootNavigator],
+    ['kelvra', KelvraRootNavigator],
+    ['tyvo', TyvoRootNavigator],
+    ['wenla', WenlaRootNavigator],
+    ['acme', NuvelRootNavigator],
+    ['Trelix', NuvelRootNavigator],
+  ])('APP_CASE "%s" draws its navigator', (appCase, navigator) => {
+    expect(rootNavigatorFor(makeAppConfig({ APP_CASE: appCase }).APP_CASE)).toBe(navigator);
+  });
+});
+
+const withHomeAndLogin = ['HomeStack', 'Login', 'DrawerStack'];
+
+describe.each([
+  ['nuvel', ['DrawerStack'], true],
+  ['pexil', withHomeAndLogin, false],
+  ['trelix', ['DrawerStack'], false],
+  ['durvant', withHomeAndLogin, false],
+  ['kelvra', withHomeAndLogin, false],
+  ['tyvo', withHomeAndLogin, false],
+  ['wenla', ['DrawerStack'], true],
+])('the %s tree', (edition, rootRoutes, locked) => {
+  const navigator = rootNavigatorFor(edition);
+  const { initialNavState, navReducer } = bindNavigation(navigator);
+
+  it('has its root routes in order', () => {
+    expect(navigator.router.routeNames).toEqual(rootRoutes);
+  });
+
+  it('first starts on the drawer, its tabs, the Home tab and its first screen', () => {
+    expect(navReducer(undefined, { type: '@@INIT' })).toBe(initialNavState);
+    expect(shown(initialNavState)).toBe('DrawerStack/Tabs/Home/Home');
+  });
+
+  it(`has a drawer that ${locked ? 'stays closed' : 'opens'}`, () => {
+    const next = navReducer(initialNavState, Nav.openDrawer());
+    const drawer = next.routes[next.index] as NavState;
+    expect(drawer.isDrawerOpen).toBe(!locked);
+    expect(next === initialNavState).toBe(locked);
+  });
+
+  it.each(rootRoutes)('reaches Home from its root route %s', (rootRoute) => {
+    const there = navReducer(
+      navReducer(initialNavState, Nav.navigate(rootRoute)),
+      Nav.navigate('Placeholder'),
+    );
+    expect(shown(navReducer(there, Nav.navigate('Home')))).toMatch(/^[A-Za-z]+\/(Tabs\/Home\/)?Home$/);
+  });
+});
+
+describe('navReducer', () => {
+  const { initialNavState, navReducer } = bindNavigation(PexilRootNavigator);
+
+  it('on Pexil first starts on DrawerStack, not HomeStack', () => {
+    expect(initialNavState.routes[initialNavState.index]?.routeName).toBe('DrawerStack');
+    expect(initialNavState.routes[0]?.routeName).toBe('HomeStack');
+  });
+
+  it('computes the first state once', () => {
+    expect(navReducer(undefined, { type: '@@INIT' })).toBe(navReducer(undefined, { type: '@@INIT' }));
+  });
+
+  it.each([
+    ['an action that is no navigation action', { type: actionTypes.SET_PRODUCT, payload: { id: 1 } }],
+    ['a key that no navigator holds', Nav.navigate('CollectionShow')],
+    ['going back on the first screen of the root stack', Nav.back()],
+    ['closing a closed drawer', Nav.closeDrawer()],
+    ['navigating to the screen shown', Nav.navigate('Home')],
+  ])('keeps the very same nav for %s', (_case, action) => {
+    expect(navReducer(initialNavState, action)).toBe(initialNavState);
+  });
+
+  it('moves for a navigation action', () => {
+    const next = navReducer(initialNavState, Nav.navigate('Login'));
+    expect(shown(next)).toBe('Login/Login');
+    expect(navReducer(next, { type: actionTypes.SET_PRODUCT, payload: {} })).toBe(next);
+  });
+});
+
+describe('sanitizeRestoredNav', () => {
+  const { initialNavState, navReducer, sanitizeRestoredNav } = bindNavigation(PexilRootNavigator);
+  const saved = (state: NavState) => JSON.parse(JSON.stringify(state)) as NavState;
+  const homeStackOf = (state: NavState) => state.routes[0] as NavState;
+  /** A saved Pexil state whose root HomeStack holds `names` above its first screen. */
+  const withHomeStack = (...names: string[]) => {
+    const state = saved(navReducer(initialNavState, Nav.navigate('Login')));
+    const stack = homeStackOf(state);
+    stack.routes.push(
+      ...names.map((name) => ({ key: `${name}-restored`, routeName: name, params: { id: 1 } })),
+    );
+    stack.index = stack.routes.length - 1;
+    return { ...state, index: 0 };
+  };
+
+  it('takes back a state that fits the tree', () => {
+    const state = navReducer(initialNavState, Nav.navigate('Login'));
+    expect(sanitizeRestoredNav(saved(state))).toEqual(state);
+  });
+
+  it.each([
+    ['cart confirmation', ['CartConfirmation']],
+    ['payment page over cart confirmation', ['CartConfirmation', 'PaymentIndex']],
+  ])('drops the %s from the restored stack', (_case, names) => {
+    const restored = sanitizeRestoredNav(withHomeStack(...names));
+    expect(shown(restored)).toBe('HomeStack/Home');
+    expect(homeStackOf(restored).routes.map((route) => route.routeName)).toEqual(['Home']);
+  });
+
+  it.each<[string, unknown]>([
+    ['nothing', undefined],
+    ['null', null],
+    ['a text', 'nav'],
+    ['a number', 3],
+    ['a record without routes', { key: 'root-1', routeName: 'root', index: 0 }],
+    ['an index out of range', { ...saved(initialNavState), index: 5 }],
+    ['a route name the tree lacks', withHomeStack('CartIndex')],
+    ['another edition’s state', saved(bindNavigation(TrelixRootNavigator).initialNavState)],
+  ])('gives the initial state for %s', (_case, restored) => {
+    expect(sanitizeRestoredNav(restored)).toBe(initialNavState);
+  });
+});

@@ -1,0 +1,5 @@
+import { PlaceholderScreen, stackNavigator } from '../kit';
+
+export const LoginStack = stackNavigator({
+  Login: { screen: PlaceholderScreen },
+});

@@ -1,0 +1,11 @@
+import { switchNavigator } from '../kit';
+import { DrawerNavigator } from './DrawerNavigator';
+import { HomeStack } from './HomeStack';
+import { LoginStack } from './LoginStack';
+
+// HomeStack is the very navigator of the Home tab, shown here without drawer and tab bar.
+export const KelvraRootNavigator = switchNavigator({
+  HomeStack: { screen: HomeStack },
+  Login: { screen: LoginStack },
+  DrawerStack: { screen: DrawerNavigator },
+});

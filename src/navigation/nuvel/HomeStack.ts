@@ -1,0 +1,5 @@
+import { PlaceholderScreen, stackNavigator } from '../kit';
+
+export const HomeStack = stackNavigator({
+  Home: { screen: PlaceholderScreen },
+});

@@ -1,0 +1,6 @@
+import { switchNavigator } from '../kit';
+import { DrawerNavigator } from './DrawerNavigator';
+
+export const NuvelRootNavigator = switchNavigator({
+  DrawerStack: { screen: DrawerNavigator },
+});

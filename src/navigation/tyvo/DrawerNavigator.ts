@@ -1,0 +1,4 @@
+import { drawerNavigator } from '../kit';
+import { BottomTabsStack } from './BottomTabsStack';
+
+export const DrawerNavigator = drawerNavigator({ Tabs: { screen: BottomTabsStack } });
