@@ -1,0 +1,26 @@
+import { sealWith, unsealWith } from './aesGcm.web';
+import type { CredentialStore } from './types';
+
+/**
+ * Real AES-GCM under a fixed test key, filled with `keyByte`; fakes made with another byte stand for
+ * another installation. Counts its seals, so a test can tell whether anything was written.
+ */
+export function makeFakeCredentialStore(keyByte = 7) {
+  let key: Promise<CryptoKey> | null = null;
+  const testKey = () =>
+    (key ??= crypto.subtle.importKey('raw', new Uint8Array(32).fill(keyByte), 'AES-GCM', false, [
+      'encrypt',
+      'decrypt',
+    ]));
+  const fake = {
+    seals: 0,
+    async seal(text: string) {
+      fake.seals += 1;
+      return sealWith(await testKey(), text);
+    },
+    async unseal(sealed: Uint8Array) {
+      return unsealWith(await testKey(), sealed);
+    },
+  } satisfies CredentialStore & Record<string, unknown>;
+  return fake;
+}
