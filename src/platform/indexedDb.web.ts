@@ -22,7 +22,10 @@ export function indexedDbStore(databaseName: string, storeName: string) {
       };
     }));
 
-  return async function run<T>(mode: IDBTransactionMode, work: (store: IDBObjectStore) => IDBRequest<T>): Promise<T> {
+  return async function run<T>(
+    mode: IDBTransactionMode,
+    work: (store: IDBObjectStore) => IDBRequest<T>,
+  ): Promise<T> {
     const db = await open();
     return new Promise<T>((resolve, reject) => {
       const transaction = db.transaction(storeName, mode);

@@ -1,4 +1,12 @@
-import { appendUnlessPresent, keyReducer, replace, reset, stores, type StoredList, type StoredRecord } from './rules';
+import {
+  appendUnlessPresent,
+  keyReducer,
+  replace,
+  reset,
+  stores,
+  type StoredList,
+  type StoredRecord,
+} from './rules';
 
 export const classified = stores<StoredRecord>({}, 'SET_CLASSIFIED');
 export const classifieds = stores<StoredList>([], 'SET_CLASSIFIEDS');
@@ -7,7 +15,11 @@ export const homeClassifieds = keyReducer<StoredList>([], {
   GET_HOME_CLASSIFIEDS: reset(() => []),
 });
 export const searchClassifieds = stores<StoredList>([], 'SET_SEARCH_CLASSIFIEDS');
-export const classifiedFavorites = stores<StoredList>([], 'SET_CLASSIFIED_FAVORITES', 'GET_CLASSIFIED_FAVORITES');
+export const classifiedFavorites = stores<StoredList>(
+  [],
+  'SET_CLASSIFIED_FAVORITES',
+  'GET_CLASSIFIED_FAVORITES',
+);
 export const newClassified = stores<StoredRecord>({}, 'STORE_CLASSIFIED', 'UPDATE_CLASSIFIED');
 // One chosen property per property group: choosing again in a group keeps the first choice.
 export const classifiedProps = keyReducer<StoredList>([], {

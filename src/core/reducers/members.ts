@@ -12,4 +12,8 @@ export const celebrity = stores<StoredRecord>({}, 'SET_CELEBRITY');
 export const celebrities = stores<StoredList>([], 'SET_CELEBRITIES');
 export const homeCelebrities = stores<StoredList>([], 'SET_HOME_CELEBRITIES');
 // A new comment shows at once, as typed, until the next page load replaces the list.
-export const comments = keyReducer<StoredList>([], { SET_COMMENTS: replace, GET_COMMENTS: replace, ADD_COMMENT: append });
+export const comments = keyReducer<StoredList>([], {
+  SET_COMMENTS: replace,
+  GET_COMMENTS: replace,
+  ADD_COMMENT: append,
+});

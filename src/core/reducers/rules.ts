@@ -59,7 +59,9 @@ export function appendUnlessPresent(field: string): Rule<StoredList> {
         seen.add(value);
         return true;
       });
-      return kept.length === state.length && kept.every((entry, index) => entry === state[index]) ? state : kept;
+      return kept.length === state.length && kept.every((entry, index) => entry === state[index])
+        ? state
+        : kept;
     },
     leavesNothing: withoutPayload,
   };
@@ -67,7 +69,8 @@ export function appendUnlessPresent(field: string): Rule<StoredList> {
 
 /** The value is one field of the payload record. */
 export function fieldOfPayload(field: string): Rule<never> {
-  const valueOf = (action: UnknownAction) => (action.payload as Record<string, unknown> | null | undefined)?.[field];
+  const valueOf = (action: UnknownAction) =>
+    (action.payload as Record<string, unknown> | null | undefined)?.[field];
   return {
     next: (_state, action) => valueOf(action) as never,
     leavesNothing: (action) => valueOf(action) === undefined,

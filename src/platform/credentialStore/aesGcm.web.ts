@@ -13,7 +13,12 @@ export async function sealWith(key: CryptoKey, text: string): Promise<Uint8Array
 
 export async function unsealWith(key: CryptoKey, sealed: Uint8Array): Promise<string> {
   if (sealed.byteLength < IV_BYTES + TAG_BYTES) throw new Error('sealed data is too short');
-  const iv = sealed.subarray(0, IV_BYTES);
-  const plain = await crypto.subtle.decrypt({ name: 'AES-GCM', iv }, key, sealed.subarray(IV_BYTES));
+  // A copy on an ordinary buffer: the bytes may sit on a shared buffer or on one of another realm.
+  const own = sealed.slice();
+  const plain = await crypto.subtle.decrypt(
+    { name: 'AES-GCM', iv: own.subarray(0, IV_BYTES) },
+    key,
+    own.subarray(IV_BYTES),
+  );
   return new TextDecoder().decode(plain);
 }

@@ -3,7 +3,7 @@ import type { CredentialStore } from './types';
 
 /**
  * Real AES-GCM under a fixed test key, filled with `keyByte`; fakes made with another byte stand for
- * another installation. Counts its seals, so a test can tell whether anything was written.
+ * another installation.
  */
 export function makeFakeCredentialStore(keyByte = 7) {
   let key: Promise<CryptoKey> | null = null;
@@ -12,15 +12,12 @@ export function makeFakeCredentialStore(keyByte = 7) {
       'encrypt',
       'decrypt',
     ]));
-  const fake = {
-    seals: 0,
+  return {
     async seal(text: string) {
-      fake.seals += 1;
       return sealWith(await testKey(), text);
     },
     async unseal(sealed: Uint8Array) {
       return unsealWith(await testKey(), sealed);
     },
-  } satisfies CredentialStore & Record<string, unknown>;
-  return fake;
+  } satisfies CredentialStore;
 }

@@ -51,7 +51,9 @@ describe('the web store', () => {
   it('keeps a key whose bytes cannot be exported', async () => {
     const database = freshDatabase();
     await createCredentialStoreWeb(database).seal('first use makes the key');
-    const stored: unknown = await indexedDbStore(database, 'keys')('readonly', (store) => store.get('installation'));
+    const stored: unknown = await indexedDbStore(database, 'keys')('readonly', (store) =>
+      store.get('installation'),
+    );
     expect(stored).toBeInstanceOf(CryptoKey);
     const key = stored as CryptoKey;
     expect([key.extractable, key.algorithm.name]).toEqual([false, 'AES-GCM']);

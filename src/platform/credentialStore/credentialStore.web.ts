@@ -15,7 +15,10 @@ export function createCredentialStoreWeb(databaseName = 'credentials') {
   async function loadOrMake(): Promise<CryptoKey> {
     const stored: unknown = await run('readonly', (store) => store.get(KEY_ID));
     if (stored instanceof CryptoKey) return stored;
-    const made = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
+    const made = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
+      'encrypt',
+      'decrypt',
+    ]);
     if (stored !== undefined) {
       // Something that is no key sits in its place: nothing sealed under it can be read, so replace it.
       await run('readwrite', (store) => store.put(made, KEY_ID));
