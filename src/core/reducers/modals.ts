@@ -1,14 +1,12 @@
 import type { UnknownAction } from 'redux';
-import { modalFlag, stores, type KeyReducer } from './rules';
+import { modalFlag, stores } from './rules';
 
 /**
  * The country picker is open only right after it was asked for: any later action, whatever its kind, closes
  * it, so a picker left open by one screen never shows over the next.
  */
-export const countryModal: KeyReducer<boolean> = Object.assign(
-  (_state: boolean | undefined, action: UnknownAction) => action.type === 'SHOW_COUNTRY_MODAL',
-  { refusals: new Map() },
-);
+export const countryModal = (_state: boolean | undefined, action: UnknownAction): boolean =>
+  action.type === 'SHOW_COUNTRY_MODAL';
 export const areaModal = modalFlag('SHOW_AREA_MODAL', 'HIDE_AREA_MODAL');
 export const loginModal = modalFlag('SHOW_LOGIN_MODAL', 'HIDE_LOGIN_MODAL');
 export const commentModal = modalFlag('SHOW_COMMENT_MODAL', 'HIDE_COMMENT_MODAL');

@@ -15,8 +15,12 @@ export interface Rule<S> {
 /** A first value of "en" or false types its key as any text or truth value, not as that one value. */
 type Widen<S> = S extends string ? string : S extends boolean ? boolean : S extends number ? number : S;
 
-/** The reducer of one state key, with the kinds that would leave it empty-handed. */
+/**
+ * The reducer of one state key that changes it only on the kinds it lists, with the kinds that would leave
+ * it holding nothing.
+ */
 export type KeyReducer<S> = ((state: S | undefined, action: UnknownAction) => S) & {
+  readonly kinds: ReadonlySet<string>;
   readonly refusals: ReadonlyMap<string, (action: UnknownAction) => boolean>;
 };
 
@@ -94,7 +98,7 @@ export function keyReducer<S>(
     const rule = byKind.get(action.type);
     return rule ? rule.next(current, action) : current;
   };
-  return Object.assign(reducer, { refusals });
+  return Object.assign(reducer, { kinds: new Set(byKind.keys()), refusals });
 }
 
 /** A key that takes the payload of any of `kinds` and keeps its value on every other kind. */
@@ -118,33 +122,50 @@ export class RefusedActionError extends Error {
 type AnyReducer = (state: never, action: UnknownAction) => unknown;
 export type StateOf<M extends Record<string, AnyReducer>> = { [K in keyof M]: ReturnType<M[K]> };
 
+const isKeyReducer = (reducer: AnyReducer): reducer is AnyReducer & KeyReducer<unknown> =>
+  'kinds' in reducer && 'refusals' in reducer;
+
 /**
- * Joins key reducers into the reducer of the whole record, keys in the order of `reducers`. An action that
- * would leave a key with no value is refused as a whole by throwing, so its dispatcher learns of it and the
- * middlewares after the reducers never pass it on. When no key changes, the very record given comes back.
+ * Joins key reducers into the reducer of the whole record, keys in the order of `reducers`.
+ *
+ * Each action goes only to the reducers that list its kind, and to those that react to every kind (plain
+ * reducers, such as the navigation's); any other reducer would give back its value itself, so skipping it
+ * changes nothing and spares most of the work of every dispatch. When no key changes, the very record given
+ * comes back.
+ *
+ * An action that would leave a key holding nothing is refused as a whole by throwing, so its dispatcher
+ * learns of it and nothing after the reducers (the scenario runner's watchers, subscribers) sees it.
  */
 export function joinReducers<M extends Record<string, AnyReducer>>(reducers: M) {
   const keys = Object.keys(reducers) as (keyof M & string)[];
+  const run = Object.values(reducers) as unknown as ((state: unknown, action: UnknownAction) => unknown)[];
+  const everyKind: number[] = [];
+  const byKind = new Map<string, number[]>();
   const refusals = new Map<string, ((action: UnknownAction) => boolean)[]>();
-  for (const reducer of Object.values(reducers)) {
-    const own = (reducer as Partial<KeyReducer<unknown>>).refusals;
-    for (const [kind, test] of own ?? []) refusals.set(kind, [...(refusals.get(kind) ?? []), test]);
-  }
-  const run = reducers as unknown as Record<string, (state: unknown, action: UnknownAction) => unknown>;
+  Object.values(reducers).forEach((reducer, index) => {
+    if (!isKeyReducer(reducer)) return everyKind.push(index);
+    for (const kind of reducer.kinds) byKind.set(kind, [...(byKind.get(kind) ?? []), index]);
+    for (const [kind, test] of reducer.refusals) refusals.set(kind, [...(refusals.get(kind) ?? []), test]);
+  });
+  for (const [kind, indices] of byKind) byKind.set(kind, [...indices, ...everyKind]);
+
+  const firstRecord = (action: UnknownAction) => {
+    const record: Record<string, unknown> = {};
+    keys.forEach((key, index) => (record[key] = run[index]!(undefined, action)));
+    return record as StateOf<M>;
+  };
 
   return (state: StateOf<M> | undefined, action: UnknownAction): StateOf<M> => {
     if (refusals.get(action.type)?.some((test) => test(action))) throw new RefusedActionError(action);
-    const previous = state as Record<string, unknown> | undefined;
-    let next: Record<string, unknown> | null = previous === undefined ? {} : null;
-    for (let index = 0; index < keys.length; index++) {
+    if (state === undefined) return firstRecord(action);
+    const previous = state as Record<string, unknown>;
+    let next: Record<string, unknown> | null = null;
+    for (const index of byKind.get(action.type) ?? everyKind) {
       const key = keys[index]!;
-      const before = previous?.[key];
-      const after = run[key]!(before, action);
-      if (next === null && after !== before) {
-        next = {};
-        for (let earlier = 0; earlier < index; earlier++) next[keys[earlier]!] = previous![keys[earlier]!];
-      }
-      if (next !== null) next[key] = after;
+      const after = run[index]!(previous[key], action);
+      if (after === previous[key]) continue;
+      next ??= { ...previous };
+      next[key] = after;
     }
     return (next ?? state) as StateOf<M>;
   };
