@@ -1,5 +1,5 @@
 import { legacy_createStore as createStore, type UnknownAction } from 'redux';
-import { makeSnapshotStorage, makeStore, persistedKeys } from '@/core/store';
+import { makeSnapshotStorage, makeStore, persistedKeys, whenRestored } from '@/core/store';
 import { rootReducer } from '@/core/reducers';
 import { makeFakeCredentialStore } from '@/platform/credentialStore/credentialStore.fake';
 import { makeFakeKeyValueStore } from '@/platform/keyValueStore/keyValueStore.fake';
@@ -25,20 +25,11 @@ function timeDispatches(dispatch: (action: UnknownAction) => unknown): number {
   return (performance.now() - start) / DISPATCHES;
 }
 
-async function fullStore() {
-  const made = makeStore({
-    keyValueStore: makeFakeKeyValueStore(),
-    credentialStore: makeFakeCredentialStore(),
-  });
-  await new Promise<void>((resolve) => {
-    const check = () => made.persistor.getState().bootstrapped && resolve();
-    made.persistor.subscribe(check);
-    check();
-  });
-  return made;
-}
-
-const full = await fullStore();
+const full = makeStore({
+  keyValueStore: makeFakeKeyValueStore(),
+  credentialStore: makeFakeCredentialStore(),
+});
+await whenRestored(full.persistor);
 const bare = createStore((count: number = 0, action: UnknownAction) =>
   action.type === 'TOGGLE_LOADING' ? count + 1 : count,
 );

@@ -4,6 +4,7 @@ import { credentialStore } from '../../platform/credentialStore';
 import { makeFakeCredentialStore } from '../../platform/credentialStore/credentialStore.fake';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { makeFakeKeyValueStore } from '../../platform/keyValueStore/keyValueStore.fake';
+import { whenRestored } from './whenRestored';
 
 it("restores the app's one store from the device's stores", async () => {
   const device = { keyValueStore: makeFakeKeyValueStore(), credentialStore: makeFakeCredentialStore() };
@@ -17,11 +18,7 @@ it("restores the app's one store from the device's stores", async () => {
   ];
   try {
     const { Store, PersistStore } = await import('./appStore');
-    await new Promise<void>((resolve) => {
-      const check = () => PersistStore.getState().bootstrapped && resolve();
-      PersistStore.subscribe(check);
-      check();
-    });
+    await whenRestored(PersistStore);
     expect([Store.getState().token, Store.getState().cart]).toEqual(['kept', []]);
   } finally {
     restore.forEach((undo) => undo());

@@ -24,40 +24,42 @@ function slowFirstSeal() {
   return { store, sealed, release: () => release() };
 }
 
+/** Snapshot storage on a fake device whose first seal is slow. */
+function onSlowDevice() {
+  const keyValueStore = makeFakeKeyValueStore();
+  const slow = slowFirstSeal();
+  const storage = makeSnapshotStorage({ keyValueStore, credentialStore: slow.store });
+  return { keyValueStore, storage, sealed: slow.sealed, release: slow.release };
+}
+
 describe('writing snapshots', () => {
   it('lands writes in the order they were made, though the first seal is the slowest', async () => {
-    const keyValueStore = makeFakeKeyValueStore();
-    const slow = slowFirstSeal();
-    const storage = makeSnapshotStorage({ keyValueStore, credentialStore: slow.store });
+    const { storage, release } = onSlowDevice();
     const first = storage.setItem(KEY, { token: 'old' });
     await Promise.resolve();
     const second = storage.setItem(KEY, { token: 'new' });
-    slow.release();
+    release();
     await Promise.all([first, second]);
     expect(await storage.getItem(KEY)).toEqual({ token: 'new' });
   });
 
   it('skips a write that a newer one overtook while it waited', async () => {
-    const keyValueStore = makeFakeKeyValueStore();
-    const slow = slowFirstSeal();
-    const storage = makeSnapshotStorage({ keyValueStore, credentialStore: slow.store });
+    const { storage, sealed, release } = onSlowDevice();
     const writes = [storage.setItem(KEY, { n: 1 })];
     await Promise.resolve();
     writes.push(storage.setItem(KEY, { n: 2 }), storage.setItem(KEY, { n: 3 }));
-    slow.release();
+    release();
     await Promise.all(writes);
-    expect(slow.sealed).toEqual(['{"n":1}', '{"n":3}']);
+    expect(sealed).toEqual(['{"n":1}', '{"n":3}']);
     expect(await storage.getItem(KEY)).toEqual({ n: 3 });
   });
 
   it('lets a removal win over a slow write made before it', async () => {
-    const keyValueStore = makeFakeKeyValueStore();
-    const slow = slowFirstSeal();
-    const storage = makeSnapshotStorage({ keyValueStore, credentialStore: slow.store });
+    const { keyValueStore, storage, release } = onSlowDevice();
     const write = storage.setItem(KEY, { token: 't' });
     await Promise.resolve();
     const removal = storage.removeItem(KEY);
-    slow.release();
+    release();
     await Promise.all([write, removal]);
     expect(keyValueStore.entries.has(KEY)).toBe(false);
   });
@@ -81,5 +83,14 @@ describe('writing snapshots', () => {
     await expect(storage.setItem(KEY, { a: 1 })).rejects.toThrow('disk full');
     await storage.setItem(KEY, { a: 2 });
     expect(await storage.getItem(KEY)).toEqual({ a: 2 });
+  });
+});
+
+describe('reading the snapshot', () => {
+  it('removes a copy it cannot unseal and reads it as none', async () => {
+    const keyValueStore = makeFakeKeyValueStore({ [KEY]: new Uint8Array(40).fill(3) });
+    const storage = makeSnapshotStorage({ keyValueStore, credentialStore: makeFakeCredentialStore() });
+    expect(await storage.getItem(KEY)).toBeNull();
+    expect(keyValueStore.entries.has(KEY)).toBe(false);
   });
 });

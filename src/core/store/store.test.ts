@@ -1,5 +1,4 @@
 import type { UnknownAction } from 'redux';
-import type { Persistor } from 'redux-persist';
 import { put, select, take } from 'redux-saga/effects';
 import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { makeFakeCredentialStore } from '../../platform/credentialStore/credentialStore.fake';
@@ -11,7 +10,7 @@ import { keyValueStoreWeb } from '../../platform/keyValueStore/keyValueStore.web
 import type { KeyValueStore } from '../../platform/keyValueStore/types';
 import { sanitizeRestoredNav } from '../navigation';
 import { RefusedActionError, rootReducer, type RootState, type StateKey } from '../reducers';
-import { makeStore, type StoreOptions } from './index';
+import { makeStore, whenRestored, type StoreOptions } from './index';
 
 vi.mock(import('../navigation'), async (importOriginal) => {
   const actual = await importOriginal();
@@ -20,18 +19,6 @@ vi.mock(import('../navigation'), async (importOriginal) => {
 
 const ENTRY = 'persist:root';
 const initial = rootReducer(undefined, { type: '@@INIT' });
-
-function whenRestored(persistor: Persistor): Promise<void> {
-  return new Promise((resolve) => {
-    const check = () => {
-      if (!persistor.getState().bootstrapped) return;
-      unsubscribe();
-      resolve();
-    };
-    const unsubscribe = persistor.subscribe(check);
-    check();
-  });
-}
 
 interface Device {
   keyValueStore: KeyValueStore;
