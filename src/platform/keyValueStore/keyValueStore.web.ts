@@ -1,32 +1,12 @@
+import { indexedDbStore } from '../indexedDb.web';
 import type { KeyValueStore } from './types';
 
-const DATABASE = 'app';
-const STORE = 'keyValue';
+const run = indexedDbStore('app', 'keyValue');
 
-let database: Promise<IDBDatabase> | null = null;
-
-function open(): Promise<IDBDatabase> {
-  database ??= new Promise((resolve, reject) => {
-    const request = indexedDB.open(DATABASE, 1);
-    request.onupgradeneeded = () => request.result.createObjectStore(STORE);
-    request.onsuccess = () => resolve(request.result);
-    request.onerror = () => {
-      database = null;
-      reject(request.error);
-    };
-  });
-  return database;
-}
-
-async function run<T>(mode: IDBTransactionMode, work: (store: IDBObjectStore) => IDBRequest<T>): Promise<T> {
-  const db = await open();
-  return new Promise<T>((resolve, reject) => {
-    const transaction = db.transaction(STORE, mode);
-    const request = work(transaction.objectStore(STORE));
-    transaction.oncomplete = () => resolve(request.result);
-    transaction.onerror = () => reject(transaction.error);
-    transaction.onabort = () => reject(transaction.error);
-  });
+/** Bytes come back from IndexedDB as a view that may belong to another realm; any view is taken as it is. */
+function asBytes(value: unknown): Uint8Array | null {
+  if (!ArrayBuffer.isView(value)) return null;
+  return new Uint8Array(value.buffer, value.byteOffset, value.byteLength);
 }
 
 /** IndexedDB, which the browser keeps per origin and, unlike localStorage, does not cap at a few megabytes. */
@@ -36,6 +16,12 @@ export const keyValueStoreWeb = {
     return typeof value === 'string' ? value : null;
   },
   async setItem(key, value) {
+    await run('readwrite', (store) => store.put(value, key));
+  },
+  async getBytes(key) {
+    return asBytes(await run('readonly', (store) => store.get(key)));
+  },
+  async setBytes(key, value) {
     await run('readwrite', (store) => store.put(value, key));
   },
   async removeItem(key) {

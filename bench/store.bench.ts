@@ -1,0 +1,94 @@
+import { legacy_createStore as createStore, type UnknownAction } from 'redux';
+import { makeSnapshotStorage, makeStore, persistedKeys, whenRestored } from '@/core/store';
+import { rootReducer } from '@/core/reducers';
+import { makeFakeCredentialStore } from '@/platform/credentialStore/credentialStore.fake';
+import { makeFakeKeyValueStore } from '@/platform/keyValueStore/keyValueStore.fake';
+
+const DISPATCHES = 100_000;
+const ROUNDS = 5;
+
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
+const micro = (ms: number) => `${(ms * 1000).toFixed(3)} µs`;
+
+/** Every dispatch changes some key, so the persistence layer has work on each one. */
+const product = { id: 1, name: 'Lamp', price: 12.5, images: [{ thumb: 'https://example.com/1.jpg' }] };
+const cycle: UnknownAction[] = [
+  { type: 'TOGGLE_LOADING', payload: true },
+  { type: 'SET_PRODUCT', payload: product },
+  { type: 'TOGGLE_LOADING', payload: false },
+  { type: 'DISABLE_MESSAGE' },
+];
+
+function timeDispatches(dispatch: (action: UnknownAction) => unknown): number {
+  const start = performance.now();
+  for (let index = 0; index < DISPATCHES; index++) dispatch(cycle[index % cycle.length]!);
+  return (performance.now() - start) / DISPATCHES;
+}
+
+const full = makeStore({
+  keyValueStore: makeFakeKeyValueStore(),
+  credentialStore: makeFakeCredentialStore(),
+});
+await whenRestored(full.persistor);
+const bare = createStore((count: number = 0, action: UnknownAction) =>
+  action.type === 'TOGGLE_LOADING' ? count + 1 : count,
+);
+
+const fullTimes: number[] = [];
+const bareTimes: number[] = [];
+timeDispatches(full.store.dispatch);
+timeDispatches(bare.dispatch);
+for (let round = 0; round < ROUNDS; round++) {
+  fullTimes.push(timeDispatches(full.store.dispatch));
+  bareTimes.push(timeDispatches(bare.dispatch));
+  await full.persistor.flush();
+}
+const [fullPer, barePer] = [median(fullTimes), median(bareTimes)];
+console.log(`dispatch, full store (98 reducers, runner, navMiddleware, persistence): ${micro(fullPer)}`);
+console.log(`dispatch, bare redux store with one reducer:                          ${micro(barePer)}`);
+console.log(
+  `ratio: ${(fullPer / barePer).toFixed(1)}x  (median of ${ROUNDS} rounds of ${DISPATCHES} dispatches)`,
+);
+
+/** A persisted snapshot of about 1 MB: the initial state with a long product list. */
+function megabyteSnapshot() {
+  const state = rootReducer(undefined, { type: '@@INIT' }) as Record<string, unknown>;
+  const products: unknown[] = [];
+  let size = 0;
+  for (let id = 1; size < 1_000_000; id++) {
+    const record = {
+      id,
+      name: `Product ${id} ${Math.random().toString(36).slice(2)}`,
+      description: Math.random().toString(36).repeat(4),
+      price: Math.round(Math.random() * 10_000) / 100,
+      images: [
+        { thumb: `https://example.com/p/${id}/thumb.jpg`, large: `https://example.com/p/${id}/large.jpg` },
+      ],
+    };
+    products.push(record);
+    size += JSON.stringify(record).length + 1;
+  }
+  state.products = products;
+  return Object.fromEntries(persistedKeys.map((key) => [key, state[key]]));
+}
+
+const keyValueStore = makeFakeKeyValueStore();
+const storage = makeSnapshotStorage({ keyValueStore, credentialStore: makeFakeCredentialStore() });
+const snapshot = megabyteSnapshot();
+const writes: number[] = [];
+const reads: number[] = [];
+for (let round = 0; round < 21; round++) {
+  let start = performance.now();
+  await storage.setItem('persist:root', snapshot);
+  writes.push(performance.now() - start);
+  start = performance.now();
+  await storage.getItem('persist:root');
+  reads.push(performance.now() - start);
+}
+const sealed = (await keyValueStore.getBytes('persist:root'))!;
+console.log(
+  `snapshot: ${(JSON.stringify(snapshot).length / 1e6).toFixed(2)} MB of JSON, ${(sealed.length / 1e6).toFixed(2)} MB sealed`,
+);
+console.log(
+  `encrypt and write: ${median(writes).toFixed(2)} ms   read and decrypt: ${median(reads).toFixed(2)} ms  (median of 21)`,
+);

@@ -1,0 +1,11 @@
+import type { SearchParams } from '../actionTypes';
+import { keyReducer, replace, reset, stores } from './rules';
+
+export const searchParams = keyReducer<SearchParams>(
+  {},
+  {
+    SET_SEARCH_PARAMS: replace,
+    REMOVE_SEARCH_PARAMS: reset(() => ({})),
+  },
+);
+export const elementType = stores<string | null>('', 'SET_ELEMENT_TYPE');

@@ -1,0 +1,4 @@
+import { makeStore } from './makeStore';
+
+/** The app's one store and its persistor; restoring the stored copy begins when this module loads. */
+export const { store: Store, persistor: PersistStore } = makeStore();

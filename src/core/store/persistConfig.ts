@@ -1,0 +1,69 @@
+import type { PersistConfig, Storage } from 'redux-persist';
+import { sanitizeRestoredNav } from '../navigation';
+import { stateKeys, type RootState, type StateKey } from '../reducers';
+
+/**
+ * Keys that start from their initial values at every start. The cart is never kept, so neither are the
+ * amounts computed from it: a restart would show the last run's totals beside an empty cart.
+ */
+export const notPersistedKeys = [
+  'message',
+  'cart',
+  'coupon',
+  'shipmentFees',
+  'total',
+  'grossTotal',
+  'countryModal',
+  'loginModal',
+  'isLoadingProfile',
+  'isLoadingContent',
+  'isLoading',
+  'propertiesModal',
+  'searchModal',
+  'linking',
+  'resetApp',
+  'productFilterModal',
+  'classifiedFilterModal',
+  'companySearchTextInputModal',
+  'isLoadingBoxedList',
+  'showIntroduction',
+  'isConnected',
+  'bootStrapped',
+] as const satisfies readonly StateKey[];
+
+const notPersisted = new Set<string>(notPersistedKeys);
+export const persistedKeys = stateKeys.filter((key) => !notPersisted.has(key));
+
+/**
+ * Each persisted key that the stored copy holds replaces its value as a whole; anything else in the copy
+ * (keys of another build, keys no longer kept) is ignored. The navigation state is checked against the
+ * edition's navigators first, since a copy from an older build may name routes that no longer exist.
+ */
+function restoreWholeKeys(inbound: unknown, _original: RootState, reduced: RootState): RootState {
+  const stored = inbound as Partial<Record<StateKey, unknown>>;
+  const restored: Record<string, unknown> = { ...reduced };
+  for (const key of persistedKeys) {
+    if (!Object.hasOwn(stored, key)) continue;
+    restored[key] = key === 'nav' ? sanitizeRestoredNav(stored.nav) : stored[key];
+  }
+  return restored as RootState;
+}
+
+/**
+ * The persistence settings, less the storage. The restore has no time limit: giving up on a slow read would
+ * start from initial values and then write them over the saved copy, sign-in and all. Snapshots go to the
+ * storage as records, which encodes them itself.
+ */
+export const persistConfig = {
+  key: 'root',
+  blacklist: [...notPersistedKeys],
+  timeout: 0,
+  debug: false,
+  serialize: false,
+  deserialize: false,
+  stateReconciler: restoreWholeKeys,
+} satisfies Omit<PersistConfig<RootState>, 'storage'> & { deserialize: false };
+
+export function persistConfigWith(storage: Storage): PersistConfig<RootState> {
+  return { ...persistConfig, storage };
+}
