@@ -36,8 +36,10 @@ export function makeStore(options: StoreOptions = {}) {
   const runner = options.runner ?? createSagaMiddleware();
   const store = createStore(reducer, applyMiddleware(runner, navMiddleware));
   const persistor = persistStore(store);
-  runner.run(options.rootScenario ?? appRootScenario);
-  return { store, persistor, runner };
+  // Scenarios reach the persistor (the store reset purges the saved copy) through the runner's context.
+  runner.setContext({ persistor });
+  const rootTask = runner.run(options.rootScenario ?? appRootScenario);
+  return { store, persistor, runner, rootTask };
 }
 
 export type AppStore = ReturnType<typeof makeStore>['store'];

@@ -1,0 +1,42 @@
+import type { Action as ReduxAction } from 'redux';
+import createSagaMiddleware, { type Saga } from 'redux-saga';
+import { makeFakeCredentialStore } from '@/platform/credentialStore/credentialStore.fake';
+import { makeFakeKeyValueStore } from '@/platform/keyValueStore/keyValueStore.fake';
+import { makeStore } from '@/core/store/makeStore';
+import { whenRestored } from '@/core/store/whenRestored';
+
+export interface ScenarioStoreOptions {
+  /** The scenario the runner starts; the app's root scenario (every watcher) by default. */
+  rootScenario?: Saga<[]>;
+  /** Entries already in the device's key-value store (the stored language under "lang", say). */
+  keyValues?: Record<string, string>;
+}
+
+/**
+ * A fresh store as the app builds it (real reducers, the real runner and watchers) on fake device storage,
+ * ready once its restore is done. It records every action that passes dispatch, scenario puts included.
+ * Call `stop()` after each test: it ends every run, so no long wait outlives the test.
+ */
+export async function startScenarioStore(options: ScenarioStoreOptions = {}) {
+  const actions: ReduxAction[] = [];
+  const runner = createSagaMiddleware({
+    sagaMonitor: { actionDispatched: (action: ReduxAction) => void actions.push(action) },
+  });
+  const keyValueStore = makeFakeKeyValueStore(options.keyValues);
+  const made = makeStore({
+    runner,
+    keyValueStore,
+    credentialStore: makeFakeCredentialStore(),
+    ...(options.rootScenario ? { rootScenario: options.rootScenario } : {}),
+  });
+  await whenRestored(made.persistor);
+  return {
+    ...made,
+    keyValueStore,
+    actions,
+    /** The actions of one kind that have passed dispatch so far, in order. */
+    ofType: <T = unknown>(kind: string) =>
+      actions.filter((action) => action.type === kind) as (ReduxAction & { payload?: T })[],
+    stop: () => made.rootTask.cancel(),
+  };
+}
