@@ -3,13 +3,6 @@ export { userActions, type CompanyRegisterRequest, type Credentials } from './me
 export { productActions, type ProductFavoriteToggle } from './products';
 export { classifiedActions, type ClassifiedFavoriteToggle } from './classifieds';
 export { serviceActions } from './services';
-export {
-  cartActions,
-  type CartLine,
-  type CartLineRef,
-  type CartSubmission,
-  type ProductCartLine,
-  type ServiceCartLine,
-} from './cart';
+export { cartActions } from './cart';
 export { categoryActions } from './categories';
 export type { BareAction, PayloadAction } from './build';
