@@ -23,14 +23,9 @@ import { appConfig } from './config';
 import { makeAppConfig } from './config/appConfig';
 import type * as NavigationModule from './navigation';
 
-vi.mock('@/scenarios/bootstraps', () => ({
-  nuvelBootStrap: vi.fn(function* () {}),
-  pexilBootStrap: vi.fn(function* () {}),
-  trelixBootStrap: vi.fn(function* () {}),
-  durVantBootStrap: vi.fn(function* () {}),
-  tyvoBootStrap: vi.fn(function* () {}),
-  wenlaBootStrap: vi.fn(function* () {}),
-}));
+vi.mock('@/scenarios/bootstraps', async () =>
+  (await import('@/testing/fixtures/startup')).makeBootStrapSpies(),
+);
 
 // The navigator's place shows what a screen reads of the global values.
 vi.mock('./navigation', async (importOriginal) => ({

@@ -145,23 +145,22 @@ export function App() {
   const globalValues = useMemo(() => buildGlobalValues(drawn), [drawn]);
 
   const { message, country, countries, area, areas, areaModal, loginModal, settings } = drawn;
-  let content;
-  if (!connected) content = <NoInternet />;
-  else if (!bootStrapped) content = <LoadingScreen />;
-  else {
-    content = (
-      <GlobalValuesContext.Provider value={globalValues}>
-        <Suspense fallback={<LoadingScreen />}>
-          <AppNavigator />
-        </Suspense>
-        {typeof loginModal === 'boolean' && <LoginFormModal loginModal={loginModal} />}
-        {isNonEmptyRecord(country) && <CountriesModal country={country} countries={countries} />}
-        {typeof areaModal === 'boolean' && !isEmpty(areas) && (
-          <AreasModal area={area} areas={areas} areaModal={areaModal} />
-        )}
-      </GlobalValuesContext.Provider>
-    );
-  }
+  const content = !connected ? (
+    <NoInternet />
+  ) : !bootStrapped ? (
+    <LoadingScreen />
+  ) : (
+    <GlobalValuesContext.Provider value={globalValues}>
+      <Suspense fallback={<LoadingScreen />}>
+        <AppNavigator />
+      </Suspense>
+      {typeof loginModal === 'boolean' && <LoginFormModal loginModal={loginModal} />}
+      {isNonEmptyRecord(country) && <CountriesModal country={country} countries={countries} />}
+      {typeof areaModal === 'boolean' && !isEmpty(areas) && (
+        <AreasModal area={area} areas={areas} areaModal={areaModal} />
+      )}
+    </GlobalValuesContext.Provider>
+  );
   return (
     <View style={styles.app}>
       <StatusBar barStyle={statusBarStyleOf(scheme)} />

@@ -19,14 +19,7 @@ import { ar, getLocale, setLocale } from '@/translations';
 import * as bootstraps from './bootstraps';
 import { editionBootStrapOf, RESET_APP_AFTER_MS } from './startup';
 
-vi.mock('./bootstraps', () => ({
-  nuvelBootStrap: vi.fn(function* () {}),
-  pexilBootStrap: vi.fn(function* () {}),
-  trelixBootStrap: vi.fn(function* () {}),
-  durVantBootStrap: vi.fn(function* () {}),
-  tyvoBootStrap: vi.fn(function* () {}),
-  wenlaBootStrap: vi.fn(function* () {}),
-}));
+vi.mock('./bootstraps', async () => (await import('@/testing/fixtures/startup')).makeBootStrapSpies());
 
 // The test build is the Trelix edition.
 const editionBootStrap = vi.mocked(bootstraps.trelixBootStrap);
