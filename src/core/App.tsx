@@ -10,6 +10,7 @@ import { network } from '@/platform/network';
 import { otaUpdates } from '@/platform/otaUpdates';
 import { ProductFilterModal } from '@/screens/catalogue/ProductFilterModal';
 import { actionTypes } from './actionTypes';
+import { appActions } from './actions';
 import { AppNavigator } from './navigation';
 import {
   AreasModal,
@@ -86,8 +87,6 @@ function sendHeader(name: 'currency' | 'country', value: unknown) {
   else apiClient.removeDefaultHeader(name);
 }
 
-const startBootstrap = { type: actionTypes.START_BOOTSTRAP };
-
 /** The app shell: starts the bootstrap, keeps the request headers in step and picks what is on screen. */
 export function App() {
   const dispatch = useDispatch();
@@ -129,7 +128,7 @@ export function App() {
   }, []);
 
   useEffect(() => {
-    if (!store.getState().bootStrapped) dispatch(startBootstrap);
+    if (!store.getState().bootStrapped) dispatch(appActions.appBootstrap());
   }, [dispatch, store]);
 
   // Every connected report bootstraps again; the first one, just after mount, replaces the run above.
@@ -137,7 +136,7 @@ export function App() {
     () =>
       network.subscribe((report) => {
         setConnected(report === true);
-        if (report === true) dispatch(startBootstrap);
+        if (report === true) dispatch(appActions.appBootstrap());
       }),
     [dispatch],
   );
