@@ -1,3 +1,30 @@
-import { placeholderScenario } from '../watch';
+import type { SagaIterator } from 'redux-saga';
+import { call } from 'redux-saga/effects';
+import type { Id } from '@/api/records';
+import {
+  getHomeClassifiedCategories,
+  getHomeUserCategories,
+  startGetParentCategoriesScenario,
+} from '../categories';
+import { getClassifiedIndex, startGetHomeClassifiedsScenario } from '../classifieds';
+import { getTags, setCommercials } from '../homeContent';
+import { setHomeBrands } from '../members';
+import { bootStrapCountryId, everyEdition, onHome, runBatch, withPayload } from './batch';
 
-export const durVantBootStrap = placeholderScenario;
+/** The loaders are left to the caller. */
+export function* durVantBootStrap(): SagaIterator {
+  const country_id: Id | undefined = yield call(bootStrapCountryId);
+  // The home classifieds are in place before anything else is asked for.
+  yield call(startGetHomeClassifiedsScenario, withPayload({ searchParams: onHome(country_id) }));
+  yield call(runBatch, [
+    ...everyEdition(country_id),
+    call(setCommercials),
+    call(setHomeBrands),
+    call(getTags),
+    call(getClassifiedIndex),
+    call(getHomeClassifiedCategories, withPayload({ on_home: true, type: 'is_classified' })),
+    // Member categories are the same in every country of this edition.
+    call(getHomeUserCategories, withPayload({ on_home: true, type: 'is_user' })),
+    call(startGetParentCategoriesScenario),
+  ]);
+}
