@@ -17,6 +17,7 @@ let app: ScenarioStore;
 
 beforeEach(async () => {
   vi.useFakeTimers();
+  vi.clearAllMocks();
   vi.mocked(getUsers).mockResolvedValue([{ id: 40, name: 'Realty' }]);
   app = await startScenarioStore();
 });

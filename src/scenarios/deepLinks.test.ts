@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getClassified } from '@/api/classifieds';
 import { getUser } from '@/api/members';
 import { getProduct } from '@/api/products';
+import type { ClassifiedRecord, MemberRecord } from '@/api/records';
 import { actionTypes as kinds } from '@/core/actionTypes';
 import type { DeepLinkTarget } from '@/helpers/deepLinks';
 import { NAVIGATE } from '@/navigation/kit/types';
@@ -25,9 +26,12 @@ let app: ScenarioStore;
 
 beforeEach(async () => {
   vi.useFakeTimers();
+  vi.clearAllMocks();
   vi.mocked(getProduct).mockImplementation(async ({ id }) => ({ id, name: `Product ${id}` }));
-  vi.mocked(getUser).mockImplementation(async (id) => ({ id, name: `Member ${id}` }));
-  vi.mocked(getClassified).mockImplementation(async ({ id }) => ({ id, name: `Ad ${id}` }));
+  vi.mocked(getUser).mockImplementation(async (id) => ({ id, name: `Member ${id}` }) as MemberRecord);
+  vi.mocked(getClassified).mockImplementation(
+    async ({ id }) => ({ id, name: `Ad ${id}` }) as ClassifiedRecord,
+  );
   app = await startScenarioStore();
 });
 

@@ -1,3 +1,5 @@
+import type { SagaIterator } from 'redux-saga';
+import { call } from 'redux-saga/effects';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { actionTypes as kinds } from '@/core/actionTypes';
 import { appConfig, type Edition } from '@/core/config';
@@ -75,8 +77,8 @@ describe('the home refetch', () => {
 
   it('a failed bootstrap shows the refetch error, and the loader and the reset flag follow as usual', async () => {
     buildFor('pexil');
-    vi.mocked(bootstraps.pexilBootStrap).mockImplementation(function* () {
-      yield Promise.reject(new Error('no answer'));
+    vi.mocked(bootstraps.pexilBootStrap).mockImplementation(function* (): SagaIterator {
+      yield call(() => Promise.reject(new Error('no answer')));
     });
     app.store.dispatch({ type: kinds.TOGGLE_LOADING, payload: true });
     refetch();
