@@ -1,4 +1,13 @@
+import type { SagaIterator } from 'redux-saga';
+import { put } from 'redux-saga/effects';
+import { isNonEmptyList } from '@/api';
+import { actionTypes } from '@/core/actionTypes';
 import { placeholderScenario } from './watch';
+
+/** Stores the member's favourite ads; anything but a non-empty list leaves none. */
+export function* setClassifiedFavorites(list: unknown): SagaIterator {
+  yield put({ type: actionTypes.SET_CLASSIFIED_FAVORITES, payload: isNonEmptyList(list) ? list : [] });
+}
 
 export const startGetAllClassifiedsSceanrio = placeholderScenario;
 export const startGetClassifiedsScenario = placeholderScenario;

@@ -1,3 +1,13 @@
+import type { SagaIterator } from 'redux-saga';
+import { call } from 'redux-saga/effects';
+import { isNonEmptyRecord } from '@/api/answers';
+import type { Answer } from '@/api/client';
+import { becomeFan } from '@/api/members';
+import type { FanRequest, OpenRecord } from '@/api/records';
+import type { Action, ActionKind } from '@/core/actionTypes';
+import { t } from '@/translations';
+import { startReAuthenticateScenario } from './auth';
+import { enableErrorMessage, enableSuccessMessage, enableWarningMessage } from './messages';
 import { placeholderScenario } from './watch';
 
 export const startGetUserScenario = placeholderScenario;
@@ -6,7 +16,24 @@ export const startGetShopperScenario = placeholderScenario;
 export const startGetCompanyScenario = placeholderScenario;
 export const startGetCelebrityScenario = placeholderScenario;
 export const startRateUserScenario = placeholderScenario;
-export const startBecomeFanScenario = placeholderScenario;
+
+/**
+ * Follows or stops following a member. The header has already switched its follow state and count, so a
+ * refused request is left silent; only a request that got no answer at all is reported.
+ */
+export function* startBecomeFanScenario({ payload }: Action<ActionKind, FanRequest>): SagaIterator {
+  if (!payload) return;
+  try {
+    const answer: Answer<OpenRecord> = yield call(becomeFan, payload.id);
+    if (!isNonEmptyRecord(answer)) return;
+    if (payload.fanMe) yield call(enableSuccessMessage, t('company_favorite_success'));
+    else yield call(enableWarningMessage, t('company_favorite_failure'));
+    yield call(startReAuthenticateScenario);
+  } catch {
+    yield call(enableErrorMessage, t('fan_error'));
+  }
+}
+
 export const startGetSearchCompaniesScenario = placeholderScenario;
 export const startGetDesignersScenario = placeholderScenario;
 export const startGetCelebritiesScenario = placeholderScenario;
