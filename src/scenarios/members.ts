@@ -1,13 +1,15 @@
 import type { SagaIterator } from 'redux-saga';
-import { call } from 'redux-saga/effects';
+import { call, put } from 'redux-saga/effects';
 import { isNonEmptyRecord } from '@/api/answers';
 import type { Answer } from '@/api/client';
-import { becomeFan } from '@/api/members';
-import type { FanRequest, OpenRecord } from '@/api/records';
-import type { Action, ActionKind } from '@/core/actionTypes';
+import { addComment, becomeFan } from '@/api/members';
+import type { CommentRequest, FanRequest, OpenRecord } from '@/api/records';
+import { actionTypes, type Action, type ActionKind } from '@/core/actionTypes';
 import { t } from '@/translations';
 import { startReAuthenticateScenario } from './auth';
+import { disableLoading } from './loaders';
 import { enableErrorMessage, enableSuccessMessage, enableWarningMessage } from './messages';
+import { commentStoreConstrains, firstFieldMessages } from './validation';
 import { placeholderScenario } from './watch';
 
 export const startGetUserScenario = placeholderScenario;
@@ -40,4 +42,28 @@ export const startGetCelebritiesScenario = placeholderScenario;
 export const startGetHomeCompaniesScenario = placeholderScenario;
 export const startGetHomeDesigners = placeholderScenario;
 export const startGetHomeCelebrities = placeholderScenario;
-export const startAddCommentScenario = placeholderScenario;
+
+/**
+ * Posts a new comment. The sheet closes at once and the comment already shows in the list as typed; it stays
+ * there whatever happens here, until the page loads its comments again.
+ */
+export function* startAddCommentScenario({ payload }: Action<ActionKind, CommentRequest>): SagaIterator {
+  try {
+    yield put({ type: actionTypes.HIDE_COMMENT_MODAL });
+    if (!payload) return;
+    const failed = firstFieldMessages(
+      { title: payload.title, content: payload.content },
+      commentStoreConstrains,
+    );
+    if (failed) {
+      yield call(disableLoading);
+      yield call(enableErrorMessage, failed.join(', '));
+      return;
+    }
+    const answer: Answer<OpenRecord> = yield call(addComment, payload);
+    if (isNonEmptyRecord(answer)) yield call(enableSuccessMessage, t('comment_added_success'));
+  } catch (error) {
+    yield call(disableLoading);
+    yield call(enableErrorMessage, error);
+  }
+}
