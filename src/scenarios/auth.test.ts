@@ -266,7 +266,7 @@ describe('logout', () => {
     dispatch(actionTypes.REMOVE_AUTH);
     await settle();
     expect(session()).toEqual(signedOut({}));
-    const requests = Object.values(endpoints).flatMap((endpoint) =>
+    const requests = Object.values(endpoints).flatMap((endpoint): unknown[] =>
       vi.isMockFunction(endpoint) ? endpoint.mock.calls : [],
     );
     expect(requests).toEqual([]);
