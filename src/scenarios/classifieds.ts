@@ -1,12 +1,17 @@
 import type { SagaIterator } from 'redux-saga';
-import { all, call } from 'redux-saga/effects';
-import { isEmpty } from '@/api/answers';
+import { all, call, put } from 'redux-saga/effects';
+import { isEmpty, isNonEmptyList } from '@/api/answers';
 import type { FavoriteToggleRequest } from '@/api/records';
 import { actionTypes } from '@/core/actionTypes';
 import { disableLoading } from './loaders';
 import { enableErrorMessage } from './messages';
 import { switchFavorite, type FavoriteAnswer, type WatchedRequest } from './products';
 import { placeholderScenario } from './watch';
+
+/** Stores the member's favourite ads; anything but a non-empty list leaves none. */
+export function* setClassifiedFavorites(list: unknown): SagaIterator {
+  yield put({ type: actionTypes.SET_CLASSIFIED_FAVORITES, payload: isNonEmptyList(list) ? list : [] });
+}
 
 export const startGetAllClassifiedsSceanrio = placeholderScenario;
 export const startGetClassifiedsScenario = placeholderScenario;

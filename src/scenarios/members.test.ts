@@ -1,0 +1,133 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import * as authApi from '@/api/auth';
+import { NoAnswerError } from '@/api/client';
+import * as membersApi from '@/api/members';
+import type { CommentRequest } from '@/api/records';
+import { actionTypes } from '@/core/actionTypes';
+import { makeAuthUser } from '@/testing/fixtures/auth';
+import { startScenarioStore } from '@/testing/scenarioStore';
+import { t } from '@/translations';
+
+vi.mock('@/api/auth', async (importOriginal) => ({
+  ...(await importOriginal<typeof authApi>()),
+  reAuthenticate: vi.fn(),
+}));
+vi.mock('@/api/members', async (importOriginal) => ({
+  ...(await importOriginal<typeof membersApi>()),
+  becomeFan: vi.fn(),
+  addComment: vi.fn(),
+}));
+
+const { reAuthenticate } = vi.mocked(authApi);
+const { becomeFan } = vi.mocked(membersApi);
+
+type App = Awaited<ReturnType<typeof startScenarioStore>>;
+let app: App;
+
+beforeEach(async () => {
+  vi.resetAllMocks();
+  app = await startScenarioStore();
+  app.store.dispatch({ type: actionTypes.SET_TOKEN, payload: 'stored-token' });
+});
+afterEach(() => app.stop());
+
+/** Lets every answer already given reach the scenarios waiting for it. */
+const settle = () => new Promise((resolve) => setTimeout(resolve));
+const messages = () =>
+  app.ofType<{ content: unknown; color: string }>(actionTypes.ENABLE_MESSAGE).map((action) => ({
+    content: action.payload?.content,
+    color: action.payload?.color,
+  }));
+
+describe('following a member', () => {
+  it.each([
+    [true, { content: t('company_favorite_success'), color: 'green' }],
+    [false, { content: t('company_favorite_failure'), color: 'orange' }],
+  ])('fanMe %s: posts the id, tells the outcome and reloads the member', async (fanMe, message) => {
+    const renewed = makeAuthUser({ api_token: 'stored-token', myFannedList: fanMe ? [{ id: 5 }] : [] });
+    becomeFan.mockResolvedValue({ id: 5, fanned: fanMe });
+    reAuthenticate.mockResolvedValue(renewed);
+
+    app.store.dispatch({ type: actionTypes.BECOME_FAN, payload: { id: 5, fanMe } });
+    await settle();
+
+    expect(becomeFan).toHaveBeenCalledWith(5);
+    expect(messages()).toEqual([message]);
+    expect(reAuthenticate).toHaveBeenCalledWith('stored-token');
+    expect(app.store.getState().auth).toEqual(renewed);
+  });
+
+  it.each<[string, unknown]>([
+    ["the server's text", 'Unauthenticated.'],
+    ['an empty answer', undefined],
+    ['an empty record', {}],
+  ])('refused with %s stays silent and reloads nothing', async (_case, answer) => {
+    becomeFan.mockResolvedValue(answer as never);
+    app.store.dispatch({ type: actionTypes.BECOME_FAN, payload: { id: 5, fanMe: true } });
+    await settle();
+    expect(messages()).toEqual([]);
+    expect(reAuthenticate).not.toHaveBeenCalled();
+  });
+
+  it('without an answer shows the follow error', async () => {
+    becomeFan.mockRejectedValue(new NoAnswerError());
+    app.store.dispatch({ type: actionTypes.BECOME_FAN, payload: { id: 5, fanMe: true } });
+    await settle();
+    expect(messages()).toEqual([{ content: t('fan_error'), color: 'red' }]);
+    expect(reAuthenticate).not.toHaveBeenCalled();
+  });
+});
+
+describe('commenting', () => {
+  const { addComment } = vi.mocked(membersApi);
+  const comment = (overrides: Partial<CommentRequest> = {}): CommentRequest => ({
+    title: 'Great',
+    content: 'Lovely shop',
+    model: 'user',
+    id: 5,
+    ...overrides,
+  });
+  const post = async (request: CommentRequest) => {
+    app.store.dispatch({ type: actionTypes.SHOW_COMMENT_MODAL });
+    app.store.dispatch({ type: actionTypes.ADD_COMMENT, payload: request });
+    await settle();
+    expect(app.store.getState().commentModal).toBe(false);
+    expect(app.store.getState().comments).toEqual([request]);
+  };
+
+  it.each<[string, Partial<CommentRequest>, string]>([
+    ['a title of 2 letters', { title: 'Hi' }, 'Title is too short (minimum is 3 characters)'],
+    [
+      'a title of 2 letters and no text',
+      { title: 'Hi', content: '' },
+      'Title is too short (minimum is 3 characters)',
+    ],
+    ['a valid title and an empty text', { content: '' }, 'Content is too short (minimum is 3 characters)'],
+    ['a valid title and no text', { content: undefined }, "Content can't be blank"],
+  ])('with %s is not posted and shows the first failing field', async (_case, overrides, text) => {
+    await post(comment(overrides));
+    expect(addComment).not.toHaveBeenCalled();
+    expect(messages()).toEqual([{ content: text, color: 'red' }]);
+    expect(app.ofType(actionTypes.TOGGLE_LOADING)).toEqual([{ type: 'TOGGLE_LOADING', payload: false }]);
+  });
+
+  it.each<[string, unknown, { content: unknown; color: string }[]]>([
+    ['a record', { id: 77, title: 'Great' }, [{ content: t('comment_added_success'), color: 'green' }]],
+    ["the server's text", 'Unauthenticated.', []],
+    ['an empty record', {}, []],
+  ])('posted whole, answered with %s', async (_case, answer, shown) => {
+    addComment.mockResolvedValue(answer as never);
+    const request = comment({ model: 'classified', id: 9 });
+    await post(request);
+    expect(addComment).toHaveBeenCalledWith(request);
+    expect(messages()).toEqual(shown);
+  });
+
+  it('without an answer switches the loader off and puts a message without text', async () => {
+    const failure = new NoAnswerError();
+    addComment.mockRejectedValue(failure);
+    await post(comment());
+    expect(messages()).toEqual([{ content: failure, color: 'red' }]);
+    expect(app.store.getState().isLoading).toBe(false);
+  });
+});
