@@ -35,8 +35,8 @@ export const homeMembers = (
  * chooses during the batch counts from the next run on.
  */
 export function* bootStrapCountryId(): SagaIterator<Id | undefined> {
-  const country: RootState['country'] = yield select((state: RootState) => state.country);
-  return country.id as Id | undefined;
+  const id: unknown = yield select((state: RootState) => state.country.id);
+  return typeof id === 'number' || typeof id === 'string' ? id : undefined;
 }
 
 /** The rows every edition's batch holds alike. */
