@@ -23,6 +23,9 @@ export default defineConfig(({ mode }) => {
     resolve: {
       alias: [
         { find: /^react-native$/, replacement: 'react-native-web' },
+        // The package's main entry is the native build; its web build draws plain <svg> elements, also in
+        // the test runner, which would otherwise load the native entry and fail on its Flow syntax.
+        { find: /^react-native-svg$/, replacement: 'react-native-svg/lib/module/ReactNativeSVG.web.js' },
         { find: /^@\//, replacement: `${src}/` },
       ],
       extensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'],
