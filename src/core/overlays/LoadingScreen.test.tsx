@@ -1,11 +1,12 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, expect, it, vi } from 'vitest';
+import type * as configModule from '@/core/config';
 import { makeAppConfig, type Edition } from '@/core/config/appConfig';
 import { LoadingScreen } from './LoadingScreen';
 
 const config = vi.hoisted(() => ({ current: { APP_CASE: 'trelix' } }));
 vi.mock('@/core/config', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/core/config')>()),
+  ...(await importOriginal<typeof configModule>()),
   get appConfig() {
     return config.current;
   },
