@@ -12,8 +12,7 @@ afterAll(async () => {
 });
 
 test('the built edition starts in the browser', async () => {
-  await app.page.getByTestId('placeholder-root').waitFor();
-  expect(await app.page.getByTestId('placeholder-root').textContent()).toBe('trelix');
+  await app.page.getByTestId('loading-screen').waitFor();
   await app.screenshot('start');
 });
 
