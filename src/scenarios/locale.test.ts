@@ -1,11 +1,13 @@
 // @vitest-environment node
 import type { Saga } from 'redux-saga';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { apiClient } from '@/api';
 import type { CountryRecord } from '@/api/records';
 import { startLoopbackServer, type LoopbackServer, type Reply } from '@/api/testing/loopbackServer';
 import { actionTypes } from '@/core/actionTypes';
-import { byPath, makeCountry } from '@/testing/fixtures/homeContent';
+import { NavigationActions } from '@/navigation/kit/actions';
+import { makeProductLine } from '@/testing/fixtures/cart';
+import { byPath, makeAbroadCountry } from '@/testing/fixtures/homeContent';
 import { startScenarioStore } from '@/testing/scenarioStore';
 import { FALLBACK_AREA, getCountry, setCountries, startChooseCountryScenario } from './locale';
 
@@ -29,7 +31,7 @@ const state = () => app.store.getState();
 describe('country by address', () => {
   it('looks the country up while the stored one has no slug, and applies an answer with a currency', async () => {
     app.store.dispatch({ type: actionTypes.SHOW_COUNTRY_MODAL });
-    const found = makeCountry();
+    const found = makeAbroadCountry();
     server.answerWith(byPath({ '/api/country/ip': { status: 200, body: found } }));
     await run(getCountry);
     expect(server.received.map((request) => request.url)).toEqual(['/api/country/ip']);
@@ -38,19 +40,21 @@ describe('country by address', () => {
       currency: 'SAR',
       areas: found.areas,
       area: found.areas![0],
-      shipmentFees: 3,
+      // An empty cart ships nothing abroad, where the charge is per unit.
+      shipmentFees: 0,
+      grossTotal: 0,
       countryModal: false,
     });
   });
 
   it('sends the id it is given as country_id', async () => {
-    server.answerWith({ status: 200, body: makeCountry() });
+    server.answerWith({ status: 200, body: makeAbroadCountry() });
     await run(getCountry, 2);
     expect(server.last.url).toBe('/api/country/ip?country_id=2');
   });
 
   it('sends no request once a country with a slug is stored', async () => {
-    const chosen = makeCountry({ id: 3, slug: 'Kuwait' });
+    const chosen = makeAbroadCountry({ id: 3, slug: 'Kuwait' });
     app.store.dispatch({ type: actionTypes.SET_COUNTRY, payload: chosen });
     await run(getCountry);
     expect(server.received).toEqual([]);
@@ -58,7 +62,7 @@ describe('country by address', () => {
   });
 
   it.each<[string, Reply]>([
-    ['a country without currency', { status: 200, body: makeCountry({ currency: undefined }) }],
+    ['a country without currency', { status: 200, body: makeAbroadCountry({ currency: undefined }) }],
     ['an empty record', { status: 200, body: {} }],
     ["the server's error text", { status: 404, body: { message: 'Unknown address' } }],
     ['no answer', 'drop'],
@@ -80,21 +84,60 @@ describe('country choice', () => {
     ['no areas list', { areas: undefined }],
   ])('stores [] and the fallback area for a country with %s', async (_case, overrides) => {
     app.store.dispatch({ type: actionTypes.SET_AREAS, payload: [{ id: 8, slug: 'Old area' }] });
-    await run(startChooseCountryScenario, { payload: { country: makeCountry(overrides) } });
+    await run(startChooseCountryScenario, { payload: { country: makeAbroadCountry(overrides) } });
     expect(state().areas).toEqual([]);
     expect(state().area).toEqual(FALLBACK_AREA);
   });
 
-  it('keeps the cart when the choice does not redirect', () => {
-    const line = { id: 1, element_id: 7, type: 'product', price: 5, qty: 2 };
-    app.store.dispatch({ type: actionTypes.ADD_TO_CART, payload: line });
-    choose(makeCountry());
-    expect(state().cart).toContainEqual(line);
-    expect(state().currency).toBe('SAR');
+  it.each<[string, Partial<CountryRecord>, number, number]>([
+    ['abroad, charged per unit', { is_local: false, fixed_shipment_charge: 3 }, 9, 39],
+    ['at home, charged once', { is_local: true, fixed_shipment_charge: 2 }, 2, 32],
+  ])('keeps the cart and prices it %s', (_case, overrides, shipmentFees, grossTotal) => {
+    const lines = [makeProductLine(7, { qty: 2 }), makeProductLine(8, { qty: 1 })];
+    for (const line of lines) app.store.dispatch({ type: actionTypes.ADD_TO_CART, payload: line });
+    app.store.dispatch({ type: actionTypes.SET_TOTAL_CART, payload: 30 });
+    const before = app.actions.length;
+    choose(makeAbroadCountry(overrides));
+    expect(state()).toMatchObject({ cart: lines, total: 30, shipmentFees, grossTotal, currency: 'SAR' });
+    // The country's raw charge is stored first and then replaced by the fee of the cart.
+    const fees = app.actions.slice(before).filter((action) => action.type === actionTypes.SET_SHIPMENT_FEES);
+    expect(fees.map((action) => (action as { payload?: unknown }).payload)).toEqual([
+      overrides.fixed_shipment_charge,
+      shipmentFees,
+    ]);
+  });
+
+  it('with redirect, empties the cart and starts the app over a second later', async () => {
+    app.store.dispatch({ type: actionTypes.ADD_TO_CART, payload: makeProductLine(7) });
+    app.store.dispatch({ type: actionTypes.SET_COUPON, payload: { id: 3, code: 'EID', value: 2 } });
+    app.store.dispatch({ type: actionTypes.TOGGLE_BOOTSTRAPPED, payload: true });
+    vi.useFakeTimers();
+    try {
+      choose(makeAbroadCountry(), true);
+      await vi.advanceTimersByTimeAsync(0);
+      expect(state()).toMatchObject({
+        country: makeAbroadCountry(),
+        cart: [],
+        coupon: {},
+        total: 0,
+        grossTotal: 0,
+        bootStrapped: false,
+      });
+      expect(app.ofType(NavigationActions.navigate('Home').type)).toEqual([
+        NavigationActions.navigate('Home'),
+      ]);
+      // The bootstrap that follows applies the stored language first.
+      await vi.advanceTimersByTimeAsync(999);
+      expect(app.ofType(actionTypes.SET_LANG)).toEqual([]);
+      await vi.advanceTimersByTimeAsync(100);
+      expect(app.ofType(actionTypes.SET_LANG)).toHaveLength(1);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('stores a country without currency and applies nothing else', () => {
-    const bare = makeCountry({ currency: undefined });
+    const bare = makeAbroadCountry({ currency: undefined });
     choose(bare);
     expect(state().country).toEqual(bare);
     expect(state()).toMatchObject({ currency: 'KWD', areas: [], area: {}, shipmentFees: 0 });
@@ -103,11 +146,11 @@ describe('country choice', () => {
 });
 
 describe('countries', () => {
-  const kept = [makeCountry({ id: 9, slug: 'Kept' })];
+  const kept = [makeAbroadCountry({ id: 9, slug: 'Kept' })];
   beforeEach(() => app.store.dispatch({ type: actionTypes.SET_COUNTRIES, payload: kept }));
 
   it('stores a non-empty list', async () => {
-    const list = [makeCountry(), makeCountry({ id: 3, slug: 'Kuwait' })];
+    const list = [makeAbroadCountry(), makeAbroadCountry({ id: 3, slug: 'Kuwait' })];
     server.answerWith(byPath({ '/api/country': { status: 200, body: list } }));
     await run(setCountries);
     expect(state().countries).toEqual(list);

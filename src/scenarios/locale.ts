@@ -3,19 +3,17 @@ import { all, call, put, select } from 'redux-saga/effects';
 import { isEmpty, isNonEmptyList, isNonEmptyRecord } from '@/api';
 import { getCountries, getCountry as fetchCountryByAddress } from '@/api/locale';
 import type { CountryRecord, Id } from '@/api/records';
+import type { CountryChoice } from '@/core/actions';
 import { actionTypes, type Action } from '@/core/actionTypes';
 import type { RootState } from '@/core/reducers';
-import { startClearCartScenario } from './cart';
+import { selectCartLines, setGrossTotalCartValue, startClearCartScenario } from './cart';
 import { startResetStoreScenario } from './startup';
 
 /** The area stored when the chosen country delivers to no named area. */
 export const FALLBACK_AREA = { id: 1, name: 'none' } as const;
 
-export interface ChooseCountryPayload {
-  country: CountryRecord;
-  /** True in the edition whose catalogue differs per country: the cart is emptied and the app starts over. */
-  redirect?: boolean;
-}
+/** The picker's choice; the address lookup passes no `redirect`. */
+export type ChooseCountryPayload = Pick<CountryChoice, 'country'> & Partial<Pick<CountryChoice, 'redirect'>>;
 
 /** The countries; a refused or empty answer keeps the stored list, so the picker never comes up empty. */
 export function* setCountries(): SagaIterator {
@@ -63,6 +61,8 @@ export function* startChooseCountryScenario(
       const areas = Array.isArray(country.areas) ? country.areas : [];
       const { symbol } = country.currency;
       const charge = country.fixed_shipment_charge;
+      const { total, coupon }: RootState = yield select();
+      const cart: ReturnType<typeof selectCartLines> = yield select(selectCartLines);
       yield all([
         // A currency without a symbol, or a country without a charge, keeps the value stored before
         // rather than being refused by the store, which would stop the other puts of this step.
@@ -71,6 +71,8 @@ export function* startChooseCountryScenario(
         put({ type: actionTypes.SET_AREA, payload: areas[0] ?? { ...FALLBACK_AREA } }),
         put({ type: actionTypes.HIDE_COUNTRY_MODAL }),
         ...(charge != null ? [put({ type: actionTypes.SET_SHIPMENT_FEES, payload: charge })] : []),
+        // Last in the step, so the fee it computes for the cart replaces the country's raw charge.
+        call(setGrossTotalCartValue, { total, coupon, country, cart }),
       ]);
     }
     if (redirect === true) {

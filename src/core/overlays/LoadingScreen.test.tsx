@@ -1,18 +1,15 @@
 import { cleanup, render, screen } from '@testing-library/react';
-import { afterEach, expect, it, vi } from 'vitest';
-import type * as configModule from '@/core/config';
+import { afterEach, expect, it } from 'vitest';
+import { appConfig } from '@/core/config';
 import { makeAppConfig, type Edition } from '@/core/config/appConfig';
 import { LoadingScreen } from './LoadingScreen';
 
-const config = vi.hoisted(() => ({ current: { APP_CASE: 'trelix' } }));
-vi.mock('@/core/config', async (importOriginal) => ({
-  ...(await importOriginal<typeof configModule>()),
-  get appConfig() {
-    return config.current;
-  },
-}));
+const configAsBuilt = { ...appConfig };
 
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  Object.assign(appConfig, configAsBuilt);
+});
 
 it.each<[Edition, boolean]>([
   ['nuvel', true],
@@ -23,7 +20,7 @@ it.each<[Edition, boolean]>([
   ['kelvra', false],
   ['wenla', false],
 ])('the %s loading screen shows a logo: %s', (edition, hasLogo) => {
-  config.current = makeAppConfig({ APP_CASE: edition });
+  Object.assign(appConfig, makeAppConfig({ APP_CASE: edition }));
   render(<LoadingScreen />);
   expect(screen.queryByTestId('loading-screen-logo') !== null).toBe(hasLogo);
   expect(screen.getByTestId('arc-spinner')).toBeInTheDocument();

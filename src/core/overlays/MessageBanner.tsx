@@ -5,7 +5,7 @@ import { isEmpty } from '@/api/answers';
 import { actionTypes } from '@/core/actionTypes';
 import type { StoredMessage } from '@/core/reducers/messages';
 import { Icon } from './Icon';
-import { directionStyle, overlayMetrics, useNativeDriver } from './metrics';
+import { overlayMetrics, useNativeDriver } from './metrics';
 
 export const SLIDE_MS = 350;
 export const DISPLAY_MS = 2000;
@@ -18,7 +18,8 @@ export function isShowableMessage(message: unknown): message is StoredMessage & 
 }
 
 export interface MessageBannerProps {
-  message: StoredMessage;
+  /** Drawn only while its `content` is a text. */
+  message: StoredMessage & { content: string };
 }
 
 /**
@@ -82,7 +83,6 @@ export function MessageBanner({ message }: MessageBannerProps) {
     <Animated.View
       style={[
         styles.bar,
-        directionStyle,
         { backgroundColor: String(shown.color ?? ''), transform: [{ translateY: offset }] },
       ]}
       testID="message-banner"

@@ -22,7 +22,4 @@ export const overlayMetrics = {
   bannerTravel: 100,
 } as const;
 
-/** Lays a piece out in the app's direction, also where it is drawn outside the app's own views. */
-export const directionStyle = { direction: isRTL ? 'rtl' : 'ltr' } as const;
-
 export const useNativeDriver = Platform.OS !== 'web';
