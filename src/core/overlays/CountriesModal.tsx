@@ -61,7 +61,10 @@ export function CountriesModal({ country, countries }: CountriesModalProps) {
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={() => undefined}>
       <View style={styles.backdrop} testID="countries-modal">
-        <Animated.View style={[styles.sheet, { maxHeight: height * 0.7, transform: [{ translateY: rise }] }]}>
+        <Animated.View
+          testID="countries-sheet"
+          style={[styles.sheet, { maxHeight: height * 0.7, transform: [{ translateY: rise }] }]}
+        >
           <ScrollView contentContainerStyle={styles.content}>
             <View style={styles.titleRow}>
               <Text style={styles.title}>{t('choose_country')}</Text>
@@ -130,6 +133,7 @@ const styles = StyleSheet.create({
   // Three tiles to a line, whatever the width of the screen.
   cell: { width: '33.333%', padding: 6 },
   tile: {
+    flex: 1,
     alignItems: 'center',
     paddingVertical: 12,
     paddingHorizontal: 6,
