@@ -1,13 +1,13 @@
 // @vitest-environment node
 import type { Saga } from 'redux-saga';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { call } from 'redux-saga/effects';
-import { apiClient, NoAnswerError } from '@/api';
-import { startLoopbackServer, type LoopbackServer, type Reply } from '@/api/testing/loopbackServer';
+import { NoAnswerError } from '@/api';
+import type { Reply } from '@/api/testing/loopbackServer';
 import { actionTypes } from '@/core/actionTypes';
 import type { RootState } from '@/core/reducers';
 import { byPath } from '@/testing/fixtures/homeContent';
-import { startScenarioStore } from '@/testing/scenarioStore';
+import { withScenarioBackend } from '@/testing/scenarioBackend';
 import {
   getPages,
   getTags,
@@ -18,21 +18,8 @@ import {
   setSlides,
 } from './homeContent';
 
-let server: LoopbackServer;
-let app: Awaited<ReturnType<typeof startScenarioStore>>;
-
-beforeAll(async () => {
-  server = await startLoopbackServer();
-  apiClient.defaults.baseURL = server.apiUrl;
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  server.received.length = 0;
-  app = await startScenarioStore();
-});
-afterEach(() => app.stop());
-
-const run = (step: Saga<[]>) => app.runner.run(step).toPromise();
+const backend = withScenarioBackend();
+const { run } = backend;
 
 const refused: Reply = { status: 422, body: { message: 'Refused' } };
 
@@ -66,10 +53,10 @@ describe('home list steps', () => {
     '%s sends its request and stores a non-empty list',
     async (_name, step, path, key, _kind, url) => {
       const list = [{ id: 5, slug: 'new' }];
-      server.answerWith(byPath({ [path]: { status: 200, body: list } }));
+      backend.server.answerWith(byPath({ [path]: { status: 200, body: list } }));
       await run(step);
-      expect(server.received.map((request) => request.url)).toEqual([url]);
-      expect(app.store.getState()[key]).toEqual(list);
+      expect(backend.server.received.map((request) => request.url)).toEqual([url]);
+      expect(backend.app.store.getState()[key]).toEqual(list);
     },
   );
 
@@ -83,60 +70,60 @@ describe('home list steps', () => {
       ).map(([answer, reply]) => [name, answer, step, path, key, kind, reply] as const),
     ),
   )('%s stores [] for %s', async (_name, _answer, step, path, key, kind, reply) => {
-    app.store.dispatch({ type: kind, payload: stored });
-    server.answerWith(byPath({ [path]: reply }));
+    backend.app.store.dispatch({ type: kind, payload: stored });
+    backend.server.answerWith(byPath({ [path]: reply }));
     await run(step);
-    expect(app.store.getState()[key]).toEqual([]);
+    expect(backend.app.store.getState()[key]).toEqual([]);
   });
 
   it.each(steps)(
     '%s stores nothing and does not fail without an answer',
     async (_name, step, _path, key, kind) => {
-      app.store.dispatch({ type: kind, payload: stored });
-      server.answerWith('drop');
+      backend.app.store.dispatch({ type: kind, payload: stored });
+      backend.server.answerWith('drop');
       await expect(run(step)).resolves.toBeUndefined();
-      expect(app.store.getState()[key]).toBe(stored);
+      expect(backend.app.store.getState()[key]).toBe(stored);
     },
   );
 
   it('setHomeSplashes takes a non-empty record as well as a list', async () => {
     const record = { large: 'https://shop.test/intro.jpg', title: 'Welcome' };
-    server.answerWith(byPath({ '/api/slide': { status: 200, body: record } }));
+    backend.server.answerWith(byPath({ '/api/slide': { status: 200, body: record } }));
     await run(setHomeSplashes);
-    expect(app.store.getState().splashes).toEqual(record);
+    expect(backend.app.store.getState().splashes).toEqual(record);
   });
 
   it('setSlides refuses a record: only a list passes', async () => {
-    server.answerWith(byPath({ '/api/slide': { status: 200, body: { id: 1 } } }));
+    backend.server.answerWith(byPath({ '/api/slide': { status: 200, body: { id: 1 } } }));
     await run(setSlides);
-    expect(app.store.getState().slides).toEqual([]);
+    expect(backend.app.store.getState().slides).toEqual([]);
   });
 });
 
 describe('setSettings', () => {
   const kept = { colors: { btn_bg_theme_color: '#111111' }, logo: 'https://shop.test/old.png' };
-  beforeEach(() => app.store.dispatch({ type: actionTypes.SET_SETTINGS, payload: kept }));
+  beforeEach(() => backend.app.store.dispatch({ type: actionTypes.SET_SETTINGS, payload: kept }));
 
   it('stores a settings record as it comes', async () => {
     const settings = { colors: { btn_bg_theme_color: '#222222' }, unknown_field: 1 };
-    server.answerWith(byPath({ '/api/setting': { status: 200, body: settings } }));
+    backend.server.answerWith(byPath({ '/api/setting': { status: 200, body: settings } }));
     await run(setSettings);
-    expect(app.store.getState().settings).toEqual(settings);
+    expect(backend.app.store.getState().settings).toEqual(settings);
   });
 
   it.each<[string, Reply]>([
     ["the server's error text", refused],
     ['an empty record', { status: 200, body: {} }],
   ])('keeps the stored settings for %s', async (_case, reply) => {
-    server.answerWith(byPath({ '/api/setting': reply }));
+    backend.server.answerWith(byPath({ '/api/setting': reply }));
     await run(setSettings);
-    expect(app.store.getState().settings).toBe(kept);
+    expect(backend.app.store.getState().settings).toBe(kept);
   });
 
   it('fails when the request gets no answer, so the batch that runs it fails too', async () => {
-    server.answerWith('drop');
+    backend.server.answerWith('drop');
     // Called from a scenario, as a bootstrap calls it, so the runner does not report the failure itself.
-    const failure = await app.runner
+    const failure = await backend.app.runner
       .run(function* caller() {
         try {
           yield call(setSettings);
@@ -146,6 +133,6 @@ describe('setSettings', () => {
       })
       .toPromise();
     expect(failure).toBeInstanceOf(NoAnswerError);
-    expect(app.store.getState().settings).toBe(kept);
+    expect(backend.app.store.getState().settings).toBe(kept);
   });
 });

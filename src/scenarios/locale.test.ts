@@ -1,40 +1,26 @@
 // @vitest-environment node
-import type { Saga } from 'redux-saga';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { apiClient } from '@/api';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { CountryRecord } from '@/api/records';
-import { startLoopbackServer, type LoopbackServer, type Reply } from '@/api/testing/loopbackServer';
+import type { Reply } from '@/api/testing/loopbackServer';
 import { actionTypes } from '@/core/actionTypes';
 import { NavigationActions } from '@/navigation/kit/actions';
 import { makeProductLine } from '@/testing/fixtures/cart';
 import { byPath, makeAbroadCountry } from '@/testing/fixtures/homeContent';
-import { startScenarioStore } from '@/testing/scenarioStore';
+import { withScenarioBackend } from '@/testing/scenarioBackend';
 import { FALLBACK_AREA, getCountry, setCountries, startChooseCountryScenario } from './locale';
 
-let server: LoopbackServer;
-let app: Awaited<ReturnType<typeof startScenarioStore>>;
+const backend = withScenarioBackend();
+const { run } = backend;
 
-beforeAll(async () => {
-  server = await startLoopbackServer();
-  apiClient.defaults.baseURL = server.apiUrl;
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  server.received.length = 0;
-  app = await startScenarioStore();
-});
-afterEach(() => app.stop());
-
-const run = <A extends unknown[]>(step: Saga<A>, ...args: A) => app.runner.run(step, ...args).toPromise();
-const state = () => app.store.getState();
+const state = () => backend.app.store.getState();
 
 describe('country by address', () => {
   it('looks the country up while the stored one has no slug, and applies an answer with a currency', async () => {
-    app.store.dispatch({ type: actionTypes.SHOW_COUNTRY_MODAL });
+    backend.app.store.dispatch({ type: actionTypes.SHOW_COUNTRY_MODAL });
     const found = makeAbroadCountry();
-    server.answerWith(byPath({ '/api/country/ip': { status: 200, body: found } }));
+    backend.server.answerWith(byPath({ '/api/country/ip': { status: 200, body: found } }));
     await run(getCountry);
-    expect(server.received.map((request) => request.url)).toEqual(['/api/country/ip']);
+    expect(backend.server.received.map((request) => request.url)).toEqual(['/api/country/ip']);
     expect(state()).toMatchObject({
       country: found,
       currency: 'SAR',
@@ -48,16 +34,16 @@ describe('country by address', () => {
   });
 
   it('sends the id it is given as country_id', async () => {
-    server.answerWith({ status: 200, body: makeAbroadCountry() });
+    backend.server.answerWith({ status: 200, body: makeAbroadCountry() });
     await run(getCountry, 2);
-    expect(server.last.url).toBe('/api/country/ip?country_id=2');
+    expect(backend.server.last.url).toBe('/api/country/ip?country_id=2');
   });
 
   it('sends no request once a country with a slug is stored', async () => {
     const chosen = makeAbroadCountry({ id: 3, slug: 'Kuwait' });
-    app.store.dispatch({ type: actionTypes.SET_COUNTRY, payload: chosen });
+    backend.app.store.dispatch({ type: actionTypes.SET_COUNTRY, payload: chosen });
     await run(getCountry);
-    expect(server.received).toEqual([]);
+    expect(backend.server.received).toEqual([]);
     expect(state().country).toBe(chosen);
   });
 
@@ -68,22 +54,22 @@ describe('country by address', () => {
     ['no answer', 'drop'],
   ])('changes nothing for %s', async (_case, reply) => {
     const before = state();
-    server.answerWith(reply);
+    backend.server.answerWith(reply);
     await expect(run(getCountry)).resolves.toBeUndefined();
-    expect(server.received).toHaveLength(1);
+    expect(backend.server.received).toHaveLength(1);
     expect(state()).toBe(before);
   });
 });
 
 describe('country choice', () => {
   const choose = (country: CountryRecord, redirect = false) =>
-    app.store.dispatch({ type: actionTypes.CHOOSE_COUNTRY, payload: { country, redirect } });
+    backend.app.store.dispatch({ type: actionTypes.CHOOSE_COUNTRY, payload: { country, redirect } });
 
   it.each<[string, Partial<CountryRecord>]>([
     ['an empty areas list', { areas: [] }],
     ['no areas list', { areas: undefined }],
   ])('stores [] and the fallback area for a country with %s', async (_case, overrides) => {
-    app.store.dispatch({ type: actionTypes.SET_AREAS, payload: [{ id: 8, slug: 'Old area' }] });
+    backend.app.store.dispatch({ type: actionTypes.SET_AREAS, payload: [{ id: 8, slug: 'Old area' }] });
     await run(startChooseCountryScenario, { payload: { country: makeAbroadCountry(overrides) } });
     expect(state().areas).toEqual([]);
     expect(state().area).toEqual(FALLBACK_AREA);
@@ -94,13 +80,15 @@ describe('country choice', () => {
     ['at home, charged once', { is_local: true, fixed_shipment_charge: 2 }, 2, 32],
   ])('keeps the cart and prices it %s', (_case, overrides, shipmentFees, grossTotal) => {
     const lines = [makeProductLine(7, { qty: 2 }), makeProductLine(8, { qty: 1 })];
-    for (const line of lines) app.store.dispatch({ type: actionTypes.ADD_TO_CART, payload: line });
-    app.store.dispatch({ type: actionTypes.SET_TOTAL_CART, payload: 30 });
-    const before = app.actions.length;
+    for (const line of lines) backend.app.store.dispatch({ type: actionTypes.ADD_TO_CART, payload: line });
+    backend.app.store.dispatch({ type: actionTypes.SET_TOTAL_CART, payload: 30 });
+    const before = backend.app.actions.length;
     choose(makeAbroadCountry(overrides));
     expect(state()).toMatchObject({ cart: lines, total: 30, shipmentFees, grossTotal, currency: 'SAR' });
     // The country's raw charge is stored first and then replaced by the fee of the cart.
-    const fees = app.actions.slice(before).filter((action) => action.type === actionTypes.SET_SHIPMENT_FEES);
+    const fees = backend.app.actions
+      .slice(before)
+      .filter((action) => action.type === actionTypes.SET_SHIPMENT_FEES);
     expect(fees.map((action) => (action as { payload?: unknown }).payload)).toEqual([
       overrides.fixed_shipment_charge,
       shipmentFees,
@@ -108,9 +96,9 @@ describe('country choice', () => {
   });
 
   it('with redirect, empties the cart and starts the app over a second later', async () => {
-    app.store.dispatch({ type: actionTypes.ADD_TO_CART, payload: makeProductLine(7) });
-    app.store.dispatch({ type: actionTypes.SET_COUPON, payload: { id: 3, code: 'EID', value: 2 } });
-    app.store.dispatch({ type: actionTypes.TOGGLE_BOOTSTRAPPED, payload: true });
+    backend.app.store.dispatch({ type: actionTypes.ADD_TO_CART, payload: makeProductLine(7) });
+    backend.app.store.dispatch({ type: actionTypes.SET_COUPON, payload: { id: 3, code: 'EID', value: 2 } });
+    backend.app.store.dispatch({ type: actionTypes.TOGGLE_BOOTSTRAPPED, payload: true });
     vi.useFakeTimers();
     try {
       choose(makeAbroadCountry(), true);
@@ -123,14 +111,14 @@ describe('country choice', () => {
         grossTotal: 0,
         bootStrapped: false,
       });
-      expect(app.ofType(NavigationActions.navigate('Home').type)).toEqual([
+      expect(backend.app.ofType(NavigationActions.navigate('Home').type)).toEqual([
         NavigationActions.navigate('Home'),
       ]);
       // The bootstrap that follows applies the stored language first.
       await vi.advanceTimersByTimeAsync(999);
-      expect(app.ofType(actionTypes.SET_LANG)).toEqual([]);
+      expect(backend.app.ofType(actionTypes.SET_LANG)).toEqual([]);
       await vi.advanceTimersByTimeAsync(100);
-      expect(app.ofType(actionTypes.SET_LANG)).toHaveLength(1);
+      expect(backend.app.ofType(actionTypes.SET_LANG)).toHaveLength(1);
     } finally {
       vi.useRealTimers();
     }
@@ -141,17 +129,17 @@ describe('country choice', () => {
     choose(bare);
     expect(state().country).toEqual(bare);
     expect(state()).toMatchObject({ currency: 'KWD', areas: [], area: {}, shipmentFees: 0 });
-    expect(app.ofType(actionTypes.SET_AREAS)).toEqual([]);
+    expect(backend.app.ofType(actionTypes.SET_AREAS)).toEqual([]);
   });
 });
 
 describe('countries', () => {
   const kept = [makeAbroadCountry({ id: 9, slug: 'Kept' })];
-  beforeEach(() => app.store.dispatch({ type: actionTypes.SET_COUNTRIES, payload: kept }));
+  beforeEach(() => backend.app.store.dispatch({ type: actionTypes.SET_COUNTRIES, payload: kept }));
 
   it('stores a non-empty list', async () => {
     const list = [makeAbroadCountry(), makeAbroadCountry({ id: 3, slug: 'Kuwait' })];
-    server.answerWith(byPath({ '/api/country': { status: 200, body: list } }));
+    backend.server.answerWith(byPath({ '/api/country': { status: 200, body: list } }));
     await run(setCountries);
     expect(state().countries).toEqual(list);
   });
@@ -161,7 +149,7 @@ describe('countries', () => {
     ["the server's error text", { status: 500, body: { message: 'Server error' } }],
     ['no answer', 'drop'],
   ])('keeps the stored list for %s', async (_case, reply) => {
-    server.answerWith(reply);
+    backend.server.answerWith(reply);
     await expect(run(setCountries)).resolves.toBeUndefined();
     expect(state().countries).toBe(kept);
   });
