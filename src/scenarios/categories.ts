@@ -7,12 +7,15 @@ import { actionTypes, type Action, type ActionKind, type SearchParams } from '@/
 import type { RootState } from '@/core/reducers';
 import { NavigationActions } from '@/navigation/kit/actions';
 import { t } from '@/translations';
+import { homeListStep } from './homeContent';
 import { startGetSearchCompaniesScenario } from './members';
 import { enableErrorMessage } from './messages';
 import { listStep, type StepRequest } from './products';
 import { placeholderScenario } from './watch';
 
-export const startRefetchHomeCategories = placeholderScenario;
+export function* startRefetchHomeCategories(): SagaIterator {
+  yield put({ type: actionTypes.GET_HOME_CATEGORIES });
+}
 
 /**
  * A member category's tile leads one level down: a parent's children, a sub-category's own children, or,
@@ -43,8 +46,30 @@ export function* startGetCategoryAndGoToNavChildren(
     yield call(enableErrorMessage, t('no_items'));
   }
 }
-export const startGetParentCategoriesScenario = placeholderScenario;
-export const startGetHomeCategoriesScenario = placeholderScenario;
+
+export const startGetParentCategoriesScenario = homeListStep(
+  () => getHomeCategories({ is_parent: true }),
+  actionTypes.SET_CATEGORIES,
+);
+
+/**
+ * The home categories; the first one becomes the chosen category only while none is chosen, so a choice
+ * kept from an earlier run (or made by a step that answered first) stays.
+ */
+export function* startGetHomeCategoriesScenario(): SagaIterator {
+  try {
+    const answer: unknown = yield call(getHomeCategories, { on_home: true });
+    if (!isNonEmptyList(answer)) {
+      yield put({ type: actionTypes.SET_HOME_CATEGORIES, payload: [] });
+      return;
+    }
+    yield put({ type: actionTypes.SET_HOME_CATEGORIES, payload: answer });
+    const chosen: RootState['category'] = yield select((state: RootState) => state.category);
+    if (isEmpty(chosen)) yield put({ type: actionTypes.SET_CATEGORY, payload: answer[0] });
+  } catch {
+    // Dropped, like every home list: the kept categories stay on screen.
+  }
+}
 
 /** The member categories of the home page; the first of them becomes the chosen category when none is. */
 export function* getHomeUserCategories({ payload }: StepRequest<SearchParams>): SagaIterator {
