@@ -14,6 +14,7 @@ import {
   startGetHomeCelebrities,
   startGetHomeCompaniesScenario,
   startGetHomeDesigners,
+  type HomeStripRequest,
 } from './members';
 
 vi.mock('@/api/members', async (importOriginal) => ({
@@ -280,18 +281,18 @@ describe('member lists', () => {
 
 describe('home strips, called as bootstrap steps', () => {
   const strips = [
-    // step, state key, its query, loader switched off without redirect
-    [startGetHomeCompaniesScenario, 'homeCompanies', { on_home: 1, is_company: 1, country_id: 1 }, true],
-    [startGetHomeDesigners, 'homeDesigners', { on_home: 1, is_designer: 1, country_id: 1 }, false],
-    [startGetHomeCelebrities, 'homeCelebrities', { on_home: 1, is_celebrity: 1, country_id: 1 }, true],
+    // state key, step, its query, loader switched off without redirect
+    ['homeCompanies', startGetHomeCompaniesScenario, { on_home: 1, is_company: 1, country_id: 1 }, true],
+    ['homeDesigners', startGetHomeDesigners, { on_home: 1, is_designer: 1, country_id: 1 }, false],
+    ['homeCelebrities', startGetHomeCelebrities, { on_home: 1, is_celebrity: 1, country_id: 1 }, true],
   ] as const;
 
-  const runStep = (step: (typeof strips)[number][0], payload: object) =>
+  const runStep = (step: (typeof strips)[number][1], payload: HomeStripRequest) =>
     app.runner.run(step, { payload }).toPromise();
 
   it.each(strips)(
-    '%o stores a list answer and leaves the shared query alone',
-    async (step, key, searchParams, loaderOff) => {
+    'the %s step stores a list answer and leaves the shared query alone',
+    async (key, step, searchParams, loaderOff) => {
       app.store.dispatch({ type: actionTypes.SET_SEARCH_PARAMS, payload: { user_id: 8 } });
       const list = [makeMember()];
       vi.mocked(getUsers).mockResolvedValue(list);
@@ -307,13 +308,13 @@ describe('home strips, called as bootstrap steps', () => {
 
   it.each(
     strips.flatMap(
-      ([step, key, searchParams]) =>
+      ([key, step, searchParams]) =>
         [
-          [step, key, searchParams, 'Server error', null],
-          [step, key, searchParams, new NoAnswerError(), 'kept'],
+          [key, step, searchParams, 'Server error', null],
+          [key, step, searchParams, new NoAnswerError(), 'kept'],
         ] as const,
     ),
-  )('%o answered with %s', async (step, key, searchParams, answer, kept) => {
+  )('the %s step answered with %s ends normally', async (key, step, searchParams, answer, kept) => {
     const before = [makeMember()];
     app.store.dispatch({ type: setterOf[key], payload: before });
     if (answer instanceof Error) vi.mocked(getUsers).mockRejectedValue(answer);
