@@ -1,0 +1,319 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { deleteClassified, getClassified, getSearchClassifieds, NoAnswerError, storeClassified } from '@/api';
+import { actionTypes, type ActionKind } from '@/core/actionTypes';
+import { NAVIGATE, BACK } from '@/navigation/kit/types';
+import {
+  makeCategory,
+  makeClassified,
+  makeClassifiedRequest,
+  selectedProperty,
+} from '@/testing/fixtures/classifieds';
+import { startScenarioStore } from '@/testing/scenarioStore';
+import { getClassifiedIndex, startGetHomeClassifiedsScenario } from './classifieds';
+
+vi.mock('@/api/classifieds', async (importOriginal) => ({
+  ...(await importOriginal()),
+  getSearchClassifieds: vi.fn(),
+  getClassified: vi.fn(),
+  deleteClassified: vi.fn(),
+  storeClassified: vi.fn(),
+  updateClassified: vi.fn(),
+}));
+
+let app: Awaited<ReturnType<typeof startScenarioStore>>;
+beforeEach(async () => {
+  vi.mocked(getSearchClassifieds).mockReset();
+  vi.mocked(getClassified).mockReset();
+  vi.mocked(deleteClassified).mockReset();
+  vi.mocked(storeClassified).mockReset();
+  app = await startScenarioStore();
+});
+afterEach(() => app.stop());
+
+/** Every run here waits only on stubbed requests, which settle before the next task. */
+const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+async function dispatch(type: ActionKind, payload?: unknown) {
+  app.store.dispatch({ type, payload });
+  await settled();
+}
+
+const answerWith = <T extends (...args: never[]) => Promise<unknown>>(endpoint: T, answer: unknown) => {
+  if (answer instanceof Error) vi.mocked(endpoint).mockRejectedValue(answer);
+  else vi.mocked(endpoint).mockResolvedValue(answer as never);
+};
+
+const navigations = () =>
+  app.actions
+    .filter((action) => action.type === NAVIGATE || action.type === BACK)
+    .map((action) => {
+      const { type, routeName, params } = action as unknown as {
+        type: string;
+        routeName?: string;
+        params?: unknown;
+      };
+      return type === BACK ? 'back' : { routeName, params };
+    });
+
+/** The text the banner shows, or null when it shows none. */
+function banner(): { text: string; color: unknown } | null {
+  const { content, visible, color } = app.store.getState().message;
+  return visible && typeof content === 'string' && content !== '' ? { text: content, color } : null;
+}
+
+const payloadsOf = (kind: ActionKind) => app.ofType(kind).map((action) => action.payload);
+
+const noAnswer = new NoAnswerError('ECONNREFUSED');
+
+describe('classified search', () => {
+  it.each([
+    ['its name', 'Flats', 'Flats'],
+    ['the translated "classifieds" without a name', undefined, 'Classifieds'],
+    ['the translated "classifieds" for a blank name', '  ', 'Classifieds'],
+  ])(
+    'with redirect stores the results and the query and opens the list titled with %s',
+    async (_label, name, title) => {
+      const list = [makeClassified(), makeClassified({ id: 13 })];
+      vi.mocked(getSearchClassifieds).mockResolvedValue(list);
+      const searchParams = { classified_category_id: 6, country_id: 1 };
+      await dispatch(actionTypes.GET_CLASSIFIEDS, { searchParams, name, redirect: true });
+
+      expect(getSearchClassifieds).toHaveBeenCalledWith(searchParams);
+      expect(app.store.getState().searchClassifieds).toEqual(list);
+      expect(app.store.getState().searchParams).toEqual(searchParams);
+      expect(navigations()).toEqual([{ routeName: 'ClassifiedIndex', params: { name: title } }]);
+      expect(payloadsOf(actionTypes.TOGGLE_LOADING_BOXED_LIST)).toEqual([true, false]);
+      expect(app.ofType(actionTypes.HIDE_CLASSIFIED_FILTER_MODAL)).toHaveLength(1);
+    },
+  );
+
+  it('without redirect stores the results only', async () => {
+    vi.mocked(getSearchClassifieds).mockResolvedValue([makeClassified()]);
+    await dispatch(actionTypes.GET_CLASSIFIEDS, { searchParams: { tag_id: 2 } });
+    expect(app.store.getState().searchClassifieds).toHaveLength(1);
+    expect(navigations()).toEqual([]);
+    expect(payloadsOf(actionTypes.TOGGLE_LOADING_BOXED_LIST)).toEqual([false]);
+  });
+
+  it.each([
+    ['an empty list', [], []],
+    ['the server text', 'Bad query', []],
+    ['an empty record', {}, []],
+    ['no answer', noAnswer, 'kept'],
+  ] as const)('answered with %s warns of no classifieds', async (_label, answer, results) => {
+    const before = [makeClassified({ id: 1 })];
+    app.store.dispatch({ type: actionTypes.SET_SEARCH_CLASSIFIEDS, payload: before });
+    app.store.dispatch({ type: actionTypes.SET_SEARCH_PARAMS, payload: { tag_id: 1 } });
+    answerWith(getSearchClassifieds, answer);
+    await dispatch(actionTypes.GET_CLASSIFIEDS, { searchParams: { tag_id: 2 }, redirect: true });
+
+    const state = app.store.getState();
+    expect(state.searchClassifieds).toEqual(results === 'kept' ? before : results);
+    expect(state.searchParams).toEqual(results === 'kept' ? { tag_id: 1 } : {});
+    expect(navigations()).toEqual([]);
+    expect(banner()).toEqual({ text: 'No Classifieds', color: 'orange' });
+    expect(state.isLoadingBoxedList).toBe(false);
+  });
+});
+
+describe('home list and full index', () => {
+  it.each([
+    ['a list', [makeClassified()], [makeClassified()], { tag_id: 1 }],
+    ['an empty list', [], [], {}],
+    ['the server text', 'Oops', [], {}],
+    ['no answer', noAnswer, 'kept', { tag_id: 1 }],
+  ] as const)('the home list step answered with %s', async (_label, answer, stored, searchParams) => {
+    const before = [makeClassified({ id: 1 })];
+    app.store.dispatch({ type: actionTypes.SET_HOME_CLASSIFIEDS, payload: before });
+    app.store.dispatch({ type: actionTypes.SET_SEARCH_PARAMS, payload: { tag_id: 1 } });
+    answerWith(getSearchClassifieds, answer);
+    const query = { on_home: 1, country_id: 1 } as const;
+    await app.runner.run(startGetHomeClassifiedsScenario, { payload: { searchParams: query } }).toPromise();
+
+    expect(getSearchClassifieds).toHaveBeenCalledWith(query);
+    expect(app.store.getState().homeClassifieds).toEqual(stored === 'kept' ? before : stored);
+    expect(app.store.getState().searchParams).toEqual(searchParams);
+    expect(navigations()).toEqual([]);
+    expect(banner()).toBeNull();
+    expect(payloadsOf(actionTypes.TOGGLE_LOADING)).toEqual([false]);
+  });
+
+  it.each([
+    ['the bootstrap step', 'a list', [makeClassified()], [makeClassified()]],
+    ['the bootstrap step', 'an empty list', [], 'kept'],
+    ['the bootstrap step', 'no answer', noAnswer, 'kept'],
+    ['GET_ALL_CLASSIFIEDS', 'a list', [makeClassified()], [makeClassified()]],
+    ['GET_ALL_CLASSIFIEDS', 'an empty list', [], []],
+    ['GET_ALL_CLASSIFIEDS', 'the server text', 'Oops', []],
+    ['GET_ALL_CLASSIFIEDS', 'no answer', noAnswer, 'kept'],
+  ] as const)('the full index by %s answered with %s', async (by, _label, answer, stored) => {
+    const before = [makeClassified({ id: 1 })];
+    app.store.dispatch({ type: actionTypes.SET_CLASSIFIEDS, payload: before });
+    answerWith(getSearchClassifieds, answer);
+    if (by === 'GET_ALL_CLASSIFIEDS') await dispatch(actionTypes.GET_ALL_CLASSIFIEDS);
+    else await app.runner.run(getClassifiedIndex).toPromise();
+
+    expect(getSearchClassifieds).toHaveBeenCalledWith();
+    expect(app.store.getState().classifieds).toEqual(stored === 'kept' ? before : stored);
+    expect(banner()).toBeNull();
+  });
+});
+
+describe('one classified ad', () => {
+  it('a card press stores the ad and opens its page, leaving the member comments alone', async () => {
+    app.store.dispatch({ type: actionTypes.SET_COMMENTS, payload: [{ id: 9 }] });
+    const ad = makeClassified();
+    vi.mocked(getClassified).mockResolvedValue(ad);
+    await dispatch(actionTypes.GET_CLASSIFIED, { id: 12, api_token: 'tok', redirect: true });
+
+    expect(getClassified).toHaveBeenCalledWith({ id: 12, api_token: 'tok' });
+    expect(app.store.getState().classified).toEqual(ad);
+    expect(app.store.getState().comments).toEqual([{ id: 9 }]);
+    expect(navigations()).toEqual([
+      {
+        routeName: 'Classified',
+        params: { name: 'Flat to let', id: 12, model: 'classified', type: 'classified' },
+      },
+    ]);
+    expect(payloadsOf(actionTypes.TOGGLE_LOADING_CONTENT)).toEqual([true, false]);
+  });
+
+  it('a refresh without a token stores the ad under the content loader and opens nothing', async () => {
+    vi.mocked(getClassified).mockResolvedValue(makeClassified());
+    await dispatch(actionTypes.GET_CLASSIFIED, { id: 12 });
+    expect(getClassified).toHaveBeenCalledWith({ id: 12, api_token: null });
+    expect(navigations()).toEqual([]);
+    expect(payloadsOf(actionTypes.TOGGLE_LOADING_CONTENT)).toEqual([true, false]);
+  });
+
+  it.each([
+    ['the server text', 'Not found'],
+    ['a record without id', { name: 'Flat' }],
+    ['no answer', noAnswer],
+  ])('answered with %s changes nothing and opens nothing', async (_label, answer) => {
+    const before = makeClassified({ id: 1 });
+    app.store.dispatch({ type: actionTypes.SET_CLASSIFIED, payload: before });
+    answerWith(getClassified, answer);
+    await dispatch(actionTypes.GET_CLASSIFIED, { id: 12, api_token: null, redirect: true });
+
+    expect(app.store.getState().classified).toBe(before);
+    expect(navigations()).toEqual([]);
+    expect(app.ofType(actionTypes.ENABLE_MESSAGE)).toEqual([]);
+    expect(app.store.getState().isLoadingContent).toBe(false);
+  });
+});
+
+describe('deleting one’s own ad', () => {
+  beforeEach(() => app.store.dispatch({ type: actionTypes.SET_TOKEN, payload: 'tok' }));
+
+  it('a done deletion shows the server’s message, then goes back', async () => {
+    vi.mocked(deleteClassified).mockResolvedValue({ done: true, message: 'Classified deleted' });
+    await dispatch(actionTypes.DELETE_CLASSIFIED, 12);
+
+    expect(deleteClassified).toHaveBeenCalledWith({ id: 12, api_token: 'tok' });
+    expect(banner()).toEqual({ text: 'Classified deleted', color: 'orange' });
+    expect(navigations()).toEqual(['back']);
+  });
+
+  it.each([
+    ['done false', { done: false, message: 'Not yours' }],
+    ['the server text', 'Unauthenticated'],
+    ['an empty record', {}],
+    ['no answer', noAnswer],
+  ])('answered with %s shows classified_not_removed and stays', async (_label, answer) => {
+    answerWith(deleteClassified, answer);
+    await dispatch(actionTypes.DELETE_CLASSIFIED, 12);
+    expect(banner()).toEqual({ text: 'Classified was not removed.', color: 'red' });
+    expect(navigations()).toEqual([]);
+  });
+});
+
+describe('the new-ad flow', () => {
+  it.each([
+    [
+      'a real-estate category with groups',
+      { is_real_estate: 1, has_categoryGroups: 1 },
+      'ChooseCategoryGroups',
+      undefined,
+      true,
+    ],
+    [
+      'a real-estate category without groups',
+      { is_real_estate: true, has_categoryGroups: false },
+      'ChooseCategoryGroups',
+      undefined,
+      true,
+    ],
+    [
+      'another category',
+      { is_real_estate: 0, has_categoryGroups: 1 },
+      'ClassifiedStore',
+      { reset: false },
+      false,
+    ],
+    ['a category without the flag', {}, 'ClassifiedStore', { reset: false }, false],
+  ])('%s leads to %s with an empty property list', async (_label, flags, route, params, propertiesModal) => {
+    app.store.dispatch({ type: actionTypes.ADD_TO_PROPERTIES, payload: selectedProperty(1, 2, 'x') });
+    const category = makeCategory(flags);
+    await dispatch(actionTypes.START_NEW_CLASSIFIED, category);
+
+    const state = app.store.getState();
+    expect(state.classifiedProps).toEqual([]);
+    expect(state.category).toEqual(category);
+    expect(state.propertiesModal).toBe(propertiesModal);
+    expect(navigations()).toEqual([{ routeName: route, params }]);
+  });
+
+  it('a category of the Durvant search tab opens the filter on it', async () => {
+    const category = makeCategory();
+    await dispatch(actionTypes.START_CLASSIFIED_SEARCHING, category);
+    expect(app.store.getState().category).toEqual(category);
+    expect(app.store.getState().searchModal).toBe(true);
+    expect(navigations()).toEqual([{ routeName: 'ClassifiedFilter', params: undefined }]);
+  });
+});
+
+describe('storing a new ad', () => {
+  it('an ad answer shows success and goes home', async () => {
+    vi.mocked(storeClassified).mockResolvedValue(makeClassified());
+    const request = makeClassifiedRequest();
+    await dispatch(actionTypes.STORE_CLASSIFIED, request);
+
+    expect(storeClassified).toHaveBeenCalledWith(request);
+    expect(app.store.getState().newClassified).toEqual(request);
+    expect(banner()).toEqual({ text: 'Your data successfully updated.', color: 'green' });
+    expect(navigations()).toEqual([{ routeName: 'Home', params: undefined }]);
+    expect(payloadsOf(actionTypes.TOGGLE_LOADING)).toEqual([true, false]);
+  });
+
+  it.each([
+    ['the server text', 'The price must be a number.', { text: 'The price must be a number.', color: 'red' }],
+    ['a record without id', { errors: [] }, null],
+    ['no answer', noAnswer, null],
+  ] as const)('answered with %s stays on the form and shows %j', async (_label, answer, shown) => {
+    answerWith(storeClassified, answer);
+    await dispatch(actionTypes.STORE_CLASSIFIED, makeClassifiedRequest());
+    expect(banner()).toEqual(shown);
+    expect(app.ofType(actionTypes.ENABLE_MESSAGE)).toHaveLength(1);
+    expect(navigations()).toEqual([]);
+    expect(app.store.getState().isLoading).toBe(false);
+  });
+});
+
+describe('the member’s own ads', () => {
+  it.each([
+    ['the member’s slug', { id: 9, slug: 'Noor' }, 'Noor'],
+    ['the translated "classifieds" for a member without slug', { id: 9 }, 'Classifieds'],
+  ])('open titled with %s', async (_label, auth, title) => {
+    app.store.dispatch({ type: actionTypes.SET_AUTH, payload: auth });
+    await dispatch(actionTypes.GET_MY_CLASSIFIEDS, { redirect: true });
+    expect(navigations()).toEqual([{ routeName: 'ProfileClassifiedIndex', params: { name: title } }]);
+    expect(payloadsOf(actionTypes.TOGGLE_LOADING_BOXED_LIST)).toEqual([true, false]);
+  });
+
+  it('without redirect opens nothing and sends nothing', async () => {
+    await dispatch(actionTypes.GET_MY_CLASSIFIEDS, {});
+    expect(navigations()).toEqual([]);
+    expect(getSearchClassifieds).not.toHaveBeenCalled();
+  });
+});
