@@ -41,8 +41,7 @@ import { placeholderScenario } from './watch';
 /** What a scenario reads of its argument: the watcher's action, or the record a caller passes as a step. */
 type Step<P> = Pick<Action<ActionKind, P>, 'payload'>;
 
-const isClassified = (answer: unknown): answer is ClassifiedRecord =>
-  isRecordWithId(answer) && isNonEmptyRecord(answer);
+const isClassified = (answer: unknown): answer is ClassifiedRecord => isRecordWithId(answer);
 
 /** A list screen is titled with the name it was opened with, or as the classifieds list. */
 const listTitle = (name: unknown) => ({ name: isEmpty(name) ? t('classifieds') : name });

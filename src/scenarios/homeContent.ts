@@ -13,7 +13,8 @@ import { placeholderScenario } from './watch';
 export function* startGetVideoScenario({ payload }: Pick<Action<ActionKind, Id>, 'payload'>): SagaIterator {
   try {
     const answer: Answer<VideoRecord> = yield call(getVideo, payload!);
-    if (isNonEmptyRecord(answer)) {
+    // A list is no video, however many entries it has.
+    if (isNonEmptyRecord(answer) && !Array.isArray(answer)) {
       yield put({ type: actionTypes.SET_VIDEO, payload: answer });
       yield put(NavigationActions.navigate('VideoShow', { name: answer.name }));
     }

@@ -27,6 +27,7 @@ it.each([
   ],
   ['the server text', 'Video not found', 'kept', []],
   ['an empty record', {}, 'kept', []],
+  ['a list', [video], 'kept', []],
   ['no answer', new NoAnswerError(), 'kept', []],
 ] as const)('GET_VIDEO answered with %s', async (_label, answer, stored, navigations) => {
   const before = { id: 1, name: 'Earlier video' };

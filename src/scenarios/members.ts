@@ -42,11 +42,10 @@ type Step<P> = Pick<Action<ActionKind, P>, 'payload'>;
 /** The member strips of the home pages are filled by the bootstraps with their own query. */
 export type HomeStripRequest = Pick<ListRequest, 'searchParams' | 'redirect'>;
 
-const isMember = (answer: unknown): answer is MemberRecord =>
-  isRecordWithId(answer) && isNonEmptyRecord(answer);
+const isMember = (answer: unknown): answer is MemberRecord => isRecordWithId(answer);
 
-// A celebrity needs no id to be shown; a list, though, is no member at all.
-const isCelebrity = (answer: unknown): answer is Partial<MemberRecord> =>
+// Celebrities and plain members are shown without an id; a list, though, is no member at all.
+const isMemberWithoutId = (answer: unknown): answer is Partial<MemberRecord> =>
   isNonEmptyRecord(answer) && !Array.isArray(answer);
 
 const memberRouteParams = (member: Partial<MemberRecord>, type: string) => ({
@@ -150,7 +149,7 @@ export const startGetCelebrityScenario = memberPageScenario({
   route: () => 'CelebrityShow',
   type: 'designer',
   loaderAlways: true,
-  accepts: isCelebrity,
+  accepts: isMemberWithoutId,
   open: 'withoutEvent',
 });
 
@@ -158,7 +157,7 @@ export const startGetCelebrityScenario = memberPageScenario({
 export function* startGetUserScenario({ payload }: Step<Id>): SagaIterator {
   try {
     const answer: Answer<MemberRecord> = yield call(getUser, payload!);
-    if (isNonEmptyRecord(answer)) {
+    if (isMemberWithoutId(answer)) {
       yield put({ type: actionTypes.SET_USER, payload: answer });
       yield put(NavigationActions.navigate('DesignerShow', memberRouteParams(answer, 'user')));
     }
