@@ -1,13 +1,20 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { deleteClassified, getClassified, getSearchClassifieds, NoAnswerError, storeClassified } from '@/api';
 import { actionTypes, type ActionKind } from '@/core/actionTypes';
-import { NAVIGATE, BACK } from '@/navigation/kit/types';
 import {
   makeCategory,
   makeClassified,
   makeClassifiedRequest,
   selectedProperty,
 } from '@/testing/fixtures/classifieds';
+import {
+  bannerOf,
+  navigationsOf,
+  payloadsOf,
+  dispatchSettled,
+  answerWith,
+  type ScenarioStore,
+} from '@/testing/fixtures/scenarioRuns';
 import { startScenarioStore } from '@/testing/scenarioStore';
 import { getClassifiedIndex, startGetHomeClassifiedsScenario } from './classifieds';
 
@@ -20,7 +27,7 @@ vi.mock('@/api/classifieds', async (importOriginal) => ({
   updateClassified: vi.fn(),
 }));
 
-let app: Awaited<ReturnType<typeof startScenarioStore>>;
+let app: ScenarioStore;
 beforeEach(async () => {
   vi.mocked(getSearchClassifieds).mockReset();
   vi.mocked(getClassified).mockReset();
@@ -30,38 +37,7 @@ beforeEach(async () => {
 });
 afterEach(() => app.stop());
 
-/** Every run here waits only on stubbed requests, which settle before the next task. */
-const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
-
-async function dispatch(type: ActionKind, payload?: unknown) {
-  app.store.dispatch({ type, payload });
-  await settled();
-}
-
-const answerWith = <T extends (...args: never[]) => Promise<unknown>>(endpoint: T, answer: unknown) => {
-  if (answer instanceof Error) vi.mocked(endpoint).mockRejectedValue(answer);
-  else vi.mocked(endpoint).mockResolvedValue(answer as never);
-};
-
-const navigations = () =>
-  app.actions
-    .filter((action) => action.type === NAVIGATE || action.type === BACK)
-    .map((action) => {
-      const { type, routeName, params } = action as unknown as {
-        type: string;
-        routeName?: string;
-        params?: unknown;
-      };
-      return type === BACK ? 'back' : { routeName, params };
-    });
-
-/** The text the banner shows, or null when it shows none. */
-function banner(): { text: string; color: unknown } | null {
-  const { content, visible, color } = app.store.getState().message;
-  return visible && typeof content === 'string' && content !== '' ? { text: content, color } : null;
-}
-
-const payloadsOf = (kind: ActionKind) => app.ofType(kind).map((action) => action.payload);
+const dispatch = (type: ActionKind, payload?: unknown) => dispatchSettled(app, type, payload);
 
 const noAnswer = new NoAnswerError('ECONNREFUSED');
 
@@ -81,8 +57,8 @@ describe('classified search', () => {
       expect(getSearchClassifieds).toHaveBeenCalledWith(searchParams);
       expect(app.store.getState().searchClassifieds).toEqual(list);
       expect(app.store.getState().searchParams).toEqual(searchParams);
-      expect(navigations()).toEqual([{ routeName: 'ClassifiedIndex', params: { name: title } }]);
-      expect(payloadsOf(actionTypes.TOGGLE_LOADING_BOXED_LIST)).toEqual([true, false]);
+      expect(navigationsOf(app)).toEqual([{ routeName: 'ClassifiedIndex', params: { name: title } }]);
+      expect(payloadsOf(app, actionTypes.TOGGLE_LOADING_BOXED_LIST)).toEqual([true, false]);
       expect(app.ofType(actionTypes.HIDE_CLASSIFIED_FILTER_MODAL)).toHaveLength(1);
     },
   );
@@ -91,8 +67,8 @@ describe('classified search', () => {
     vi.mocked(getSearchClassifieds).mockResolvedValue([makeClassified()]);
     await dispatch(actionTypes.GET_CLASSIFIEDS, { searchParams: { tag_id: 2 } });
     expect(app.store.getState().searchClassifieds).toHaveLength(1);
-    expect(navigations()).toEqual([]);
-    expect(payloadsOf(actionTypes.TOGGLE_LOADING_BOXED_LIST)).toEqual([false]);
+    expect(navigationsOf(app)).toEqual([]);
+    expect(payloadsOf(app, actionTypes.TOGGLE_LOADING_BOXED_LIST)).toEqual([false]);
   });
 
   it.each([
@@ -110,8 +86,8 @@ describe('classified search', () => {
     const state = app.store.getState();
     expect(state.searchClassifieds).toEqual(results === 'kept' ? before : results);
     expect(state.searchParams).toEqual(results === 'kept' ? { tag_id: 1 } : {});
-    expect(navigations()).toEqual([]);
-    expect(banner()).toEqual({ text: 'No Classifieds', color: 'orange' });
+    expect(navigationsOf(app)).toEqual([]);
+    expect(bannerOf(app)).toEqual({ text: 'No Classifieds', color: 'orange' });
     expect(state.isLoadingBoxedList).toBe(false);
   });
 });
@@ -133,9 +109,9 @@ describe('home list and full index', () => {
     expect(getSearchClassifieds).toHaveBeenCalledWith(query);
     expect(app.store.getState().homeClassifieds).toEqual(stored === 'kept' ? before : stored);
     expect(app.store.getState().searchParams).toEqual(searchParams);
-    expect(navigations()).toEqual([]);
-    expect(banner()).toBeNull();
-    expect(payloadsOf(actionTypes.TOGGLE_LOADING)).toEqual([false]);
+    expect(navigationsOf(app)).toEqual([]);
+    expect(bannerOf(app)).toBeNull();
+    expect(payloadsOf(app, actionTypes.TOGGLE_LOADING)).toEqual([false]);
   });
 
   it.each([
@@ -155,7 +131,7 @@ describe('home list and full index', () => {
 
     expect(getSearchClassifieds).toHaveBeenCalledWith();
     expect(app.store.getState().classifieds).toEqual(stored === 'kept' ? before : stored);
-    expect(banner()).toBeNull();
+    expect(bannerOf(app)).toBeNull();
   });
 });
 
@@ -169,21 +145,21 @@ describe('one classified ad', () => {
     expect(getClassified).toHaveBeenCalledWith({ id: 12, api_token: 'tok' });
     expect(app.store.getState().classified).toEqual(ad);
     expect(app.store.getState().comments).toEqual([{ id: 9 }]);
-    expect(navigations()).toEqual([
+    expect(navigationsOf(app)).toEqual([
       {
         routeName: 'Classified',
         params: { name: 'Flat to let', id: 12, model: 'classified', type: 'classified' },
       },
     ]);
-    expect(payloadsOf(actionTypes.TOGGLE_LOADING_CONTENT)).toEqual([true, false]);
+    expect(payloadsOf(app, actionTypes.TOGGLE_LOADING_CONTENT)).toEqual([true, false]);
   });
 
   it('a refresh without a token stores the ad under the content loader and opens nothing', async () => {
     vi.mocked(getClassified).mockResolvedValue(makeClassified());
     await dispatch(actionTypes.GET_CLASSIFIED, { id: 12 });
     expect(getClassified).toHaveBeenCalledWith({ id: 12, api_token: null });
-    expect(navigations()).toEqual([]);
-    expect(payloadsOf(actionTypes.TOGGLE_LOADING_CONTENT)).toEqual([true, false]);
+    expect(navigationsOf(app)).toEqual([]);
+    expect(payloadsOf(app, actionTypes.TOGGLE_LOADING_CONTENT)).toEqual([true, false]);
   });
 
   it.each([
@@ -197,7 +173,7 @@ describe('one classified ad', () => {
     await dispatch(actionTypes.GET_CLASSIFIED, { id: 12, api_token: null, redirect: true });
 
     expect(app.store.getState().classified).toBe(before);
-    expect(navigations()).toEqual([]);
+    expect(navigationsOf(app)).toEqual([]);
     expect(app.ofType(actionTypes.ENABLE_MESSAGE)).toEqual([]);
     expect(app.store.getState().isLoadingContent).toBe(false);
   });
@@ -211,8 +187,8 @@ describe('deleting one’s own ad', () => {
     await dispatch(actionTypes.DELETE_CLASSIFIED, 12);
 
     expect(deleteClassified).toHaveBeenCalledWith({ id: 12, api_token: 'tok' });
-    expect(banner()).toEqual({ text: 'Classified deleted', color: 'orange' });
-    expect(navigations()).toEqual(['back']);
+    expect(bannerOf(app)).toEqual({ text: 'Classified deleted', color: 'orange' });
+    expect(navigationsOf(app)).toEqual(['back']);
   });
 
   it.each([
@@ -223,8 +199,8 @@ describe('deleting one’s own ad', () => {
   ])('answered with %s shows classified_not_removed and stays', async (_label, answer) => {
     answerWith(deleteClassified, answer);
     await dispatch(actionTypes.DELETE_CLASSIFIED, 12);
-    expect(banner()).toEqual({ text: 'Classified was not removed.', color: 'red' });
-    expect(navigations()).toEqual([]);
+    expect(bannerOf(app)).toEqual({ text: 'Classified was not removed.', color: 'red' });
+    expect(navigationsOf(app)).toEqual([]);
   });
 });
 
@@ -261,7 +237,7 @@ describe('the new-ad flow', () => {
     expect(state.classifiedProps).toEqual([]);
     expect(state.category).toEqual(category);
     expect(state.propertiesModal).toBe(propertiesModal);
-    expect(navigations()).toEqual([{ routeName: route, params }]);
+    expect(navigationsOf(app)).toEqual([{ routeName: route, params }]);
   });
 
   it('a category of the Durvant search tab opens the filter on it', async () => {
@@ -269,7 +245,7 @@ describe('the new-ad flow', () => {
     await dispatch(actionTypes.START_CLASSIFIED_SEARCHING, category);
     expect(app.store.getState().category).toEqual(category);
     expect(app.store.getState().searchModal).toBe(true);
-    expect(navigations()).toEqual([{ routeName: 'ClassifiedFilter', params: undefined }]);
+    expect(navigationsOf(app)).toEqual([{ routeName: 'ClassifiedFilter', params: undefined }]);
   });
 });
 
@@ -281,9 +257,9 @@ describe('storing a new ad', () => {
 
     expect(storeClassified).toHaveBeenCalledWith(request);
     expect(app.store.getState().newClassified).toEqual(request);
-    expect(banner()).toEqual({ text: 'Your data successfully updated.', color: 'green' });
-    expect(navigations()).toEqual([{ routeName: 'Home', params: undefined }]);
-    expect(payloadsOf(actionTypes.TOGGLE_LOADING)).toEqual([true, false]);
+    expect(bannerOf(app)).toEqual({ text: 'Your data successfully updated.', color: 'green' });
+    expect(navigationsOf(app)).toEqual([{ routeName: 'Home', params: undefined }]);
+    expect(payloadsOf(app, actionTypes.TOGGLE_LOADING)).toEqual([true, false]);
   });
 
   it.each([
@@ -293,9 +269,9 @@ describe('storing a new ad', () => {
   ] as const)('answered with %s stays on the form and shows %j', async (_label, answer, shown) => {
     answerWith(storeClassified, answer);
     await dispatch(actionTypes.STORE_CLASSIFIED, makeClassifiedRequest());
-    expect(banner()).toEqual(shown);
+    expect(bannerOf(app)).toEqual(shown);
     expect(app.ofType(actionTypes.ENABLE_MESSAGE)).toHaveLength(1);
-    expect(navigations()).toEqual([]);
+    expect(navigationsOf(app)).toEqual([]);
     expect(app.store.getState().isLoading).toBe(false);
   });
 });
@@ -307,13 +283,13 @@ describe('the member’s own ads', () => {
   ])('open titled with %s', async (_label, auth, title) => {
     app.store.dispatch({ type: actionTypes.SET_AUTH, payload: auth });
     await dispatch(actionTypes.GET_MY_CLASSIFIEDS, { redirect: true });
-    expect(navigations()).toEqual([{ routeName: 'ProfileClassifiedIndex', params: { name: title } }]);
-    expect(payloadsOf(actionTypes.TOGGLE_LOADING_BOXED_LIST)).toEqual([true, false]);
+    expect(navigationsOf(app)).toEqual([{ routeName: 'ProfileClassifiedIndex', params: { name: title } }]);
+    expect(payloadsOf(app, actionTypes.TOGGLE_LOADING_BOXED_LIST)).toEqual([true, false]);
   });
 
   it('without redirect opens nothing and sends nothing', async () => {
     await dispatch(actionTypes.GET_MY_CLASSIFIEDS, {});
-    expect(navigations()).toEqual([]);
+    expect(navigationsOf(app)).toEqual([]);
     expect(getSearchClassifieds).not.toHaveBeenCalled();
   });
 });

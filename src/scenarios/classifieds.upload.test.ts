@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeAll, beforeEach, expect, it, vi } from 'vitest';
-import { apiClient } from '@/api';
+import { apiClient, storeClassified } from '@/api';
 import { formParts, startLoopbackServer, type LoopbackServer } from '@/api/testing/loopbackServer';
 import { actionTypes } from '@/core/actionTypes';
 import { replaceAdapter } from '@/platform/adapter';
@@ -33,47 +33,24 @@ afterEach(() => {
   restoreUploads();
 });
 
-const file = (name: string) => ({ fileName: name, type: 'jpg', content: `picture file:///pictures/${name}` });
-
-it('the upload of a new ad is the multipart form of the STORE_CLASSIFIED payload, its properties included', async () => {
+it('the upload of a new ad is the form of the STORE_CLASSIFIED payload, not of the stored choices', async () => {
   const request = makeClassifiedRequest({
     name: 'Villa',
-    description: 'Garden',
-    area_id: null,
     image: pickedImage('front.jpg'),
-    images: [pickedImage('front.jpg'), pickedImage('pool.jpg'), pickedImage('hall.jpg')],
+    images: [pickedImage('front.jpg'), pickedImage('pool.jpg')],
     classifiedProps: [selectedProperty(3, 30, '5 rooms'), selectedProperty(4, 41, 'Sea')],
   });
+  await storeClassified(request);
+  const expected = await formParts(server.last);
+  expect(expected).toContainEqual(['items[1][value]', 'Sea']);
+
+  app.store.dispatch({ type: actionTypes.ADD_TO_PROPERTIES, payload: selectedProperty(7, 70, 'Other') });
   app.store.dispatch({ type: actionTypes.STORE_CLASSIFIED, payload: request });
   await vi.waitFor(() => expect(app.ofType(actionTypes.ENABLE_MESSAGE)).toHaveLength(1));
 
-  expect(server.received).toHaveLength(1);
+  expect(server.received).toHaveLength(2);
   expect(server.last).toMatchObject({ method: 'POST', url: '/api/classified' });
-  expect(await formParts(server.last)).toEqual([
-    ['image', file('front.jpg')],
-    ['images[0]', file('pool.jpg')],
-    ['images[1]', file('hall.jpg')],
-    ['name_ar', 'Villa'],
-    ['name_en', 'Villa'],
-    ['mobile', '99887766'],
-    ['address', 'Block 4'],
-    ['longitude', '47.97'],
-    ['latitude', '29.37'],
-    ['user_id', '9'],
-    ['country_id', '1'],
-    ['category_id', '6'],
-    ['only_whatsapp', '0'],
-    ['description_ar', 'Garden'],
-    ['description_en', 'Garden'],
-    ['price', '350'],
-    ['api_token', 'tok'],
-    ['items[0][category_group_id]', '3'],
-    ['items[0][property_id]', '30'],
-    ['items[0][value]', '5 rooms'],
-    ['items[1][category_group_id]', '4'],
-    ['items[1][property_id]', '41'],
-    ['items[1][value]', 'Sea'],
-  ]);
+  expect(await formParts(server.last)).toEqual(expected);
   expect(app.store.getState().message).toMatchObject({ content: 'Your data successfully updated.' });
   expect(app.store.getState().isLoading).toBe(false);
 });

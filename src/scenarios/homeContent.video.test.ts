@@ -2,6 +2,7 @@ import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { getVideo, NoAnswerError } from '@/api';
 import { actionTypes } from '@/core/actionTypes';
 import { NAVIGATE } from '@/navigation/kit/types';
+import { answerWith, dispatchSettled, type ScenarioStore } from '@/testing/fixtures/scenarioRuns';
 import { startScenarioStore } from '@/testing/scenarioStore';
 
 vi.mock('@/api/homeContent', async (importOriginal) => ({
@@ -9,7 +10,7 @@ vi.mock('@/api/homeContent', async (importOriginal) => ({
   getVideo: vi.fn(),
 }));
 
-let app: Awaited<ReturnType<typeof startScenarioStore>>;
+let app: ScenarioStore;
 beforeEach(async () => {
   vi.mocked(getVideo).mockReset();
   app = await startScenarioStore();
@@ -32,10 +33,8 @@ it.each([
 ] as const)('GET_VIDEO answered with %s', async (_label, answer, stored, navigations) => {
   const before = { id: 1, name: 'Earlier video' };
   app.store.dispatch({ type: actionTypes.SET_VIDEO, payload: before });
-  if (answer instanceof Error) vi.mocked(getVideo).mockRejectedValue(answer);
-  else vi.mocked(getVideo).mockResolvedValue(answer as never);
-  app.store.dispatch({ type: actionTypes.GET_VIDEO, payload: 3 });
-  await new Promise((resolve) => setTimeout(resolve, 0));
+  answerWith(getVideo, answer);
+  await dispatchSettled(app, actionTypes.GET_VIDEO, 3);
 
   expect(getVideo).toHaveBeenCalledWith(3);
   expect(app.store.getState().video).toEqual(stored === 'kept' ? before : stored);

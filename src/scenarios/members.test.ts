@@ -3,11 +3,18 @@ import { getHomeBrands, getUser, getUsers, NoAnswerError, rateUser } from '@/api
 import { actionTypes, type ActionKind } from '@/core/actionTypes';
 import { appConfig } from '@/core/config';
 import { makeAppConfig } from '@/core/config/appConfig';
-import { NAVIGATE } from '@/navigation/kit/types';
 import { replaceAdapter } from '@/platform/adapter';
 import { analytics } from '@/platform/analytics';
 import { makeFakeAnalytics } from '@/platform/analytics/analytics.fake';
 import { makeMember } from '@/testing/fixtures/members';
+import {
+  bannerOf,
+  navigationsOf,
+  payloadsOf,
+  dispatchSettled,
+  answerWith,
+  type ScenarioStore,
+} from '@/testing/fixtures/scenarioRuns';
 import { startScenarioStore } from '@/testing/scenarioStore';
 import {
   setHomeBrands,
@@ -28,8 +35,7 @@ vi.mock('@/api/products', async (importOriginal) => ({
   getHomeBrands: vi.fn(),
 }));
 
-type App = Awaited<ReturnType<typeof startScenarioStore>>;
-let app: App;
+let app: ScenarioStore;
 let events: ReturnType<typeof makeFakeAnalytics>['events'];
 const restores: (() => void)[] = [];
 
@@ -48,32 +54,12 @@ afterEach(() => {
   restores.splice(0).forEach((restore) => restore());
 });
 
-/** Every run here waits only on stubbed requests, which settle before the next task. */
-const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
-
-async function dispatch(type: ActionKind, payload?: unknown) {
-  app.store.dispatch({ type, payload });
-  await settled();
-}
+const dispatch = (type: ActionKind, payload?: unknown) => dispatchSettled(app, type, payload);
 
 function useEdition(appCase: string) {
   const before = { ...appConfig };
   Object.assign(appConfig, makeAppConfig({ APP_CASE: appCase }));
   restores.push(() => Object.assign(appConfig, before));
-}
-
-const navigations = () =>
-  app.actions
-    .filter((action) => action.type === NAVIGATE)
-    .map((action) => {
-      const { routeName, params } = action as unknown as { routeName: string; params?: unknown };
-      return { routeName, params };
-    });
-
-/** The text the banner shows, or null when it shows none. */
-function banner(): { text: string; color: unknown } | null {
-  const { content, visible, color } = app.store.getState().message;
-  return visible && typeof content === 'string' && content !== '' ? { text: content, color } : null;
 }
 
 /** The kind that stores each member key, to give a key a value before a test. */
@@ -88,8 +74,6 @@ const setterOf = {
   homeDesigners: actionTypes.SET_HOME_DESIGNERS,
   homeCelebrities: actionTypes.SET_HOME_CELEBRITIES,
 } as const;
-
-const payloadsOf = (kind: ActionKind) => app.ofType(kind).map((action) => action.payload);
 
 describe('member pages', () => {
   const kinds = [
@@ -112,11 +96,11 @@ describe('member pages', () => {
       expect(state[key]).toEqual(member);
       expect(state.searchParams).toEqual({ user_id: 5 });
       expect(state.comments).toEqual(member.comments);
-      expect(navigations()).toEqual([
+      expect(navigationsOf(app)).toEqual([
         { routeName: route, params: { name: 'Noor Atelier', id: 5, model: 'user', type } },
       ]);
       expect(events.map((logged) => logged.name)).toEqual(event ? [event] : []);
-      expect(payloadsOf(actionTypes.TOGGLE_LOADING_PROFILE)).toEqual([true, false]);
+      expect(payloadsOf(app, actionTypes.TOGGLE_LOADING_PROFILE)).toEqual([true, false]);
       expect(state.isLoadingProfile).toBe(false);
     },
   );
@@ -129,9 +113,9 @@ describe('member pages', () => {
 
       expect(app.store.getState()[key]).toMatchObject({ id: 5 });
       expect(app.store.getState().comments).toEqual([]);
-      expect(navigations()).toEqual([]);
+      expect(navigationsOf(app)).toEqual([]);
       expect(events).toEqual([]);
-      expect(payloadsOf(actionTypes.TOGGLE_LOADING_PROFILE)).toEqual(
+      expect(payloadsOf(app, actionTypes.TOGGLE_LOADING_PROFILE)).toEqual(
         loaderOnRefresh ? [true, false] : [false],
       );
     },
@@ -157,7 +141,7 @@ describe('member pages', () => {
       expect(state[key]).toEqual({});
       expect(state.searchParams).toEqual({});
       expect(state.comments).toEqual([{ id: 9 }]);
-      expect(navigations()).toEqual([]);
+      expect(navigationsOf(app)).toEqual([]);
       expect(app.ofType(actionTypes.ENABLE_MESSAGE)).toEqual([]);
       expect(state.isLoadingProfile).toBe(false);
     },
@@ -179,7 +163,7 @@ describe('member pages', () => {
     await dispatch(kind, { id: 5, searchParams: { user_id: 5 }, redirect: true });
 
     expect(app.store.getState()[key]).toBe(before);
-    expect(navigations()).toEqual([]);
+    expect(navigationsOf(app)).toEqual([]);
     expect(app.ofType(actionTypes.ENABLE_MESSAGE)).toEqual([]);
     expect(app.store.getState().isLoadingProfile).toBe(false);
   });
@@ -193,17 +177,17 @@ describe('member pages', () => {
     useEdition(appCase);
     vi.mocked(getUser).mockResolvedValue(makeMember());
     await dispatch(actionTypes.GET_COMPANY, { id: 5, searchParams: { user_id: 5 }, redirect: true });
-    expect(navigations().map((navigation) => navigation.routeName)).toEqual([route]);
+    expect(navigationsOf(app)).toEqual([{ routeName: route, params: expect.anything() }]);
   });
 
   it('GET_USER opens a plain member on the designer page with the type "user"', async () => {
     vi.mocked(getUser).mockResolvedValue(makeMember());
     await dispatch(actionTypes.GET_USER, 5);
     expect(app.store.getState().user).toMatchObject({ id: 5 });
-    expect(navigations()).toEqual([
+    expect(navigationsOf(app)).toEqual([
       { routeName: 'DesignerShow', params: { name: 'Noor Atelier', id: 5, model: 'user', type: 'user' } },
     ]);
-    expect(payloadsOf(actionTypes.TOGGLE_LOADING)).toEqual([false]);
+    expect(payloadsOf(app, actionTypes.TOGGLE_LOADING)).toEqual([false]);
   });
 });
 
@@ -226,8 +210,10 @@ describe('member lists', () => {
       expect(getUsers).toHaveBeenCalledWith(searchParams);
       expect(app.store.getState()[key]).toEqual(list);
       expect(app.store.getState().searchParams).toEqual(searchParams);
-      expect(navigations()).toEqual([{ routeName: route, params: { name: 'Top picks' } }]);
-      expect(payloadsOf(loader)).toEqual(loader === actionTypes.TOGGLE_LOADING ? [false] : [true, false]);
+      expect(navigationsOf(app)).toEqual([{ routeName: route, params: { name: 'Top picks' } }]);
+      expect(payloadsOf(app, loader)).toEqual(
+        loader === actionTypes.TOGGLE_LOADING ? [false] : [true, false],
+      );
     },
   );
 
@@ -235,8 +221,8 @@ describe('member lists', () => {
     vi.mocked(getUsers).mockResolvedValue([makeMember()]);
     await dispatch(kind, { searchParams: { is_company: 1 } });
     expect(app.store.getState()[key]).toHaveLength(1);
-    expect(navigations()).toEqual([]);
-    expect(payloadsOf(actionTypes.TOGGLE_LOADING_BOXED_LIST)).not.toContain(true);
+    expect(navigationsOf(app)).toEqual([]);
+    expect(payloadsOf(app, actionTypes.TOGGLE_LOADING_BOXED_LIST)).not.toContain(true);
   });
 
   it.each([
@@ -257,8 +243,8 @@ describe('member lists', () => {
 
       expect(app.store.getState()[key]).toEqual([]);
       expect(app.store.getState().searchParams).toEqual({});
-      expect(navigations()).toEqual([]);
-      expect(banner()).toEqual(shown === null ? null : { text: shown, color: 'orange' });
+      expect(navigationsOf(app)).toEqual([]);
+      expect(bannerOf(app)).toEqual(shown === null ? null : { text: shown, color: 'orange' });
     },
   );
 
@@ -274,7 +260,7 @@ describe('member lists', () => {
 
     expect(app.store.getState()[key]).toBe(before);
     expect(app.ofType(actionTypes.ENABLE_MESSAGE)).toHaveLength(messages);
-    expect(banner()).toBeNull();
+    expect(bannerOf(app)).toBeNull();
     expect(app.store.getState().isLoadingBoxedList).toBe(false);
   });
 });
@@ -301,8 +287,8 @@ describe('home strips, called as bootstrap steps', () => {
       expect(getUsers).toHaveBeenCalledWith(searchParams);
       expect(app.store.getState()[key]).toEqual(list);
       expect(app.store.getState().searchParams).toEqual({ user_id: 8 });
-      expect(navigations()).toEqual([]);
-      expect(payloadsOf(actionTypes.TOGGLE_LOADING)).toEqual(loaderOff ? [false] : []);
+      expect(navigationsOf(app)).toEqual([]);
+      expect(payloadsOf(app, actionTypes.TOGGLE_LOADING)).toEqual(loaderOff ? [false] : []);
     },
   );
 
@@ -317,18 +303,17 @@ describe('home strips, called as bootstrap steps', () => {
   )('the %s step answered with %s ends normally', async (key, step, searchParams, answer, kept) => {
     const before = [makeMember()];
     app.store.dispatch({ type: setterOf[key], payload: before });
-    if (answer instanceof Error) vi.mocked(getUsers).mockRejectedValue(answer);
-    else vi.mocked(getUsers).mockResolvedValue(answer);
+    answerWith(getUsers, answer);
     await expect(runStep(step, { searchParams })).resolves.toBeUndefined();
 
     expect(app.store.getState()[key]).toEqual(kept ? before : []);
-    expect(banner()).toBeNull();
+    expect(bannerOf(app)).toBeNull();
   });
 
   it('the company strip with redirect opens the company list titled with the translated "companies"', async () => {
     vi.mocked(getUsers).mockResolvedValue([makeMember()]);
     await runStep(startGetHomeCompaniesScenario, { searchParams: { is_company: 1 }, redirect: true });
-    expect(navigations()).toEqual([{ routeName: 'CompanyIndex', params: { name: 'Companies' } }]);
+    expect(navigationsOf(app)).toEqual([{ routeName: 'CompanyIndex', params: { name: 'Companies' } }]);
   });
 
   it.each([
@@ -338,8 +323,7 @@ describe('home strips, called as bootstrap steps', () => {
   ] as const)('setHomeBrands given %s', async (_label, answer, stored) => {
     const before = [{ id: 9 }];
     app.store.dispatch({ type: actionTypes.SET_BRANDS, payload: before });
-    if (answer instanceof Error) vi.mocked(getHomeBrands).mockRejectedValue(answer);
-    else vi.mocked(getHomeBrands).mockResolvedValue(answer as never);
+    answerWith(getHomeBrands, answer);
     await app.runner.run(setHomeBrands).toPromise();
     expect(app.store.getState().brands).toEqual(stored === 'kept' ? before : stored);
   });
@@ -354,14 +338,14 @@ describe('rating a member', () => {
     vi.mocked(rateUser).mockResolvedValue(answer as never);
     await dispatch(actionTypes.RATE_USER, { value: 4, member_id: 5 });
     expect(rateUser).toHaveBeenCalledWith({ value: 4, member_id: 5 });
-    expect(banner()).toEqual(shown);
-    expect(payloadsOf(actionTypes.TOGGLE_LOADING)).toEqual([false]);
+    expect(bannerOf(app)).toEqual(shown);
+    expect(payloadsOf(app, actionTypes.TOGGLE_LOADING)).toEqual([false]);
   });
 
   it('without any answer puts an error message with no text', async () => {
     vi.mocked(rateUser).mockRejectedValue(new NoAnswerError());
     await dispatch(actionTypes.RATE_USER, { value: 4, member_id: 5 });
     expect(app.ofType(actionTypes.ENABLE_MESSAGE)).toHaveLength(1);
-    expect(banner()).toBeNull();
+    expect(bannerOf(app)).toBeNull();
   });
 });
