@@ -3,6 +3,7 @@ import { existsSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { startDevServer, type DevServer } from '../devserver/server';
+import { backendControls, type BackendControls } from './backend';
 
 const root = path.resolve(import.meta.dirname, '..');
 export const artifactsDir = path.join(root, 'e2e', 'artifacts');
@@ -35,11 +36,20 @@ export function ensureBuilt(edition: string): string {
 
 export interface AppSession {
   server: DevServer;
+  /** Delays and faults of the local backend, for this session's server. */
+  backend: BackendControls;
   browser: Browser;
   context: BrowserContext;
   page: Page;
   screenshot(name: string): Promise<void>;
   close(): Promise<void>;
+}
+
+const openSessions = new Set<AppSession>();
+
+/** Saves a screenshot of every app still open; the browser tests' setup calls it when a test fails. */
+export async function screenshotOpenApps(name: string): Promise<void> {
+  await Promise.all([...openSessions].map((session) => session.screenshot(name).catch(() => undefined)));
 }
 
 /** Starts the local backend with one built edition on a free port and opens it in headless Chromium. */
@@ -61,8 +71,9 @@ export async function openApp(edition: string): Promise<AppSession> {
   const page = await context.newPage();
   await page.goto(server.url);
   mkdirSync(artifactsDir, { recursive: true });
-  return {
+  const session: AppSession = {
     server,
+    backend: backendControls(server.url),
     browser,
     context,
     page,
@@ -70,8 +81,11 @@ export async function openApp(edition: string): Promise<AppSession> {
       await page.screenshot({ path: path.join(artifactsDir, `${edition}-${name}.png`) });
     },
     close: async () => {
+      openSessions.delete(session);
       await browser.close();
       await server.close();
     },
   };
+  openSessions.add(session);
+  return session;
 }

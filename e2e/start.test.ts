@@ -12,12 +12,29 @@ afterAll(async () => {
 });
 
 test('the built edition starts in the browser', async () => {
-  await app.page.getByTestId('placeholder-root').waitFor();
-  expect(await app.page.getByTestId('placeholder-root').textContent()).toBe('trelix');
+  await app.page.getByTestId('loading-screen').waitFor();
   await app.screenshot('start');
 });
 
 test('the local backend answers the settings request', async () => {
   const settings = await app.page.evaluate(async () => (await fetch('/api/setting')).json());
   expect(settings.colors.main_theme_color).toMatch(/^#/);
+});
+
+test('faults planned through the harness reach the browser', async () => {
+  const fetchSettings = () =>
+    app.page.evaluate(async () => {
+      try {
+        const answer = await fetch('/api/setting');
+        return { status: answer.status, body: await answer.json() };
+      } catch {
+        return 'no answer';
+      }
+    });
+  // The page has kept connections open by now; a dropped request must not be sent again on a fresh one.
+  await app.backend.dropNext('setting');
+  expect(await fetchSettings()).toBe('no answer');
+  await app.backend.failNext('setting', { status: 503, message: 'Down for maintenance' });
+  expect(await fetchSettings()).toEqual({ status: 503, body: { message: 'Down for maintenance' } });
+  expect(await fetchSettings()).toMatchObject({ status: 200 });
 });

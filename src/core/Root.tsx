@@ -1,16 +1,42 @@
-import { StyleSheet, Text, View } from 'react-native';
-import { appConfig } from './config';
+import { StrictMode } from 'react';
+import { Provider } from 'react-redux';
+import type { Persistor } from 'redux-persist';
+import { PersistGate } from 'redux-persist/integration/react';
+import { AlertHost } from '@/platform/systemAlert';
+import { App } from './App';
+import { serverConfig } from './config';
+import { LoadingScreen } from './overlays';
+import type { AppStore } from './store';
+import { PersistStore, Store } from './store/appStore';
 
-/** Stands in for the app until the store and the navigator are mounted here. */
-export function Root() {
+export interface StoreRootProps {
+  store: AppStore;
+  persistor: Persistor;
+  /** Draws `App` inside React's strict checks, for local builds. */
+  strict: boolean;
+}
+
+/** The persistence gate, the store provider and `App`, from the outside in; alerts are drawn beside them. */
+export function StoreRoot({ store, persistor, strict }: StoreRootProps) {
   return (
-    <View style={styles.screen} testID="placeholder-root">
-      <Text style={styles.title}>{appConfig.APP_CASE}</Text>
-    </View>
+    <>
+      <PersistGate loading={<LoadingScreen />} persistor={persistor}>
+        <Provider store={store}>
+          {strict ? (
+            <StrictMode>
+              <App />
+            </StrictMode>
+          ) : (
+            <App />
+          )}
+        </Provider>
+      </PersistGate>
+      <AlertHost />
+    </>
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
-  title: { fontSize: 24, textTransform: 'capitalize' },
-});
+/** The component the entry registers: the app's one store. */
+export function Root() {
+  return <StoreRoot store={Store} persistor={PersistStore} strict={serverConfig.isLocal} />;
+}

@@ -1,5 +1,6 @@
 import { AppRegistry } from 'react-native';
 import { crashReporter } from '../platform/crashReporter';
+import { layoutDirection } from '../platform/layoutDirection';
 import { nativeScreens } from '../platform/nativeScreens';
 import { appConfig } from './config';
 import { Root } from './Root';
@@ -8,5 +9,6 @@ import { Root } from './Root';
 export function appEntry(): void {
   nativeScreens.enable();
   crashReporter.start(appConfig.SENTRY_DSN);
+  layoutDirection.applyKeptDirection();
   AppRegistry.registerComponent(appConfig.name, () => Root);
 }

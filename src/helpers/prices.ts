@@ -5,7 +5,7 @@ export type PriceOperand = number | string | null | undefined;
 const DECIMAL_TEXT = /^[+-]?(\d+\.?\d*|\.\d+)(e[+-]?\d+)?$/i;
 
 /** Reads a price or rate as an exact decimal; null when it is not a finite decimal number. */
-function readDecimal(value: number | string): Decimal | null {
+export function readDecimal(value: number | string): Decimal | null {
   if (typeof value === 'number') return Number.isFinite(value) ? new Decimal(value) : null;
   const text = value.trim();
   return DECIMAL_TEXT.test(text) ? new Decimal(text) : null;

@@ -1,3 +1,47 @@
-import { placeholderScenario } from './watch';
+import type { SagaIterator } from 'redux-saga';
+import { call, put } from 'redux-saga/effects';
+import { isEmpty, isNonEmptyList } from '@/api/answers';
+import { checkConnectionStatus } from '@/api/app';
+import { getColors, getSizes } from '@/api/products';
+import { actionTypes, type ActionKind } from '@/core/actionTypes';
+import { deviceInfo } from '@/platform/deviceInfo';
 
-export const checkConnection = placeholderScenario;
+/**
+ * Stores the device's unique id. The bootstrap batch that runs this step must not stop for it, so an id the
+ * device cannot give is simply not stored.
+ */
+export function* setDeviceId(): SagaIterator {
+  try {
+    const id: unknown = yield call([deviceInfo, deviceInfo.getUniqueId]);
+    if (typeof id === 'string' && !isEmpty(id)) yield put({ type: actionTypes.SET_DEVICE_ID, payload: id });
+  } catch {
+    // No id this time; the next bootstrap asks again.
+  }
+}
+
+/**
+ * A bootstrap step that refreshes one stored list. Only a list with entries replaces it, so an empty answer,
+ * the server's error text or no answer at all keeps the list stored before; none of them stops the batch.
+ */
+const listRefresh = (fetch: () => Promise<unknown>, kind: ActionKind) =>
+  function* refreshList(): SagaIterator {
+    try {
+      const answer: unknown = yield call(fetch);
+      if (isNonEmptyList(answer)) yield put({ type: kind, payload: answer });
+    } catch {
+      // Keep the list stored before.
+    }
+  };
+
+export const startGetColorsScenario = listRefresh(getColors, actionTypes.SET_PRODUCT_COLORS);
+export const startGetSizesScenario = listRefresh(getSizes, actionTypes.SET_SIZES);
+
+/**
+ * Stores the device's connected flag. When reachability cannot be asked, the flag stays as it was: the
+ * failure says nothing about the connection, and the key holds a truth value only.
+ */
+export function* checkConnection(): SagaIterator {
+  const connected: boolean | Error = yield call(checkConnectionStatus);
+  if (typeof connected === 'boolean')
+    yield put({ type: actionTypes.TOGGLE_IS_CONNECTED, payload: connected });
+}

@@ -1,7 +1,255 @@
-import { placeholderScenario } from './watch';
+import Decimal from 'decimal.js';
+import type { SagaIterator } from 'redux-saga';
+import { all, call, put, select } from 'redux-saga/effects';
+import { isEmpty, isNonEmptyRecord } from '@/api/answers';
+import { getCoupon } from '@/api/cart';
+import type {
+  CartConfirmationParams,
+  CartLine,
+  CartLineRef,
+  CartSubmission,
+  CouponRecord,
+  CountryRecord,
+  SettingsRecord,
+} from '@/api/records';
+import { actionTypes, type Action, type ActionKind } from '@/core/actionTypes';
+import type { RootState } from '@/core/reducers';
+import { readDecimal } from '@/helpers/prices';
+import { NavigationActions } from '@/navigation/kit/actions';
+import { t } from '@/translations';
+import { startGoogleAnalyticsScenario } from './analytics';
+import { disableLoading } from './loaders';
+import { enableErrorMessage, enableSuccessMessage, enableWarningMessage } from './messages';
+import { firstFieldMessages, registerConstrains } from './validation';
 
-export const startAddToCartScenario = placeholderScenario;
-export const startRemoveFromCartScenario = placeholderScenario;
-export const startClearCartScenario = placeholderScenario;
-export const startSubmitCartScenario = placeholderScenario;
-export const startGetCouponScenario = placeholderScenario;
+/** The cart's lines; the add-to-cart forms are the only source of lines, so they have the line's shape. */
+export const selectCartLines = (state: RootState) => state.cart as readonly CartLine[];
+const selectCountry = (state: RootState) => state.country as Partial<CountryRecord>;
+const selectCoupon = (state: RootState) => state.coupon as Partial<CouponRecord>;
+const selectSettings = (state: RootState) => state.settings as SettingsRecord;
+
+/** The money fields the totals read of the country and of the coupon, as they are stored. */
+export interface GrossTotalInput {
+  total: number;
+  coupon: { value?: unknown };
+  country: { is_local?: unknown; fixed_shipment_charge?: unknown };
+  /** The cart the total belongs to; the stored cart when left out. */
+  cart?: readonly CartLine[];
+}
+
+/** Flags are read for truth: false, 0, the empty text, null and a missing field are not set. */
+const isSet = (flag: unknown) => Boolean(flag);
+
+/**
+ * An amount as an exact decimal. Anything that is no finite number fails the computation, so a malformed
+ * record stops the totals instead of turning the order's price into NaN.
+ */
+function amount(value: unknown): Decimal {
+  const read = typeof value === 'number' || typeof value === 'string' ? readDecimal(value) : null;
+  if (!read) throw new TypeError('not an amount');
+  return read;
+}
+
+const sum = (lines: readonly CartLine[], of: (line: CartLine) => Decimal) =>
+  lines.reduce((total, line) => total.plus(of(line)), new Decimal(0));
+
+/** The gift fee is charged per unit, on top of the unit price. */
+function cartTotal(cart: readonly CartLine[], giftFee: unknown): Decimal {
+  return sum(cart, (line) => {
+    const unit = amount(line.element.finalPrice).plus(isSet(line.wrapGift) ? amount(giftFee ?? 0) : 0);
+    return unit.times(amount(line.qty));
+  });
+}
+
+/** A lone booked service ships nothing; a local country charges once per order, others once per unit. */
+function shipmentFee(cart: readonly CartLine[], country: GrossTotalInput['country']): Decimal {
+  if (cart.length === 1 && cart[0]?.type === 'service') return new Decimal(0);
+  const charge = amount(country.fixed_shipment_charge ?? 0);
+  return isSet(country.is_local) ? charge : charge.times(sum(cart, (line) => amount(line.qty)));
+}
+
+const elementId = (line: CartLine): unknown => (line.type === 'product' ? line.product_id : line.service_id);
+const sameId = (a: unknown, b: unknown) => a != null && b != null && String(a) === String(b);
+const sameElement = (a: CartLine, b: CartLine) => a.type === b.type && sameId(elementId(a), elementId(b));
+
+/**
+ * The cart after `line` joins the lines already in it: one line per product and one per service, the new
+ * one replacing them all (whatever their options or time) at the place of the first, quantities not added.
+ * A direct-purchase product is bought alone, and a normal line pushes a direct-purchase one out.
+ */
+function mergeLine(before: readonly CartLine[], line: CartLine): CartLine[] {
+  if (isSet(line.directPurchase)) return [line];
+  const kept = before.filter((other) => !isSet(other.directPurchase));
+  const first = kept.findIndex((other) => sameElement(other, line));
+  if (first < 0) return [...kept, line];
+  return kept.flatMap((other, index) => {
+    if (index === first) return [line];
+    return sameElement(other, line) ? [] : [other];
+  });
+}
+
+/** The cart before the add: the reducer has already appended the new line at its end. */
+const linesBefore = (cart: readonly CartLine[], line: CartLine) =>
+  cart.at(-1) === line ? cart.slice(0, -1) : cart;
+
+/** Gives the normalised cart for the ADD_TO_CART `action`, whose line already ends `cart`. */
+export function* filterCartAndItems(
+  cart: readonly CartLine[],
+  action: { payload: CartLine },
+): SagaIterator<CartLine[]> {
+  const line = action.payload;
+  const merged = mergeLine(linesBefore(cart, line), line);
+  if (isSet(line.directPurchase)) {
+    yield call(enableErrorMessage, t('you_can_add_more_than_one_product_to_cart'));
+  }
+  return merged;
+}
+
+/** Stores the gross total and then the shipment fee of the cart; the gross total never goes below 0. */
+export function* setGrossTotalCartValue({ total, coupon, country, cart }: GrossTotalInput): SagaIterator {
+  try {
+    const lines: readonly CartLine[] = cart ?? (yield select(selectCartLines));
+    const shipment = shipmentFee(lines, country);
+    const discount = isEmpty(coupon) ? new Decimal(0) : amount(coupon.value ?? 0);
+    const gross = Decimal.max(0, amount(total).plus(shipment).minus(discount));
+    yield put({ type: actionTypes.SET_GROSS_TOTAL_CART, payload: gross.toNumber() });
+    yield put({ type: actionTypes.SET_SHIPMENT_FEES, payload: shipment.toNumber() });
+  } catch {
+    yield call(enableErrorMessage, t('cart_is_empty_gross_total'));
+  } finally {
+    yield call(disableLoading);
+  }
+}
+
+/** Stores the total of a non-empty cart, then its gross total under the stored coupon and country. */
+export function* setTotalCartValue(cart: readonly CartLine[]): SagaIterator {
+  try {
+    if (cart.length === 0) return;
+    const settings: SettingsRecord = yield select(selectSettings);
+    const total = cartTotal(cart, settings.gift_fee).toNumber();
+    const coupon: Partial<CouponRecord> = yield select(selectCoupon);
+    const country: Partial<CountryRecord> = yield select(selectCountry);
+    yield put({ type: actionTypes.SET_TOTAL_CART, payload: total });
+    yield call(setGrossTotalCartValue, { total, coupon, country, cart });
+  } catch {
+    yield call(enableErrorMessage, t('cart_is_empty'));
+  } finally {
+    yield call(disableLoading);
+  }
+}
+
+export function* startAddToCartScenario(action: Action<ActionKind, CartLine>): SagaIterator {
+  try {
+    const line = action.payload as CartLine;
+    const cart: readonly CartLine[] = yield select(selectCartLines);
+    const country: Partial<CountryRecord> = yield select(selectCountry);
+    if (line.type === 'service' && !isSet(country.is_local)) {
+      yield put({ type: actionTypes.FILTER_CART, payload: linesBefore(cart, line) });
+      yield call(enableErrorMessage, t('orders_that_include_services_are_not_accepted_out_side_kuwait'));
+      return;
+    }
+    const merged: CartLine[] = yield call(filterCartAndItems, cart, { payload: line });
+    // The event names what was added: the line's own product or service.
+    yield call(startGoogleAnalyticsScenario, { payload: { type: 'AddToCart', element: line.element } });
+    yield call(
+      enableSuccessMessage,
+      isSet(line.directPurchase)
+        ? t('you_can_add_more_than_one_product_to_cart')
+        : t(`${line.type}_added_to_cart_successfully`),
+    );
+    // Stored one after the other, so that the total below reads the new cart without a coupon.
+    yield put({ type: actionTypes.FILTER_CART, payload: merged });
+    yield put({ type: actionTypes.SET_COUPON, payload: {} });
+    yield call(setTotalCartValue, merged);
+  } catch (error) {
+    yield call(enableErrorMessage, error);
+  } finally {
+    yield call(disableLoading);
+  }
+}
+
+/** Takes out the lines of one element, matched by kind and id; an id that matches no line changes nothing. */
+export function* startRemoveFromCartScenario(action: Action<ActionKind, CartLineRef>): SagaIterator {
+  try {
+    const cart: readonly CartLine[] = yield select(selectCartLines);
+    const { type, id } = action.payload ?? {};
+    const remaining = cart.filter((line) => !(line.type === type && sameId(elementId(line), id)));
+    if (remaining.length === cart.length) return;
+    if (remaining.length > 0) {
+      yield put({ type: actionTypes.FILTER_CART, payload: remaining });
+      yield call(setTotalCartValue, remaining);
+      yield call(enableSuccessMessage, t('product_removed_to_cart_successfully'));
+    } else {
+      yield all([
+        call(startClearCartScenario),
+        call(enableWarningMessage, t('cart_cleared')),
+        put(NavigationActions.navigate('Home')),
+      ]);
+    }
+  } catch {
+    yield call(enableErrorMessage, t('error_removing_product_from_cart'));
+  } finally {
+    yield call(disableLoading);
+  }
+}
+
+/** Empties the cart and the coupon and zeroes both totals; the shipment fee keeps its last value. */
+export function* startClearCartScenario(): SagaIterator {
+  try {
+    yield all([
+      put({ type: actionTypes.CLEAR_CART, payload: [] }),
+      put({ type: actionTypes.REMOVE_COUPON }),
+      put({ type: actionTypes.SET_TOTAL_CART, payload: 0 }),
+      put({ type: actionTypes.SET_GROSS_TOTAL_CART, payload: 0 }),
+    ]);
+  } catch {
+    yield call(enableErrorMessage, t('authenticated_error'));
+  } finally {
+    yield call(disableLoading);
+  }
+}
+
+/** Opens the confirmation screen once the contact details pass; else shows the first failing field's texts. */
+export function* startSubmitCartScenario(action: Action<ActionKind, CartSubmission>): SagaIterator {
+  const { name, mobile, email, address, country_id, notes, area } = action.payload ?? ({} as CartSubmission);
+  const failure = firstFieldMessages({ name, mobile, email, address }, registerConstrains);
+  if (failure) {
+    yield call(disableLoading);
+    yield call(enableErrorMessage, failure.join(', '));
+    return;
+  }
+  const params: CartConfirmationParams = {
+    cName: name,
+    cEmail: email,
+    cMobile: mobile,
+    cAddress: address,
+    country_id,
+    cArea: area,
+    cNotes: notes,
+  };
+  yield put(NavigationActions.navigate('CartConfirmation', params));
+}
+
+/** Looks the typed code up and applies the coupon to the gross total; any refusal removes the coupon. */
+export function* startGetCouponScenario(action: Action<ActionKind, string>): SagaIterator {
+  try {
+    const total: number = yield select((state: RootState) => state.total);
+    const country: Partial<CountryRecord> = yield select(selectCountry);
+    const code = action.payload;
+    if (typeof code !== 'string' || isEmpty(code)) {
+      yield call(enableErrorMessage, t('coupon_is_empty'));
+      return;
+    }
+    const answer: unknown = yield call(getCoupon, { code, total });
+    if (isNonEmptyRecord(answer)) {
+      yield put({ type: actionTypes.SET_COUPON, payload: answer });
+      yield call(setGrossTotalCartValue, { total, coupon: answer, country });
+      yield call(enableSuccessMessage, t('coupon_is_added_and_applied'));
+    } else {
+      yield put({ type: actionTypes.SET_COUPON, payload: {} });
+      yield call(enableErrorMessage, t('coupon_is_not_correct'));
+    }
+  } catch (error) {
+    yield call(enableErrorMessage, error);
+  }
+}

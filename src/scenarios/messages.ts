@@ -15,7 +15,8 @@ export interface AppMessage {
   status?: string;
 }
 
-const styles = {
+/** The look of each kind of message: its icon, the icon set and the banner's colour. */
+export const messageStyles = {
   success: { icon: 'check', type: 'antdesign', color: 'green' },
   error: { icon: 'exclamationcircleo', type: 'antdesign', color: 'red' },
   warning: { icon: 'warning', type: 'antdesign', color: 'orange' },
@@ -24,9 +25,9 @@ const styles = {
 /** The title is looked up when the message is put, so it follows the language in force at that moment. */
 export const defaultMessageTitle = (): string => t(appConfig.displayName);
 
-const messageProcedure = (style: keyof typeof styles) =>
+const messageProcedure = (style: keyof typeof messageStyles) =>
   function* showMessage(content: unknown = '', title: string = defaultMessageTitle()): SagaIterator {
-    const message: AppMessage = { content, title, ...styles[style], visible: true };
+    const message: AppMessage = { content, title, ...messageStyles[style], visible: true };
     yield put({ type: actionTypes.ENABLE_MESSAGE, payload: message });
   };
 

@@ -1,5 +1,99 @@
-import { placeholderScenario } from './watch';
+import type { SagaIterator } from 'redux-saga';
+import { call, put } from 'redux-saga/effects';
+import { isEmpty } from '@/api/answers';
+import type { Answer } from '@/api/client';
+import { makeCashOnDeliveryPayment, makeMyFatoorahPayment, makeTapPayment } from '@/api/payments';
+import type { OrderRequest, PaymentReply } from '@/api/records';
+import type { Action, ActionKind } from '@/core/actionTypes';
+import { serverConfig } from '@/core/config';
+import { NavigationActions } from '@/navigation/kit/actions';
+import { t } from '@/translations';
+import { disableLoading, enableLoading } from './loaders';
+import { enableErrorMessage, enableSuccessMessage } from './messages';
 
-export const startCreateMyFatorrahPaymentUrlScenario = placeholderScenario;
-export const startCreateTapPaymentUrlScenario = placeholderScenario;
-export const startCreateCashOnDeliveryPayment = placeholderScenario;
+type OrderAction = Action<ActionKind, OrderRequest>;
+type PostOrder = (order: OrderRequest) => Promise<Answer<PaymentReply>>;
+
+/** The configured server's own origin, the one place a plain http page is accepted from. */
+function serverOrigin(): string | null {
+  try {
+    return new URL(serverConfig.appUrlIos).origin;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The address the payment web view may open: an absolute https address, or http on the app's own server
+ * (the local backend). Anything else, "javascript:" included, is no page at all, whatever text it contains.
+ * The parsed form is what gets opened, so the view loads exactly the address that was checked.
+ */
+function paymentPage(value: unknown): string | null {
+  if (typeof value !== 'string') return null;
+  let address: URL;
+  try {
+    address = new URL(value);
+  } catch {
+    return null;
+  }
+  if (address.protocol === 'https:') return address.href;
+  if (address.protocol === 'http:' && address.origin === serverOrigin()) return address.href;
+  return null;
+}
+
+const isReply = (answer: unknown): answer is PaymentReply =>
+  typeof answer === 'object' && answer !== null && !Array.isArray(answer);
+
+const openPaymentPage = (paymentUrl: string) =>
+  put(NavigationActions.navigate('PaymentIndex', { paymentUrl }));
+
+/** A failed online order: the server's text, when it sent one, and back to the cart, which is as it was. */
+function* failOnlineOrder(failure: unknown): SagaIterator {
+  yield call(enableErrorMessage, failure);
+  yield put(NavigationActions.navigate('CartIndex'));
+}
+
+/** Posts the order to a gateway and opens its payment page. */
+function onlinePayment(post: PostOrder) {
+  return function* startOnlinePayment(action: OrderAction): SagaIterator {
+    try {
+      yield call(enableLoading);
+      const answer: Answer<PaymentReply> = yield call(post, action.payload as OrderRequest);
+      const page = isReply(answer) ? paymentPage(answer.paymentUrl) : null;
+      if (page) yield openPaymentPage(page);
+      else yield call(failOnlineOrder, answer);
+    } catch (error) {
+      yield call(failOnlineOrder, error);
+    } finally {
+      yield call(disableLoading);
+    }
+  };
+}
+
+export const startCreateMyFatorrahPaymentUrlScenario = onlinePayment(makeMyFatoorahPayment);
+export const startCreateTapPaymentUrlScenario = onlinePayment(makeTapPayment);
+
+/**
+ * Places a cash-on-delivery order. The order exists once the server answers with its page, so an address
+ * the web view may not open still completes it; it only opens no page.
+ */
+export function* startCreateCashOnDeliveryPayment(action: OrderAction): SagaIterator {
+  try {
+    yield call(enableLoading);
+    const answer: Answer<PaymentReply> = yield call(
+      makeCashOnDeliveryPayment,
+      action.payload as OrderRequest,
+    );
+    if (isReply(answer) && !isEmpty(answer.url)) {
+      yield call(enableSuccessMessage, t('order_is_complete'));
+      const page = paymentPage(answer.url);
+      if (page) yield openPaymentPage(page);
+    } else {
+      yield call(enableErrorMessage, answer);
+    }
+  } catch (error) {
+    yield call(enableErrorMessage, error);
+  } finally {
+    yield call(disableLoading);
+  }
+}

@@ -1,6 +1,160 @@
-import { placeholderScenario } from './watch';
+import type { Persistor } from 'redux-persist';
+import type { SagaIterator } from 'redux-saga';
+import { all, call, delay, getContext, put, select } from 'redux-saga/effects';
+import { apiClient } from '@/api/client';
+import { isEmpty } from '@/api/answers';
+import { actionTypes, type Action, type ActionKind } from '@/core/actionTypes';
+import { appConfig, type AppConfig } from '@/core/config';
+import type { RootState } from '@/core/reducers';
+import { getLang, setLang } from '@/helpers/language';
+import { NavigationActions } from '@/navigation/kit/actions';
+import { appControl } from '@/platform/appControl';
+import { layoutDirection } from '@/platform/layoutDirection';
+import { systemAlert } from '@/platform/systemAlert';
+import { isLanguage, setLocale, t, type Language } from '@/translations';
+import {
+  durVantBootStrap,
+  nuvelBootStrap,
+  pexilBootStrap,
+  trelixBootStrap,
+  tyvoBootStrap,
+  wenlaBootStrap,
+} from './bootstraps';
+import { disableLoading, enableLoading } from './loaders';
 
-export const startAppBootStrap = placeholderScenario;
-export const startChangeLang = placeholderScenario;
-export const goBackBtnScenario = placeholderScenario;
-export const startResetStoreScenario = placeholderScenario;
+/** How long after a bootstrap the screens are told that the app has been open long enough to refresh. */
+export const RESET_APP_AFTER_MS = 900_000;
+
+type EditionBootStrap = () => SagaIterator;
+
+// Tested in this order; Kelvra has no bootstrap of its own.
+const editionBootStraps = [
+  ['NUVEL', nuvelBootStrap],
+  ['PEXIL', pexilBootStrap],
+  ['TRELIX', trelixBootStrap],
+  ['DURVANT', durVantBootStrap],
+  ['TYVO', tyvoBootStrap],
+  ['WENLA', wenlaBootStrap],
+] as const satisfies readonly (readonly [keyof AppConfig, EditionBootStrap])[];
+
+/** The bootstrap of the build's edition, or undefined for an edition that has none. */
+export function editionBootStrapOf(config: AppConfig): EditionBootStrap | undefined {
+  return editionBootStraps.find(([flag]) => config[flag])?.[1];
+}
+
+/**
+ * The tables hold English and Arabic alone; anything else (nothing stored, blanks, a damaged value) gives
+ * English, so the lookup never runs on a language it has no table for.
+ */
+const languageOf = (value: unknown): Language => (isLanguage(value) ? value : 'en');
+
+/** Keeps the layout direction of `lang` for the next start; the platform's failure changes nothing. */
+export function setDirection(lang: string): void {
+  const rtl = lang === 'ar';
+  try {
+    layoutDirection.allowRTL(rtl);
+    layoutDirection.forceRTL(rtl);
+  } catch {
+    // The app then starts next time in the direction it has now.
+  }
+}
+
+/** Applies the stored language everywhere it is used, and is the one place that sets the `lang` header. */
+export function* defaultLang(): SagaIterator {
+  try {
+    const stored: string | null = yield call(getLang);
+    const lang = languageOf(stored);
+    yield call(setLocale, lang);
+    yield all([
+      put({ type: actionTypes.SET_LANG, payload: lang }),
+      call(setDirection, lang),
+      call(setLang, lang),
+    ]);
+    apiClient.setDefaultHeader('lang', lang);
+  } catch {
+    // A language that cannot be read or kept stays as it was.
+  }
+}
+
+/** Waits the reset delay, then raises the reset flag; cancelling the caller while it waits leaves the flag. */
+export function* enableResetApp(): SagaIterator {
+  yield delay(RESET_APP_AFTER_MS);
+  yield put({ type: actionTypes.TOGGLE_RESET_APP, payload: true });
+}
+
+/**
+ * Records the build's version and, when the kept one is blank or another build's, resets the store and
+ * returns only once that reset (with its nested bootstrap) has ended. Never fails towards its caller.
+ */
+export function* setVersion(): SagaIterator {
+  try {
+    const kept: unknown = yield select((state: RootState) => state.version);
+    yield put({ type: actionTypes.SET_VERSION, payload: appConfig.buildVersion });
+    if (isEmpty(kept) || kept !== appConfig.buildVersion) yield call(startResetStoreScenario);
+  } catch {
+    // The version is checked again at the next bootstrap.
+  }
+}
+
+export function* startAppBootStrap(): SagaIterator {
+  try {
+    // Read before anything else: a reset below clears the flag, and a reset's nested bootstrap has fetched.
+    const bootStrapped: boolean = yield select((state: RootState) => state.bootStrapped);
+    yield call(defaultLang);
+    yield call(setVersion);
+    const editionBootStrap = editionBootStrapOf(appConfig);
+    if (!bootStrapped && editionBootStrap) yield call(editionBootStrap);
+  } catch {
+    // Silent: the fallback of `App` leaves the loading screen all the same.
+  } finally {
+    yield all([call(disableLoading), call(enableResetApp)]);
+  }
+}
+
+/** Back to the home screen, the saved copy deleted, and a full bootstrap one second later. */
+export function* startResetStoreScenario(): SagaIterator {
+  yield all([
+    put(NavigationActions.navigate('Home')),
+    put({ type: actionTypes.TOGGLE_BOOTSTRAPPED, payload: false }),
+  ]);
+  const persistor: Persistor = yield getContext('persistor');
+  // Not waited for: the state in memory stays and is saved again at its next change, purged or not.
+  persistor.purge().catch(() => {});
+  yield delay(1000);
+  yield call(startAppBootStrap);
+}
+
+export function* startChangeLang(action: Action<ActionKind, string>): SagaIterator {
+  let stored: Promise<void> = Promise.resolve();
+  try {
+    const lang = languageOf(action.payload);
+    yield call(enableLoading);
+    yield put(NavigationActions.closeDrawer());
+    // A failed write settles too: the restart then comes back in the language kept before.
+    stored = setLang(lang).catch(() => {});
+    yield call(setDirection, lang);
+    yield call(setLocale, lang);
+  } catch {
+    // The restart below still runs.
+  } finally {
+    yield delay(2000);
+    yield put({ type: actionTypes.TOGGLE_BOOTSTRAPPED, payload: false });
+    yield delay(1000);
+    // The next start reads the language back, so the restart must not outrun its write.
+    yield call(() => stored);
+    yield call([appControl, appControl.restart]);
+  }
+}
+
+/** A true or non-zero value goes back one screen; anything else asks whether to leave the app. */
+export function* goBackBtnScenario(action: Action<ActionKind, unknown>): SagaIterator {
+  const value = action.payload;
+  if (value === true || (typeof value === 'number' && value !== 0 && !Number.isNaN(value))) {
+    yield put(NavigationActions.back());
+    return;
+  }
+  yield call([systemAlert, systemAlert.alert], t('do_you_want_to_exit_the_app'), '', [
+    { text: t('confirm'), onPress: () => appControl.exit() },
+    { text: t('cancel'), style: 'cancel' },
+  ]);
+}

@@ -17,14 +17,28 @@ export interface Watcher {
 /** Stands in for a scenario that is not built yet: its action only reaches the reducers. */
 export function* placeholderScenario(): SagaIterator {}
 
+function* reportingFailure(scenario: Scenario, action: Action): SagaIterator {
+  try {
+    // The runner takes whatever a scenario yields, so its precise iterator type does not matter here.
+    yield* scenario(action) as SagaIterator;
+  } catch (error) {
+    crashReporter.captureException(error);
+  }
+}
+
 /**
  * Runs one scenario so that a failure it does not catch ends that run alone: the watcher, and with it every
  * other watcher under the root, keeps running. The failure goes to the crash reporter, never to the console.
+ *
+ * Two catches, because redux-saga routes failures two ways. A step of the scenario that fails after a
+ * cancellation (in its final steps) is rethrown out of the runner rather than to the cancelled caller, so
+ * the scenario's own body is caught where it runs. A failure of a task the scenario forked ends the
+ * scenario's task from outside its body; running it as a called task catches that at the call.
  */
 export function guarded(scenario: Scenario) {
   return function* guardedRun(action: Action): SagaIterator {
     try {
-      yield call(scenario, action);
+      yield call(reportingFailure, scenario, action);
     } catch (error) {
       crashReporter.captureException(error);
     }

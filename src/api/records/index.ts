@@ -41,5 +41,14 @@ export type {
   SelectedProperty,
 } from './classifieds';
 export type { ServiceRecord, ServiceTimingRecord } from './services';
-export type { CouponRecord, CouponRequest } from './cart';
+export type {
+  CartConfirmationParams,
+  CartLine,
+  CartLineRef,
+  CartSubmission,
+  CouponRecord,
+  CouponRequest,
+  ProductCartLine,
+  ServiceCartLine,
+} from './cart';
 export type { OrderRequest, PaymentReply } from './payments';

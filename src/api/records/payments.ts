@@ -1,3 +1,4 @@
+import type { CartLine } from './cart';
 import type { OpenRecord } from './common';
 
 /** The order the confirmation screen builds, posted unchanged as one JSON object. */
@@ -11,7 +12,7 @@ export interface OrderRequest {
   /** Left out when no coupon is applied. */
   coupon_id?: number;
   /** The whole cart, every line as it stands. */
-  cart: readonly object[];
+  cart: readonly CartLine[];
   price: number;
   net_price: number;
   shipment_fees: number;
@@ -20,7 +21,7 @@ export interface OrderRequest {
   payment_method: string;
 }
 
-/** `paymentUrl` from the online gateways, `url` from a cash-on-delivery order. */
+/** The answer of the three order requests: `paymentUrl` from the online gateways, `url` from a cash-on-delivery order. */
 export interface PaymentReply extends OpenRecord {
   paymentUrl?: string;
   url?: string;

@@ -1,7 +1,10 @@
 import { afterEach, expect, it, vi } from 'vitest';
 import { DIRECTION_KEY, layoutDirectionWeb } from './layoutDirection.web';
 
-afterEach(() => localStorage.clear());
+afterEach(() => {
+  localStorage.clear();
+  document.documentElement.removeAttribute('dir');
+});
 
 it.each<[string | null, boolean]>([
   [null, false],
@@ -18,4 +21,25 @@ it('starts left to right when storage is switched off', () => {
     throw new DOMException('denied', 'SecurityError');
   });
   expect(layoutDirectionWeb.isRTL()).toBe(false);
+});
+
+it.each([true, false])(
+  'a forced direction (rtl %s) is read at the next start, not applied at once',
+  (rtl) => {
+    layoutDirectionWeb.forceRTL(!rtl);
+    layoutDirectionWeb.applyKeptDirection();
+    layoutDirectionWeb.forceRTL(rtl);
+    expect(document.documentElement.dir).toBe(rtl ? 'ltr' : 'rtl');
+
+    expect(layoutDirectionWeb.isRTL()).toBe(rtl);
+    layoutDirectionWeb.applyKeptDirection();
+    expect(document.documentElement.dir).toBe(rtl ? 'rtl' : 'ltr');
+  },
+);
+
+it('forcing without storage fails quietly', () => {
+  vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
+    throw new DOMException('full', 'QuotaExceededError');
+  });
+  expect(() => layoutDirectionWeb.forceRTL(true)).not.toThrow();
 });

@@ -4,4 +4,11 @@ export interface LayoutDirection {
   isRTL(): boolean;
   /** Lets the platform lay the app out right to left, or keeps it left to right whatever its setting. */
   allowRTL(allowed: boolean): void;
+  /**
+   * Keeps `rtl` as the direction from the next start on; the screens of this run keep theirs, since texts
+   * and mirrored pieces were chosen from `isRTL` when the app loaded.
+   */
+  forceRTL(rtl: boolean): void;
+  /** Lays the app's page out in the kept direction; called once at start, before anything is drawn. */
+  applyKeptDirection(): void;
 }

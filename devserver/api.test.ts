@@ -1,0 +1,335 @@
+// @vitest-environment node
+import http from 'node:http';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { PAGE_SIZE } from './routes/route';
+import { multipart, startTestServer, tinyPng } from './testServer';
+
+type Answer = Record<string, unknown>;
+let test: Awaited<ReturnType<typeof startTestServer>>;
+
+beforeAll(async () => {
+  test = await startTestServer();
+});
+beforeEach(() => test.server.reset());
+afterAll(() => test.server.close());
+
+const ids = (body: unknown) => (body as { id: number }[]).map((record) => record.id);
+
+async function signIn(email = 'sara@example.com', password = 'shop1234'): Promise<Answer> {
+  const { status, body } = await test.api('POST', 'authenticate', {
+    body: { email, password, player_id: '' },
+  });
+  expect(status).toBe(200);
+  return body as Answer;
+}
+
+describe('answers', () => {
+  it.each([
+    ['search/product', 'on_home=1&country_id=1'],
+    ['search/product', ''],
+    ['search/classified', 'country_id=1'],
+    ['search/service', ''],
+    ['search/user', 'is_company=1&country_id=1'],
+    ['user', 'is_celebrity=1'],
+  ])(
+    'pages %s?%s: page 1 without a page, later pages with ?page=, an empty list past the end',
+    async (route, query) => {
+      const first = await test.api('GET', `${route}?${query}`);
+      const explicitFirst = await test.api('GET', `${route}?page=1&${query}`);
+      expect(first.status).toBe(200);
+      expect(ids(first.body).length).toBeGreaterThan(0);
+      expect(ids(first.body).length).toBeLessThanOrEqual(PAGE_SIZE);
+      expect(ids(explicitFirst.body)).toEqual(ids(first.body));
+
+      const seen = new Set<number>(ids(first.body));
+      let page = 2;
+      for (; page <= 20; page++) {
+        const next = ids((await test.api('GET', `${route}?page=${page}&${query}`)).body);
+        if (!next.length) break;
+        for (const id of next) {
+          expect(seen.has(id)).toBe(false);
+          seen.add(id);
+        }
+      }
+      expect(page).toBeLessThanOrEqual(20);
+      expect((await test.api('GET', `${route}?page=20&${query}`)).body).toEqual([]);
+    },
+  );
+
+  it('answers success as the bare record or list, and errors with a message in the asked language', async () => {
+    const product = await test.api('GET', 'product/1001');
+    expect(product).toMatchObject({
+      status: 200,
+      body: { id: 1001, name: 'Silk evening dress', finalPrice: 69 },
+    });
+    expect(Array.isArray((await test.api('GET', 'country')).body)).toBe(true);
+
+    const arabic = await test.api('GET', 'product/1001', { lang: 'ar' });
+    expect((arabic.body as Answer).name).toBe('فستان سهرة حريري');
+
+    const missing = await test.api('GET', 'product/99999');
+    const missingInArabic = await test.api('GET', 'product/99999', { lang: 'ar' });
+    expect(missing.status).toBe(404);
+    expect(missing.body).toEqual({ message: expect.stringMatching(/no longer available/) });
+    expect((missingInArabic.body as Answer).message).not.toBe((missing.body as Answer).message);
+  });
+
+  it('builds picture addresses from the host the request came in by', async () => {
+    const port = new URL(test.server.url).port;
+    const body = await new Promise<string>((resolve, reject) => {
+      http
+        .get(
+          { host: '127.0.0.1', port, path: '/api/product/1001', headers: { host: `shop.test:${port}` } },
+          (res) => {
+            let text = '';
+            res.on('data', (chunk) => (text += chunk));
+            res.on('end', () => resolve(text));
+          },
+        )
+        .on('error', reject);
+    });
+    const product = JSON.parse(body) as { thumb: string; images: { large: string }[] };
+    expect(product.thumb.startsWith(`http://shop.test:${port}/images/`)).toBe(true);
+    expect(product.images.every((image) => image.large.startsWith(`http://shop.test:${port}/`))).toBe(true);
+  });
+
+  it.each([
+    [
+      'search/product',
+      'product_category_id=10',
+      (p: Answer) => (p.categories as Answer[])[0]?.id,
+      [11, 12, 13],
+    ],
+    ['search/product', 'brand_id=4', (p: Answer) => p.user_id, [114]],
+    [
+      'search/product',
+      'min=20&max=30',
+      (p: Answer) => (Number(p.finalPrice) >= 20 && Number(p.finalPrice) <= 30 ? 'in' : 'out'),
+      ['in'],
+    ],
+    [
+      'search/classified',
+      'classified_category_id=80&props[0][category_group_id]=1&props[0][property_id]=14',
+      (c: Answer) => c.id,
+      [3003, 3004],
+    ],
+    ['search/user', 'is_designer=1&user_category_id=72', (m: Answer) => m.id, [112, 113]],
+  ])('filters %s by %s', async (route, query, read, allowed) => {
+    const found = (await test.api('GET', `${route}?${query}`)).body as Answer[];
+    expect(found.length).toBeGreaterThan(0);
+    for (const record of found) expect(allowed).toContain(read(record));
+  });
+});
+
+describe('sign-in tokens', () => {
+  it.each([
+    ['POST', 'favorite', { product_id: 1001 }],
+    ['POST', 'fan', { id: 101 }],
+    ['POST', 'rating', { value: 4, member_id: 101 }],
+    ['POST', 'comment', { title: 'Lovely', content: 'Great shop', model: 'user', id: 101 }],
+    ['DELETE', 'classified/3004', { id: 3004 }],
+    ['POST', 'reauthenticate', { params: {} }],
+  ])('%s %s is refused with a message without a token, and with a wrong one', async (method, route, body) => {
+    const none = await test.api(method, route, { body });
+    const wrong = await test.api(method, route, {
+      body: { ...body, api_token: 'not-a-token', params: { api_token: 'not-a-token' } },
+      token: 'not-a-token',
+    });
+    for (const answer of [none, wrong]) {
+      expect(answer.status).toBe(401);
+      expect(answer.body).toEqual({ message: expect.any(String) });
+    }
+  });
+
+  it('accepts the token of a sign-in, and keeps members to their own ads and profile', async () => {
+    const sara = await signIn();
+    const token = String(sara.api_token);
+    expect(sara).toMatchObject({ id: 141, email: 'sara@example.com' });
+    expect(sara.token).toBeUndefined();
+
+    const favourites = await test.api('POST', 'favorite', { body: { api_token: token, product_id: 1001 } });
+    expect(ids(favourites.body)).toEqual([1001]);
+    const renewed = await test.api('POST', 'reauthenticate', { body: { params: { api_token: token } } });
+    expect(ids((renewed.body as Answer).product_favorites)).toEqual([1001]);
+    expect((renewed.body as Answer).api_token).toBe(token);
+
+    const follow = await test.api('POST', 'fan', { body: { id: 101 }, token });
+    expect(follow.body).toMatchObject({ id: 101, isFanned: true });
+    expect((await test.api('GET', 'user/101', { token })).body).toMatchObject({ isFanned: true });
+
+    const othersAd = await test.api('DELETE', 'classified/3006', { body: { id: 3006, api_token: token } });
+    expect(othersAd.status).toBe(403);
+    const ownAd = await test.api('DELETE', 'classified/3004', { body: { id: 3004, api_token: token } });
+    expect(ownAd.body).toMatchObject({ done: true, message: expect.any(String) });
+    expect((await test.api('GET', 'classified/3004')).status).toBe(404);
+
+    const othersProfile = await test.api('POST', 'user/142', {
+      form: multipart([
+        ['api_token', token],
+        ['name', 'Not Ali'],
+        ['email', 'x@example.com'],
+        ['mobile', '55500000'],
+        ['_method', 'put'],
+      ]),
+      token,
+    });
+    expect(othersProfile.status).toBe(403);
+  });
+
+  it('refuses a wrong password with a message', async () => {
+    const answer = await test.api('POST', 'authenticate', {
+      body: { email: 'sara@example.com', password: 'nope', player_id: '' },
+    });
+    expect(answer).toEqual({ status: 401, body: { message: expect.any(String) } });
+  });
+});
+
+describe('uploads', () => {
+  it('keeps the pictures of a multipart registration and a new classified, and serves them back', async () => {
+    const picture = { bytes: tinyPng, type: 'image/jpeg', filename: 'logo.jpg' };
+    const registered = await test.api('POST', 'register', {
+      form: multipart([
+        ['image', picture],
+        ['images[0]', picture],
+        ['images[2]', picture],
+        ['name', 'Dar Al Sadu'],
+        ['password', 'secret12'],
+        ['slug_ar', 'دار السدو'],
+        ['slug_en', 'Dar Al Sadu'],
+        ['email', 'sadu.house@example.com'],
+        ['mobile', '55512345'],
+        ['role_id', '2'],
+        ['player_id', ''],
+        ['address', 'Salmiya'],
+        ['country_id', '1'],
+        ['description', 'Woven goods'],
+      ]),
+    });
+    expect(registered.status).toBe(200);
+    const member = registered.body as { thumb: string; images: { large: string }[]; role: Answer };
+    expect(member.role).toMatchObject({ name: 'Company' });
+    expect(member.images).toHaveLength(2);
+
+    const served = await fetch(member.thumb);
+    // The picture's own bytes decide its type, not the name the picker gave it.
+    expect(served.headers.get('content-type')).toBe('image/png');
+    expect(new Uint8Array(await served.arrayBuffer())).toEqual(tinyPng);
+
+    const owner = await signIn('sadu.house@example.com', 'secret12');
+    const token = String(owner.api_token);
+    const stored = await test.api('POST', 'classified', {
+      form: multipart([
+        ['image', picture],
+        ['images[0]', picture],
+        ['name_ar', 'شقة للإيجار'],
+        ['name_en', 'Flat to let'],
+        ['mobile', '55512345'],
+        ['address', 'Salmiya'],
+        ['longitude', '48.07'],
+        ['latitude', '29.33'],
+        ['user_id', String(owner.id)],
+        ['country_id', '1'],
+        ['category_id', '81'],
+        ['only_whatsapp', '0'],
+        ['area_id', '2'],
+        ['description_ar', 'وصف'],
+        ['description_en', 'Two rooms near the sea'],
+        ['price', '400'],
+        ['api_token', token],
+        ['items[0][category_group_id]', '1'],
+        ['items[0][property_id]', '12'],
+        ['items[0][value]', '2'],
+        ['items[1][category_group_id]', '3'],
+        ['items[1][property_id]', '31'],
+        ['items[1][value]', 'Swimming pool'],
+      ]),
+    });
+    expect(stored.status).toBe(200);
+    const id = (stored.body as Answer).id;
+    const shown = (await test.api('GET', `classified/${id}`, { lang: 'ar' })).body as Answer;
+    expect(shown).toMatchObject({ name: 'شقة للإيجار', user_id: owner.id, has_map: true, area_id: 2 });
+    expect((shown.items as { property: Answer }[]).map((item) => item.property.id)).toEqual([12, 31]);
+    expect(new Uint8Array(await (await fetch(String(shown.large))).arrayBuffer())).toEqual(tinyPng);
+    const found = await test.api(
+      'GET',
+      'search/classified?props[0][category_group_id]=3&props[0][property_id]=31&search=Flat',
+    );
+    expect(ids(found.body)).toEqual([id]);
+  });
+
+  it('refuses a file that is not a picture', async () => {
+    const answer = await test.api('POST', 'register', {
+      form: multipart([
+        ['image', { bytes: Buffer.from('#!/bin/sh\necho hi\n'), type: 'image/png', filename: 'x.png' }],
+        ['name', 'Someone'],
+      ]),
+    });
+    expect(answer).toEqual({ status: 422, body: { message: expect.any(String) } });
+  });
+});
+
+describe('orders', () => {
+  const line = (productId: number, qty: number) => ({
+    type: 'product',
+    product_id: productId,
+    cart_id: null,
+    qty,
+    wrapGift: false,
+  });
+  const order = (overrides: Answer = {}) => ({
+    name: 'Sara Ahmad',
+    email: 'sara@example.com',
+    mobile: '55505141',
+    address: 'Salmiya',
+    area: 'Salmiya',
+    country_id: 1,
+    // Two plush camels at 6.75 and one puzzle set at 8.5, one flat charge of 2 in Kuwait.
+    cart: [line(1014, 2), line(1013, 1)],
+    price: 22,
+    net_price: 24,
+    shipment_fees: 2,
+    cash_on_delivery: true,
+    discount: 0,
+    payment_method: 'Android - CASH ON DELIVERY',
+    ...overrides,
+  });
+
+  it('confirms a cash order at a local page and refuses amounts that do not add up', async () => {
+    const placed = await test.api('POST', 'order', { body: order() });
+    const url = String((placed.body as Answer).url);
+    expect(url.startsWith(test.server.url)).toBe(true);
+    expect((await fetch(url)).status).toBe(200);
+
+    const wrong = await test.api('POST', 'order', { body: order({ net_price: 20 }) });
+    expect(wrong.status).toBe(422);
+    expect((wrong.body as Answer).message).toMatch(/24\.000/);
+  });
+
+  it('sends a gateway order to a local payment page whose buttons settle the order', async () => {
+    const sara = await signIn();
+    const placed = await test.api('POST', 'myfatoorah/payment', {
+      body: order({ cash_on_delivery: false, payment_method: 'Android - My Fatoorah' }),
+      token: String(sara.api_token),
+    });
+    const paymentUrl = String((placed.body as Answer).paymentUrl);
+    expect(paymentUrl).toContain('https');
+
+    const paid = await fetch(paymentUrl, {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      body: 'outcome=success',
+      redirect: 'manual',
+    });
+    expect(paid.status).toBe(303);
+    expect(paid.headers.get('location')).toMatch(/\/success$/);
+
+    const renewed = await test.api('POST', 'reauthenticate', {
+      body: { params: { api_token: sara.api_token } },
+    });
+    const orders = (renewed.body as { orders: Answer[] }).orders;
+    expect(orders.find((o) => o.id === (placed.body as Answer).order_id)).toMatchObject({
+      success: true,
+      net_price: 24,
+    });
+  });
+});

@@ -1,0 +1,326 @@
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+import type { UnknownAction } from 'redux';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { apiClient } from '@/api/client';
+import { useGlobalValues } from '@/components/GlobalValuesContext';
+import { replaceAdapter } from '@/platform/adapter';
+import { appControl } from '@/platform/appControl';
+import { makeFakeAppControl } from '@/platform/appControl/appControl.fake';
+import { keyValueStore } from '@/platform/keyValueStore';
+import { layoutDirection } from '@/platform/layoutDirection';
+import { makeFakeLayoutDirection } from '@/platform/layoutDirection/layoutDirection.fake';
+import { network } from '@/platform/network';
+import { makeFakeNetwork } from '@/platform/network/network.fake';
+import { otaUpdates } from '@/platform/otaUpdates';
+import { makeFakeOtaUpdates } from '@/platform/otaUpdates/otaUpdates.fake';
+import * as bootstraps from '@/scenarios/bootstraps';
+import { startScenarioStore } from '@/testing/scenarioStore';
+import { actionTypes as kinds } from './actionTypes';
+import { App, BOOTSTRAP_FALLBACK_MS, buildGlobalValues, statusBarStyleOf } from './App';
+import { appConfig } from './config';
+import { makeAppConfig } from './config/appConfig';
+import type * as NavigationModule from './navigation';
+
+vi.mock('@/scenarios/bootstraps', async () =>
+  (await import('@/testing/fixtures/startup')).makeBootStrapSpies(),
+);
+
+// The navigator's place shows what a screen reads of the global values.
+vi.mock('./navigation', async (importOriginal) => ({
+  ...(await importOriginal<typeof NavigationModule>()),
+  AppNavigator: function GlobalValuesReader() {
+    return <Text testID="app-navigator">{JSON.stringify(useGlobalValues())}</Text>;
+  },
+}));
+
+type ScenarioStore = Awaited<ReturnType<typeof startScenarioStore>>;
+let app: ScenarioStore | undefined;
+let restores: (() => void)[] = [];
+let net: ReturnType<typeof makeFakeNetwork>;
+let updates: ReturnType<typeof makeFakeOtaUpdates>;
+const configAsBuilt = { ...appConfig };
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  vi.mocked(bootstraps.trelixBootStrap).mockReset();
+  net = makeFakeNetwork(true);
+  updates = makeFakeOtaUpdates();
+  restores = [
+    replaceAdapter(network, net),
+    replaceAdapter(otaUpdates, updates),
+    replaceAdapter(layoutDirection, makeFakeLayoutDirection()),
+    replaceAdapter(appControl, makeFakeAppControl()),
+  ];
+});
+
+afterEach(() => {
+  cleanup();
+  app?.stop();
+  app = undefined;
+  restores.forEach((restore) => restore());
+  Object.assign(appConfig, configAsBuilt);
+  for (const header of ['lang', 'currency', 'country', 'Authorization'] as const) {
+    apiClient.removeDefaultHeader(header);
+  }
+  vi.useRealTimers();
+});
+
+const flush = () => act(() => vi.advanceTimersByTimeAsync(0));
+const advance = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
+
+/** A restored store of this build (so no version reset) with `before` applied, and `App` drawn on it. */
+async function renderApp(before: UnknownAction[] = []) {
+  const started = await startScenarioStore();
+  app = started;
+  restores.push(replaceAdapter(keyValueStore, started.keyValueStore));
+  started.store.dispatch({ type: kinds.SET_VERSION, payload: appConfig.buildVersion });
+  before.forEach((action) => started.store.dispatch(action));
+  render(
+    <Provider store={started.store}>
+      <App />
+    </Provider>,
+  );
+  await flush();
+  return started;
+}
+
+const shown = (testId: string) => screen.queryByTestId(testId) !== null;
+const dispatch = (action: UnknownAction) => act(() => void app?.store.dispatch(action));
+const bootstrapped = (value: boolean) => ({ type: kinds.TOGGLE_BOOTSTRAPPED, payload: value });
+const header = (name: string) => apiClient.defaults.headers[name];
+
+describe('start and connectivity', () => {
+  it('connected at start: the first report bootstraps again; loading screen, then the navigator after 5000 ms', async () => {
+    const store = await renderApp();
+    expect(store.ofType(kinds.START_BOOTSTRAP)).toHaveLength(2);
+    expect(shown('loading-screen')).toBe(true);
+
+    await advance(BOOTSTRAP_FALLBACK_MS - 1);
+    expect(shown('app-navigator')).toBe(false);
+    await advance(1);
+    expect(shown('app-navigator')).toBe(true);
+  });
+
+  it('offline at start: bootstraps at mount all the same, shows the offline screen, and bootstraps again once connected', async () => {
+    net.connected = false;
+    const store = await renderApp();
+    expect(store.ofType(kinds.START_BOOTSTRAP)).toHaveLength(1);
+    expect(shown('no-internet')).toBe(true);
+
+    await advance(BOOTSTRAP_FALLBACK_MS);
+    expect(shown('no-internet')).toBe(true);
+    expect(shown('app-navigator')).toBe(false);
+
+    act(() => net.setConnected(true));
+    expect(store.ofType(kinds.START_BOOTSTRAP)).toHaveLength(2);
+    expect(shown('app-navigator')).toBe(true);
+  });
+
+  it('a lost connection replaces the navigator with the offline screen; back online it bootstraps again on the same screen', async () => {
+    const store = await renderApp([bootstrapped(true)]);
+    expect(shown('app-navigator')).toBe(true);
+
+    act(() => net.setConnected(false));
+    expect(shown('no-internet')).toBe(true);
+    expect(shown('app-navigator')).toBe(false);
+    act(() => net.setConnected(true));
+    expect(store.ofType(kinds.START_BOOTSTRAP)).toHaveLength(2);
+    expect(shown('app-navigator')).toBe(true);
+  });
+
+  it.each([
+    ['a failing bootstrap', 'trelix'],
+    ['the Kelvra edition, which has none', 'kelvra'],
+  ])('%s: the navigator shows 5000 ms after mount', async (_case, edition) => {
+    Object.assign(appConfig, makeAppConfig({ APP_CASE: edition }));
+    vi.mocked(bootstraps.trelixBootStrap).mockImplementation(() => {
+      throw new Error('no answer');
+    });
+    const store = await renderApp();
+    expect(store.ofType(kinds.SET_LANG)).not.toHaveLength(0);
+    expect(store.ofType(kinds.SET_VERSION).length).toBeGreaterThan(1);
+
+    await advance(BOOTSTRAP_FALLBACK_MS - 1);
+    expect(shown('loading-screen')).toBe(true);
+    await advance(1);
+    expect(shown('app-navigator')).toBe(true);
+    // The first report's bootstrap cancelled the mount's before it reached the edition's bootstrap.
+    const bootstrapCalls = Object.values(bootstraps).map((fn) => vi.mocked(fn).mock.calls.length);
+    expect(bootstrapCalls.reduce((sum, calls) => sum + calls, 0)).toBe(edition === 'kelvra' ? 0 : 1);
+  });
+
+  it('every turn of the flag to false arms a fallback, and no fallback is ever cancelled', async () => {
+    await renderApp();
+    await advance(1000);
+    dispatch(bootstrapped(true));
+    expect(shown('app-navigator')).toBe(true);
+    await advance(1000);
+    dispatch(bootstrapped(false));
+    expect(shown('loading-screen')).toBe(true);
+
+    // The mount's fallback fires at 5000 ms although the flag went true and false since.
+    await advance(BOOTSTRAP_FALLBACK_MS - 2000);
+    expect(shown('app-navigator')).toBe(true);
+    dispatch(bootstrapped(false));
+    await advance(1999);
+    expect(shown('loading-screen')).toBe(true);
+    await advance(1);
+    expect(shown('app-navigator')).toBe(true);
+  });
+
+  it.each([
+    ['answers', false],
+    ['fails', true],
+  ])('asks the updater to sync at once and to check; when it %s the app goes on', async (_case, fail) => {
+    updates = makeFakeOtaUpdates({ fail });
+    restores.push(replaceAdapter(otaUpdates, updates));
+    const store = await renderApp();
+    expect(updates.calls).toEqual(['sync immediate', 'checkForUpdate']);
+    expect(store.ofType(kinds.START_BOOTSTRAP)).toHaveLength(2);
+  });
+});
+
+describe('request headers', () => {
+  it.each<[string, string | undefined, string]>([
+    ['5 characters', undefined, 'abcde'],
+    ['6 characters', 'Bearer abcdef', 'abcdef'],
+    ['no characters', undefined, ''],
+  ])('a token of %s at mount gives Authorization %s', async (_case, expected, token) => {
+    apiClient.setDefaultHeader('Authorization', 'Bearer left-over');
+    await renderApp([{ type: kinds.SET_TOKEN, payload: token }]);
+    expect(header('Authorization')).toBe(expected);
+  });
+
+  it('follows every change of the token; after sign-out no Authorization header is sent', async () => {
+    await renderApp([{ type: kinds.SET_TOKEN, payload: 'abcde' }]);
+    dispatch({ type: kinds.SET_TOKEN, payload: 'token-1' });
+    expect(header('Authorization')).toBe('Bearer token-1');
+    dispatch({ type: kinds.REMOVE_TOKEN });
+    expect(header('Authorization')).toBeUndefined();
+  });
+
+  it('currency and country follow the language only, not a change of country', async () => {
+    await renderApp([
+      { type: kinds.SET_COUNTRY, payload: { id: 1, name: 'Kuwait', currency: { currency_symbol: 'KWD' } } },
+    ]);
+    expect([header('currency'), header('country')]).toEqual(['KWD', 'Kuwait']);
+
+    dispatch({ type: kinds.SET_COUNTRY, payload: { id: 2, name: 'Bahrain' } });
+    dispatch({ type: kinds.SET_CURRENCY, payload: 'BHD' });
+    expect([header('currency'), header('country')]).toEqual(['KWD', 'Kuwait']);
+
+    dispatch({ type: kinds.SET_LANG, payload: 'ar' });
+    expect([header('currency'), header('country')]).toEqual(['BHD', 'Bahrain']);
+  });
+
+  it('the initial country, which has no name, sends no country header', async () => {
+    apiClient.setDefaultHeader('country', 'left-over');
+    await renderApp();
+    expect([header('currency'), header('country')]).toEqual(['KWD', undefined]);
+  });
+});
+
+describe('what is drawn', () => {
+  const message = (content: unknown, visible = true) => ({
+    type: kinds.ENABLE_MESSAGE,
+    payload: { content, visible, color: 'green' },
+  });
+  const areas = (list: unknown[]) => ({ type: kinds.SET_AREAS, payload: list });
+
+  it.each<[string, UnknownAction[], boolean, string[], string[]]>([
+    [
+      'bootstrapped and connected',
+      [
+        bootstrapped(true),
+        message('Saved'),
+        areas([{ id: 1, slug: 'Hawally' }]),
+        { type: 'SHOW_AREA_MODAL' },
+      ],
+      true,
+      [
+        'app-navigator',
+        'login-form-modal',
+        'countries-modal',
+        'areas-modal',
+        'message-banner',
+        'product-filter-modal',
+      ],
+      ['loading-screen', 'no-internet'],
+    ],
+    [
+      'a message whose content is no text, and no areas',
+      [bootstrapped(true), message({ code: 'ECONNABORTED' }), areas([]), { type: 'SHOW_AREA_MODAL' }],
+      true,
+      ['app-navigator', 'countries-modal'],
+      ['message-banner', 'areas-modal'],
+    ],
+    [
+      'a message no longer visible',
+      [bootstrapped(true), message('Saved', false)],
+      true,
+      ['app-navigator'],
+      ['message-banner'],
+    ],
+    [
+      'offline while bootstrapped',
+      [bootstrapped(true), message('Saved')],
+      false,
+      ['no-internet', 'product-filter-modal'],
+      ['app-navigator', 'countries-modal', 'login-form-modal', 'message-banner'],
+    ],
+    [
+      'not yet bootstrapped',
+      [message('Saved')],
+      true,
+      ['loading-screen'],
+      ['app-navigator', 'countries-modal', 'message-banner', 'product-filter-modal'],
+    ],
+  ])('%s', async (_case, before, connected, present, absent) => {
+    net.connected = connected;
+    await renderApp(before);
+    expect(present.filter((testId) => !shown(testId))).toEqual([]);
+    expect(absent.filter(shown)).toEqual([]);
+  });
+
+  it('hands the global values to the screens', async () => {
+    await renderApp([
+      bootstrapped(true),
+      { type: kinds.ADD_TO_CART, payload: { id: 7 } },
+      { type: kinds.SET_SETTINGS, payload: { colors: { main_theme_color: '#123456' }, logo: 'logo.png' } },
+    ]);
+    expect(JSON.parse(screen.getByTestId('app-navigator').textContent ?? '')).toMatchObject({
+      cartLength: 1,
+      currency_symbol: 'KWD',
+      colors: { main_theme_color: '#123456' },
+      logo: 'logo.png',
+      lang: 'en',
+    });
+  });
+});
+
+describe('global values', () => {
+  const drawnWith = (country: unknown) =>
+    ({ cart: [], countries: [], country, settings: {} }) as unknown as Parameters<
+      typeof buildGlobalValues
+    >[0];
+
+  it.each<[string, unknown, unknown, unknown]>([
+    ['the initial country record', 'KWD', undefined, { id: 1, currency: { currency_symbol: 'KWD' } }],
+    ['no country stored', 'KWD', '1', {}],
+    ['a chosen country', 'BD', 0.12, { id: 3, currency: { currency_symbol: 'BD', exchange_rate: 0.12 } }],
+  ])('%s: currency symbol %s, exchange rate %s', (_case, symbol, rate, country) => {
+    const values = buildGlobalValues(drawnWith(country));
+    expect([values.currency_symbol, values.exchange_rate]).toEqual([symbol, rate]);
+  });
+});
+
+it.each<[string | null | undefined, string]>([
+  ['light', 'light-content'],
+  ['dark', 'dark-content'],
+  [null, 'default'],
+  [undefined, 'default'],
+])('a colour scheme of %s gives the status bar style %s', (scheme, style) => {
+  expect(statusBarStyleOf(scheme)).toBe(style);
+});

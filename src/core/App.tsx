@@ -1,0 +1,175 @@
+import { Suspense, useEffect, useMemo, useState } from 'react';
+import { StatusBar, StyleSheet, View, useColorScheme, type StatusBarStyle } from 'react-native';
+import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
+import { isEmpty, isNonEmptyRecord } from '@/api/answers';
+import { apiClient } from '@/api/client';
+import type { CountryRecord, SettingsRecord } from '@/api/records';
+import { GlobalValuesContext, type GlobalValues } from '@/components/GlobalValuesContext';
+import { NoInternet } from '@/components/NoInternet';
+import { network } from '@/platform/network';
+import { otaUpdates } from '@/platform/otaUpdates';
+import { ProductFilterModal } from '@/screens/catalogue/ProductFilterModal';
+import { actionTypes } from './actionTypes';
+import { appActions } from './actions';
+import { AppNavigator } from './navigation';
+import {
+  AreasModal,
+  CountriesModal,
+  LoadingScreen,
+  LoginFormModal,
+  MessageBanner,
+  type MessageBannerProps,
+} from './overlays';
+import type { RootState } from './reducers';
+
+/** However the bootstrap goes, the loading screen gives way to the navigator this long after it showed. */
+export const BOOTSTRAP_FALLBACK_MS = 5000;
+
+/** A token this short or shorter is no sign-in (an empty one is a signed-out user). */
+const MIN_TOKEN_LENGTH = 6;
+
+// Only the keys drawn from: App draws again when one of them changes, not at every change of the state.
+const selectDrawn = (state: RootState) => ({
+  bootStrapped: state.bootStrapped,
+  message: state.message,
+  countries: state.countries,
+  country: state.country,
+  area: state.area,
+  areas: state.areas,
+  areaModal: state.areaModal,
+  cart: state.cart,
+  total: state.total,
+  grossTotal: state.grossTotal,
+  token: state.token,
+  loginModal: state.loginModal,
+  searchModal: state.searchModal,
+  lang: state.lang,
+  resetApp: state.resetApp,
+  settings: state.settings,
+});
+
+type Drawn = ReturnType<typeof selectDrawn>;
+
+export function buildGlobalValues(drawn: Drawn): GlobalValues {
+  const country = drawn.country as CountryRecord;
+  const settings = drawn.settings as SettingsRecord;
+  const countryStored = isNonEmptyRecord(country);
+  return {
+    cartLength: drawn.cart.length,
+    countriesLength: drawn.countries.length,
+    currency_symbol: countryStored ? country.currency?.currency_symbol : 'KWD',
+    exchange_rate: countryStored ? country.currency?.exchange_rate : '1',
+    total: drawn.total,
+    grossTotal: drawn.grossTotal,
+    colors: settings.colors,
+    logo: settings.logo,
+    app_logo: settings.app_logo,
+    mainBg: settings.main_bg,
+    searchModal: drawn.searchModal,
+    resetApp: drawn.resetApp,
+    lang: drawn.lang,
+  };
+}
+
+/** The device's colour scheme name followed by "-content"; the platform's default when it reports none. */
+export function statusBarStyleOf(scheme: string | null | undefined): StatusBarStyle {
+  return scheme === 'light' || scheme === 'dark' ? `${scheme}-content` : 'default';
+}
+
+const isShownMessage = (message: Drawn['message']): message is MessageBannerProps['message'] =>
+  isNonEmptyRecord(message) && message.visible === true && typeof message.content === 'string';
+
+const isRecord = (value: unknown): boolean => typeof value === 'object' && value !== null;
+
+/** Keeps `name` in step with `value`: sent when it is a text, not sent otherwise. */
+function sendHeader(name: 'currency' | 'country', value: unknown) {
+  if (typeof value === 'string') apiClient.setDefaultHeader(name, value);
+  else apiClient.removeDefaultHeader(name);
+}
+
+/** The app shell: starts the bootstrap, keeps the request headers in step and picks what is on screen. */
+export function App() {
+  const dispatch = useDispatch();
+  const store = useStore<RootState>();
+  const drawn = useSelector(selectDrawn, shallowEqual);
+  const { bootStrapped, token, lang } = drawn;
+  const scheme = useColorScheme();
+  // No report yet counts as offline.
+  const [connected, setConnected] = useState(false);
+
+  // Armed at every turn of the flag to false and never cancelled, so the loading screen always ends.
+  useEffect(() => {
+    if (bootStrapped) return;
+    setTimeout(
+      () => dispatch({ type: actionTypes.TOGGLE_BOOTSTRAPPED, payload: true }),
+      BOOTSTRAP_FALLBACK_MS,
+    );
+  }, [bootStrapped, dispatch]);
+
+  useEffect(() => {
+    if (typeof token === 'string' && token.length >= MIN_TOKEN_LENGTH) {
+      apiClient.setDefaultHeader('Authorization', `Bearer ${token}`);
+    } else {
+      apiClient.removeDefaultHeader('Authorization');
+    }
+  }, [token]);
+
+  // Following the language alone: a newly chosen country reaches the headers at the next language change.
+  useEffect(() => {
+    const { currency, country } = store.getState();
+    sendHeader('currency', currency);
+    sendHeader('country', (country as CountryRecord).name);
+  }, [lang, store]);
+
+  useEffect(() => {
+    // The update's outcome changes nothing here: an installed one restarts the app by itself.
+    otaUpdates.sync({ installMode: 'immediate' }).catch(() => {});
+    otaUpdates.checkForUpdate().catch(() => {});
+  }, []);
+
+  useEffect(() => {
+    if (!store.getState().bootStrapped) dispatch(appActions.appBootstrap());
+  }, [dispatch, store]);
+
+  // Every connected report bootstraps again; the first one, just after mount, replaces the run above.
+  useEffect(
+    () =>
+      network.subscribe((report) => {
+        setConnected(report === true);
+        if (report === true) dispatch(appActions.appBootstrap());
+      }),
+    [dispatch],
+  );
+
+  const globalValues = useMemo(() => buildGlobalValues(drawn), [drawn]);
+
+  const { message, country, countries, area, areas, areaModal, loginModal, settings } = drawn;
+  const content = !connected ? (
+    <NoInternet />
+  ) : !bootStrapped ? (
+    <LoadingScreen />
+  ) : (
+    <GlobalValuesContext.Provider value={globalValues}>
+      <Suspense fallback={<LoadingScreen />}>
+        <AppNavigator />
+      </Suspense>
+      {typeof loginModal === 'boolean' && <LoginFormModal loginModal={loginModal} />}
+      {isNonEmptyRecord(country) && <CountriesModal country={country} countries={countries} />}
+      {typeof areaModal === 'boolean' && !isEmpty(areas) && (
+        <AreasModal area={area} areas={areas} areaModal={areaModal} />
+      )}
+    </GlobalValuesContext.Provider>
+  );
+  return (
+    <View style={styles.app}>
+      <StatusBar barStyle={statusBarStyleOf(scheme)} />
+      {content}
+      {connected && bootStrapped && isShownMessage(message) && <MessageBanner message={message} />}
+      {bootStrapped && isRecord(settings) && <ProductFilterModal />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  app: { flex: 1 },
+});

@@ -1,0 +1,3 @@
+import { placeholderScenario } from '../watch';
+
+export const tyvoBootStrap = placeholderScenario;

@@ -1,0 +1,156 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { NoAnswerError } from '@/api/client';
+import { makeCashOnDeliveryPayment, makeMyFatoorahPayment, makeTapPayment } from '@/api/payments';
+import type { PaymentReply } from '@/api/records';
+import { actionTypes, type ActionKind } from '@/core/actionTypes';
+import { serverConfig } from '@/core/config';
+import { NAVIGATE } from '@/navigation/kit/types';
+import { makeOrder } from '@/testing/fixtures/cart';
+import { startScenarioStore } from '@/testing/scenarioStore';
+import { t } from '@/translations';
+import type { AppMessage } from './messages';
+
+vi.mock(import('@/api/payments'), async (importOriginal) => ({
+  ...(await importOriginal()),
+  makeMyFatoorahPayment: vi.fn(),
+  makeTapPayment: vi.fn(),
+  makeCashOnDeliveryPayment: vi.fn(),
+}));
+
+const gateways = [
+  ['MyFatoorah', actionTypes.CREATE_MYFATOORAH_PAYMENT_URL, makeMyFatoorahPayment],
+  ['Tap', actionTypes.CREATE_TAP_PAYMENT_URL, makeTapPayment],
+] as const;
+
+let app: Awaited<ReturnType<typeof startScenarioStore>>;
+
+beforeEach(async () => {
+  for (const post of [makeMyFatoorahPayment, makeTapPayment, makeCashOnDeliveryPayment])
+    vi.mocked(post).mockReset();
+  app = await startScenarioStore();
+});
+afterEach(() => app.stop());
+
+const order = makeOrder();
+const pay = (kind: ActionKind) => app.store.dispatch({ type: kind, payload: order });
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+const messages = () =>
+  app.ofType<AppMessage>(actionTypes.ENABLE_MESSAGE).map(({ payload }) => [payload?.color, payload?.content]);
+const navigations = () =>
+  app
+    .ofType(NAVIGATE)
+    .map((action) => [
+      'routeName' in action ? action.routeName : null,
+      'params' in action ? action.params : undefined,
+    ]);
+const loader = () => app.ofType(actionTypes.TOGGLE_LOADING).map(({ payload }) => payload);
+
+const ownServer = new URL('pay/1', serverConfig.appUrlIos).href;
+const refusedAddresses: [string, unknown][] = [
+  ['plain http to another host', 'http://pay.example/checkout/1'],
+  ['a script address that mentions https', 'javascript:alert(1)//https://pay.example'],
+  ['a relative address', 'checkout/1'],
+  ['a record', { href: 'https://pay.example/checkout/1' }],
+];
+
+describe.each(gateways)('%s payment', (_gateway, kind, post) => {
+  it.each([
+    ['an https page', 'https://pay.example/checkout/1?id=9'],
+    ["the app's own server over http", ownServer],
+  ])('opens %s on the payment page', async (_case, paymentUrl) => {
+    vi.mocked(post).mockResolvedValue({ paymentUrl });
+    pay(kind);
+    await settle();
+    expect(post).toHaveBeenCalledWith(order);
+    expect(navigations()).toEqual([['PaymentIndex', { paymentUrl }]]);
+    expect(messages()).toEqual([]);
+    expect(loader()).toEqual([true, false]);
+  });
+
+  it.each<[string, PaymentReply | string | undefined, unknown]>([
+    ...refusedAddresses.map(([name, paymentUrl]): [string, PaymentReply, unknown] => [
+      name,
+      { paymentUrl } as PaymentReply,
+      { paymentUrl },
+    ]),
+    ['a refused order', 'Cart is empty', 'Cart is empty'],
+    ['an answer without a page', {}, {}],
+  ])('fails on %s and goes back to the cart', async (_case, answer, content) => {
+    vi.mocked(post).mockResolvedValue(answer);
+    pay(kind);
+    await settle();
+    expect(messages()).toEqual([['red', content]]);
+    expect(navigations()).toEqual([['CartIndex', undefined]]);
+    expect(loader()).toEqual([true, false]);
+  });
+
+  it('fails without an answer the same way, with no text', async () => {
+    const failure = new NoAnswerError('ETIMEDOUT');
+    vi.mocked(post).mockRejectedValue(failure);
+    pay(kind);
+    await settle();
+    expect(messages()).toEqual([['red', failure]]);
+    expect(navigations()).toEqual([['CartIndex', undefined]]);
+    expect(loader()).toEqual([true, false]);
+  });
+});
+
+describe('cash on delivery', () => {
+  it('completes the order and opens its page', async () => {
+    const url = 'https://shop.example/order/41';
+    vi.mocked(makeCashOnDeliveryPayment).mockResolvedValue({ url });
+    pay(actionTypes.CASH_ON_DELIVERY);
+    await settle();
+    expect(makeCashOnDeliveryPayment).toHaveBeenCalledWith(order);
+    expect(messages()).toEqual([['green', t('order_is_complete')]]);
+    expect(navigations()).toEqual([['PaymentIndex', { paymentUrl: url }]]);
+    expect(loader()).toEqual([true, false]);
+  });
+
+  it.each(refusedAddresses)('completes the order but opens no page for %s', async (_case, url) => {
+    vi.mocked(makeCashOnDeliveryPayment).mockResolvedValue({ url } as PaymentReply);
+    pay(actionTypes.CASH_ON_DELIVERY);
+    await settle();
+    expect(messages()).toEqual([['green', t('order_is_complete')]]);
+    expect(navigations()).toEqual([]);
+  });
+
+  it.each<[string, PaymentReply | string, unknown]>([
+    ['an answer without url', { id: 41 }, { id: 41 }],
+    ['an empty url', { url: '  ' }, { url: '  ' }],
+    ['a refused order', 'Area is not served', 'Area is not served'],
+  ])('stays on the confirmation after %s', async (_case, answer, content) => {
+    vi.mocked(makeCashOnDeliveryPayment).mockResolvedValue(answer);
+    pay(actionTypes.CASH_ON_DELIVERY);
+    await settle();
+    expect(messages()).toEqual([['red', content]]);
+    expect(navigations()).toEqual([]);
+    expect(loader()).toEqual([true, false]);
+  });
+});
+
+it.each([
+  ...gateways.map(
+    ([name, kind, post]) => [name, kind, post, { paymentUrl: 'https://pay.example/1' }] as const,
+  ),
+  [
+    'cash on delivery',
+    actionTypes.CASH_ON_DELIVERY,
+    makeCashOnDeliveryPayment,
+    { url: 'https://shop.example/1' },
+  ] as const,
+])('a second %s tap while the order is out sends no second order', async (_case, kind, post, reply) => {
+  let answer: (reply: PaymentReply) => void = () => undefined;
+  vi.mocked(post).mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+  pay(kind);
+  pay(kind);
+  answer(reply);
+  await settle();
+  expect(post).toHaveBeenCalledTimes(1);
+  expect(navigations()).toHaveLength(1);
+
+  vi.mocked(post).mockResolvedValue(reply);
+  pay(kind);
+  await settle();
+  expect(post).toHaveBeenCalledTimes(2);
+});
