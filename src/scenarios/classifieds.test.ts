@@ -1,5 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { deleteClassified, getClassified, getSearchClassifieds, NoAnswerError, storeClassified } from '@/api';
+import {
+  deleteClassified,
+  getClassified,
+  getSearchClassifieds,
+  NoAnswerError,
+  storeClassified,
+  updateClassified,
+} from '@/api';
+import type { ClassifiedRequest } from '@/api';
 import { actionTypes, type ActionKind } from '@/core/actionTypes';
 import {
   makeCategory,
@@ -33,6 +41,7 @@ beforeEach(async () => {
   vi.mocked(getClassified).mockReset();
   vi.mocked(deleteClassified).mockReset();
   vi.mocked(storeClassified).mockReset();
+  vi.mocked(updateClassified).mockReset();
   app = await startScenarioStore();
 });
 afterEach(() => app.stop());
@@ -273,6 +282,76 @@ describe('storing a new ad', () => {
     expect(app.ofType(actionTypes.ENABLE_MESSAGE)).toHaveLength(1);
     expect(navigationsOf(app)).toEqual([]);
     expect(app.store.getState().isLoading).toBe(false);
+  });
+});
+
+describe('editing one’s own ad', () => {
+  // What the edit form sends: the open ad's pictures as they are on the server, the price as typed.
+  const editRequest = (overrides: Partial<ClassifiedRequest> = {}) =>
+    makeClassifiedRequest({
+      price: '350',
+      image: { path: 'https://shop.test/large/12.jpg' },
+      images: [
+        { id: 1, large: 'https://shop.test/1.jpg' },
+        { id: 2, large: 'https://shop.test/2.jpg' },
+      ],
+      ...overrides,
+    });
+
+  beforeEach(() => app.store.dispatch({ type: actionTypes.SET_CLASSIFIED, payload: makeClassified() }));
+
+  it.each([
+    ['one picture', { images: [{ id: 1 }] }, 'Images is too short (minimum is 2 characters)'],
+    ['no pictures', { images: [] }, "Images can't be blank"],
+    ['no main picture', { image: null }, "Image can't be blank"],
+    ['a price with a point', { price: '3.5' }, 'Price is invalid'],
+    // Both fail; the name comes first in the rule set.
+    [
+      'a short title and one picture',
+      { name: 'ab', images: [{ id: 1 }] },
+      'Name is too short (minimum is 3 characters)',
+    ],
+  ])('with %s fails on that rule and sends nothing', async (_label, overrides, text) => {
+    await dispatch(actionTypes.EDIT_CLASSIFIED, editRequest(overrides));
+    expect(updateClassified).not.toHaveBeenCalled();
+    expect(bannerOf(app)).toEqual({ text, color: 'red' });
+    expect(payloadsOf(app, actionTypes.TOGGLE_LOADING_CONTENT)).toEqual([true, false]);
+  });
+
+  it('a valid edit updates the open ad, stores the answer and goes back', async () => {
+    const updated = makeClassified({ name: 'Flat to let, renovated' });
+    vi.mocked(updateClassified).mockResolvedValue(updated);
+    const request = editRequest({ name: 'Flat to let, renovated' });
+    await dispatch(actionTypes.EDIT_CLASSIFIED, request);
+
+    expect(updateClassified).toHaveBeenCalledWith({ elements: request, id: 12 });
+    expect(app.store.getState().classified).toEqual(updated);
+    expect(bannerOf(app)).toEqual({ text: 'Your data successfully updated.', color: 'green' });
+    expect(navigationsOf(app)).toEqual(['back']);
+    expect(app.store.getState().isLoadingContent).toBe(false);
+  });
+
+  it.each([
+    [
+      'the server text',
+      'The name has already been taken.',
+      { text: 'The name has already been taken.', color: 'red' },
+    ],
+    ['no answer', noAnswer, null],
+  ] as const)('answered with %s keeps the open ad and shows %j', async (_label, answer, shown) => {
+    answerWith(updateClassified, answer);
+    await dispatch(actionTypes.EDIT_CLASSIFIED, editRequest());
+    expect(app.store.getState().classified).toEqual(makeClassified());
+    expect(bannerOf(app)).toEqual(shown);
+    expect(navigationsOf(app)).toEqual([]);
+    expect(app.store.getState().isLoadingContent).toBe(false);
+  });
+
+  it('sends nothing when no open ad is stored', async () => {
+    app.store.dispatch({ type: actionTypes.SET_CLASSIFIED, payload: {} });
+    await dispatch(actionTypes.EDIT_CLASSIFIED, editRequest());
+    expect(updateClassified).not.toHaveBeenCalled();
+    expect(app.store.getState().isLoadingContent).toBe(false);
   });
 });
 

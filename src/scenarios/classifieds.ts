@@ -9,6 +9,7 @@ import {
   isNonEmptyRecord,
   isRecordWithId,
   storeClassified,
+  updateClassified,
   type Answer,
   type CategoryRecord,
   type ClassifiedRecord,
@@ -36,6 +37,7 @@ import {
   enableLoadingContent,
 } from './loaders';
 import { enableErrorMessage, enableSuccessMessage, enableWarningMessage } from './messages';
+import { editClassifiedConstrains, firstFieldMessages } from './validation';
 import { placeholderScenario } from './watch';
 
 /** What a scenario reads of its argument: the watcher's action, or the record a caller passes as a step. */
@@ -203,7 +205,45 @@ export function* startStoreClassifiedScenario({ payload }: Step<ClassifiedReques
   }
 }
 
-export const startEditClassifiedScenario = placeholderScenario;
+/**
+ * Saves the member's changes to the open ad. The form is checked first: the first failing rule is shown and
+ * nothing is sent.
+ */
+export function* startEditClassifiedScenario({ payload }: Step<ClassifiedRequest>): SagaIterator {
+  try {
+    yield call(enableLoadingContent);
+    const request = payload!;
+    const { name, mobile, images, image, description, price } = request;
+    const failure = firstFieldMessages(
+      { name, mobile, images, image, description, price },
+      editClassifiedConstrains,
+    );
+    if (failure) {
+      yield call(enableErrorMessage, failure[0]);
+      return;
+    }
+    const { classified }: RootState = yield select();
+    // Without the open ad's own id there is no address to send the changes to.
+    if (!isRecordWithId(classified)) throw new Error('no open classified ad to update');
+    const answer: Answer<ClassifiedRecord> = yield call(updateClassified, {
+      elements: request,
+      id: classified.id,
+    });
+    if (isClassified(answer)) {
+      yield all([
+        call(enableSuccessMessage, t('update_information_success')),
+        put({ type: actionTypes.SET_CLASSIFIED, payload: answer }),
+        put(NavigationActions.back()),
+      ]);
+    } else {
+      yield call(enableErrorMessage, answer);
+    }
+  } catch (error) {
+    yield call(enableErrorMessage, error);
+  } finally {
+    yield call(disableLoadingContent);
+  }
+}
 
 /** The Durvant home's search tab: the filter opens on the pressed category. */
 export function* startClassifiedSearchingScenario({ payload }: Step<CategoryRecord>): SagaIterator {
