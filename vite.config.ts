@@ -3,6 +3,10 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig, loadEnv } from 'vite';
 
 const src = fileURLToPath(new URL('./src', import.meta.url));
+// react-native-svg asks for Android's touch-sound module lazily; a web bundle gets a silent one.
+const noTouchSound = `${src}/platform/svg/noTouchSound.ts`;
+// Packages that also serve native apps keep their web variants in ".web" files.
+const webFirst = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'];
 const { version } = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
 };
@@ -19,13 +23,25 @@ export default defineConfig(({ mode }) => {
       'import.meta.env.APP_CASE': JSON.stringify(edition),
       __APP_VERSION__: JSON.stringify(version),
       __APP_BUILD__: JSON.stringify(env.APP_BUILD_NUMBER || '1'),
+      // react-native-web's animations stop their frames through Node's name for the global object.
+      global: 'globalThis',
     },
     resolve: {
       alias: [
         { find: /^react-native$/, replacement: 'react-native-web' },
+        // The package's main entry is the native build; its web build draws plain <svg> elements, also in
+        // the test runner, which would otherwise load the native entry and fail on its Flow syntax.
+        { find: /^react-native-svg$/, replacement: 'react-native-svg/lib/module/ReactNativeSVG.web.js' },
+        { find: /^\.\.\/fabric\/NativeSvgSoundModule$/, replacement: noTouchSound },
         { find: /^@\//, replacement: `${src}/` },
       ],
-      extensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'],
+      extensions: webFirst,
+    },
+    // The development server bundles packages ahead on its own resolver, which needs the same web-first rule.
+    optimizeDeps: {
+      rolldownOptions: {
+        resolve: { extensions: webFirst, alias: { '../fabric/NativeSvgSoundModule': noTouchSound } },
+      },
     },
     build: {
       outDir: `dist/${edition}`,

@@ -20,11 +20,14 @@ function chromiumPath(): string {
 
 const built = new Set<string>();
 
-/** Builds an edition once per test run (the run's setup clears old builds). */
+/**
+ * Builds an edition once per test run (the run's setup clears old builds), as a test build: optimised like a
+ * release, but with the store handle the browser tests drive.
+ */
 export function ensureBuilt(edition: string): string {
   const dir = path.join(root, 'dist', edition);
   if (!built.has(edition) && !existsSync(path.join(dir, 'index.html'))) {
-    execFileSync('npx', ['vite', 'build', '--logLevel', 'warn'], {
+    execFileSync('npx', ['vite', 'build', '--mode', 'test', '--logLevel', 'warn'], {
       cwd: root,
       env: { ...process.env, APP_CASE: edition, NODE_ENV: 'production' },
       stdio: 'inherit',

@@ -280,6 +280,10 @@ describe('what is drawn', () => {
   ])('%s', async (_case, before, connected, present, absent) => {
     net.connected = connected;
     await renderApp(before);
+    // The pickers draw nothing while closed: opened, they show whether App draws them. The country picker
+    // is opened last, since any other action closes it.
+    dispatch({ type: kinds.SHOW_LOGIN_MODAL });
+    dispatch({ type: kinds.SHOW_COUNTRY_MODAL });
     expect(present.filter((testId) => !shown(testId))).toEqual([]);
     expect(absent.filter(shown)).toEqual([]);
   });

@@ -5,6 +5,7 @@ import {
   getSearchClassifieds,
   NoAnswerError,
   storeClassified,
+  reAuthenticate,
   updateClassified,
 } from '@/api';
 import type { ClassifiedRequest } from '@/api';
@@ -20,12 +21,18 @@ import {
   navigationsOf,
   payloadsOf,
   dispatchSettled,
+  settled,
   answerWith,
   type ScenarioStore,
 } from '@/testing/fixtures/scenarioRuns';
+import { makeAuthUser } from '@/testing/fixtures/auth';
 import { startScenarioStore } from '@/testing/scenarioStore';
 import { getClassifiedIndex, startGetHomeClassifiedsScenario } from './classifieds';
 
+vi.mock('@/api/auth', async (importOriginal) => ({
+  ...(await importOriginal()),
+  reAuthenticate: vi.fn(),
+}));
 vi.mock('@/api/classifieds', async (importOriginal) => ({
   ...(await importOriginal()),
   getSearchClassifieds: vi.fn(),
@@ -42,6 +49,7 @@ beforeEach(async () => {
   vi.mocked(deleteClassified).mockReset();
   vi.mocked(storeClassified).mockReset();
   vi.mocked(updateClassified).mockReset();
+  vi.mocked(reAuthenticate).mockReset();
   app = await startScenarioStore();
 });
 afterEach(() => app.stop());
@@ -191,12 +199,21 @@ describe('one classified ad', () => {
 describe('deleting one’s own ad', () => {
   beforeEach(() => app.store.dispatch({ type: actionTypes.SET_TOKEN, payload: 'tok' }));
 
-  it('a done deletion shows the server’s message, then goes back', async () => {
+  it('a done deletion shows the server’s message and goes back only once the member is reloaded', async () => {
     vi.mocked(deleteClassified).mockResolvedValue({ done: true, message: 'Classified deleted' });
+    const member = makeAuthUser({ classifieds: [] });
+    let reloaded = (_member: typeof member) => {};
+    vi.mocked(reAuthenticate).mockReturnValue(new Promise((resolve) => (reloaded = resolve)));
     await dispatch(actionTypes.DELETE_CLASSIFIED, 12);
 
     expect(deleteClassified).toHaveBeenCalledWith({ id: 12, api_token: 'tok' });
+    expect(reAuthenticate).toHaveBeenCalledWith('tok');
     expect(bannerOf(app)).toEqual({ text: 'Classified deleted', color: 'orange' });
+    expect(navigationsOf(app)).toEqual([]);
+
+    reloaded(member);
+    await settled();
+    expect(app.store.getState().auth).toEqual(member);
     expect(navigationsOf(app)).toEqual(['back']);
   });
 

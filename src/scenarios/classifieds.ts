@@ -15,12 +15,12 @@ import {
   type ClassifiedRecord,
   type ClassifiedRequest,
   type DeleteReply,
+  type FavoriteToggleRequest,
   type Id,
 } from '@/api';
 import {
   actionTypes,
-  type Action,
-  type ActionKind,
+  type DetailRouteParams,
   type ElementRequest,
   type ListRequest,
 } from '@/core/actionTypes';
@@ -38,18 +38,20 @@ import {
 } from './loaders';
 import { enableErrorMessage, enableSuccessMessage, enableWarningMessage } from './messages';
 import { editClassifiedConstrains, firstFieldMessages } from './validation';
-import { placeholderScenario } from './watch';
-
-/** What a scenario reads of its argument: the watcher's action, or the record a caller passes as a step. */
-type Step<P> = Pick<Action<ActionKind, P>, 'payload'>;
+import { redirects, switchFavorite, type FavoriteAnswer, type WatchedRequest } from './products';
 
 const isClassified = (answer: unknown): answer is ClassifiedRecord => isRecordWithId(answer);
 
 /** A list screen is titled with the name it was opened with, or as the classifieds list. */
 const listTitle = (name: unknown) => ({ name: isEmpty(name) ? t('classifieds') : name });
 
-export function* startGetClassifiedsScenario({ payload }: Step<ListRequest>): SagaIterator {
-  const redirect = payload?.redirect === true;
+/** Stores the member's favourite ads; anything but a non-empty list leaves none. */
+export function* setClassifiedFavorites(list: unknown): SagaIterator {
+  yield put({ type: actionTypes.SET_CLASSIFIED_FAVORITES, payload: isNonEmptyList(list) ? list : [] });
+}
+
+export function* startGetClassifiedsScenario({ payload }: WatchedRequest<ListRequest>): SagaIterator {
+  const redirect = redirects(payload);
   try {
     yield put({ type: actionTypes.HIDE_CLASSIFIED_FILTER_MODAL });
     if (redirect) yield call(enableLoadingBoxedList);
@@ -76,13 +78,13 @@ export function* startGetClassifiedsScenario({ payload }: Step<ListRequest>): Sa
 }
 
 /** The home list, filled by the bootstraps before or within their batch. */
-export function* startGetHomeClassifiedsScenario({ payload }: Step<ListRequest>): SagaIterator {
+export function* startGetHomeClassifiedsScenario({ payload }: WatchedRequest<ListRequest>): SagaIterator {
   try {
     const { searchParams, name } = payload!;
     const answer: Answer<ClassifiedRecord[]> = yield call(getSearchClassifieds, searchParams);
     if (isNonEmptyList(answer)) {
       yield put({ type: actionTypes.SET_HOME_CLASSIFIEDS, payload: answer });
-      if (payload!.redirect === true) {
+      if (redirects(payload)) {
         yield put(NavigationActions.navigate('ClassifiedIndex', listTitle(name)));
       }
       return;
@@ -126,22 +128,21 @@ export function* startGetAllClassifiedsSceanrio(): SagaIterator {
 }
 
 /** One ad; its page reads the ad's own comments, so the `comments` key is left alone. */
-export function* startGetClassifiedScenario({ payload }: Step<ElementRequest>): SagaIterator {
+export function* startGetClassifiedScenario({ payload }: WatchedRequest<ElementRequest>): SagaIterator {
   try {
     yield call(enableLoadingContent);
     const { id, api_token } = payload!;
     const answer: Answer<ClassifiedRecord> = yield call(getClassified, { id, api_token: api_token ?? null });
     if (isClassified(answer)) {
       yield put({ type: actionTypes.SET_CLASSIFIED, payload: answer });
-      if (payload!.redirect === true) {
-        yield put(
-          NavigationActions.navigate('Classified', {
-            name: answer.name,
-            id: answer.id,
-            model: 'classified',
-            type: 'classified',
-          }),
-        );
+      if (redirects(payload)) {
+        const params: DetailRouteParams = {
+          name: answer.name ?? '',
+          id: answer.id,
+          model: 'classified',
+          type: 'classified',
+        };
+        yield put(NavigationActions.navigate('Classified', params));
       }
     }
   } catch {
@@ -155,7 +156,7 @@ export function* startGetClassifiedScenario({ payload }: Step<ElementRequest>): 
  * Deletes the member's own ad, then reloads the member (whose record lists their ads) before going back.
  * Only the deletion itself can report that the ad was not removed.
  */
-export function* startDeleteClassifiedScenario({ payload }: Step<Id>): SagaIterator {
+export function* startDeleteClassifiedScenario({ payload }: WatchedRequest<Id>): SagaIterator {
   let reply: Answer<DeleteReply>;
   try {
     const { token }: RootState = yield select();
@@ -173,7 +174,7 @@ export function* startDeleteClassifiedScenario({ payload }: Step<Id>): SagaItera
 }
 
 /** A real-estate ad asks for its property groups first; any other ad goes straight to the form. */
-export function* startNewClassifiedScenario({ payload }: Step<CategoryRecord>): SagaIterator {
+export function* startNewClassifiedScenario({ payload }: WatchedRequest<CategoryRecord>): SagaIterator {
   yield put({ type: actionTypes.CLEAR_PROPERTIES });
   yield put({ type: actionTypes.SHOW_PROPERTIES_MODAL });
   yield put({ type: actionTypes.SET_CATEGORY, payload });
@@ -186,7 +187,7 @@ export function* startNewClassifiedScenario({ payload }: Step<CategoryRecord>): 
 }
 
 /** Uploads a new ad; a refusal shows the server's text and leaves the form as it was. */
-export function* startStoreClassifiedScenario({ payload }: Step<ClassifiedRequest>): SagaIterator {
+export function* startStoreClassifiedScenario({ payload }: WatchedRequest<ClassifiedRequest>): SagaIterator {
   yield call(enableLoading);
   let answer: unknown;
   try {
@@ -209,7 +210,7 @@ export function* startStoreClassifiedScenario({ payload }: Step<ClassifiedReques
  * Saves the member's changes to the open ad. The form is checked first: the first failing rule is shown and
  * nothing is sent.
  */
-export function* startEditClassifiedScenario({ payload }: Step<ClassifiedRequest>): SagaIterator {
+export function* startEditClassifiedScenario({ payload }: WatchedRequest<ClassifiedRequest>): SagaIterator {
   try {
     yield call(enableLoadingContent);
     const request = payload!;
@@ -246,7 +247,7 @@ export function* startEditClassifiedScenario({ payload }: Step<ClassifiedRequest
 }
 
 /** The Durvant home's search tab: the filter opens on the pressed category. */
-export function* startClassifiedSearchingScenario({ payload }: Step<CategoryRecord>): SagaIterator {
+export function* startClassifiedSearchingScenario({ payload }: WatchedRequest<CategoryRecord>): SagaIterator {
   yield all([
     put({ type: actionTypes.SET_CATEGORY, payload }),
     put({ type: actionTypes.SHOW_SEARCH_MODAL }),
@@ -255,10 +256,12 @@ export function* startClassifiedSearchingScenario({ payload }: Step<CategoryReco
 }
 
 /** The member's own ads come with the member's record, so the list only needs opening. */
-export function* startGetMyClassifiedsScenario({ payload }: Step<{ redirect?: boolean }>): SagaIterator {
+export function* startGetMyClassifiedsScenario({
+  payload,
+}: WatchedRequest<{ redirect?: boolean }>): SagaIterator {
   try {
     yield call(enableLoadingBoxedList);
-    if (payload?.redirect === true) {
+    if (redirects(payload)) {
       const { auth }: RootState = yield select();
       yield put(NavigationActions.navigate('ProfileClassifiedIndex', listTitle(auth.slug)));
     }
@@ -269,4 +272,25 @@ export function* startGetMyClassifiedsScenario({ payload }: Step<{ redirect?: bo
   }
 }
 
-export const startToggleClassifiedFavoriteScenario = placeholderScenario;
+/** Only a text reaches the banner, so an emptied list, or a request that got no answer, shows nothing. */
+export function* startToggleClassifiedFavoriteScenario(
+  action: WatchedRequest<FavoriteToggleRequest>,
+): SagaIterator {
+  try {
+    const read: FavoriteAnswer = yield call(
+      switchFavorite,
+      actionTypes.SET_CLASSIFIED_FAVORITES,
+      action.payload,
+    );
+    if (read.kind === 'list') return;
+    // A refusal that carried no text would otherwise put an empty banner.
+    if (read.kind === 'refused' && isEmpty(read.text)) yield call(disableLoading);
+    else
+      yield all([
+        call(disableLoading),
+        call(enableErrorMessage, read.kind === 'refused' ? read.text : read.answer),
+      ]);
+  } catch (failure) {
+    yield all([call(disableLoading), call(enableErrorMessage, failure)]);
+  }
+}

@@ -1,6 +1,8 @@
 import type { SagaIterator } from 'redux-saga';
 import { all, call, put } from 'redux-saga/effects';
 import {
+  addComment,
+  becomeFan,
   getHomeBrands,
   getUser,
   getUsers,
@@ -10,6 +12,8 @@ import {
   rateUser,
   type Answer,
   type BrandRecord,
+  type CommentRequest,
+  type FanRequest,
   type Id,
   type MemberRecord,
   type OpenRecord,
@@ -19,6 +23,7 @@ import {
   actionTypes,
   type Action,
   type ActionKind,
+  type DetailRouteParams,
   type ListRequest,
   type MemberRequest,
 } from '@/core/actionTypes';
@@ -26,6 +31,7 @@ import { appConfig } from '@/core/config';
 import { NavigationActions } from '@/navigation/kit/actions';
 import { t } from '@/translations';
 import { startGoogleAnalyticsScenario } from './analytics';
+import { startReAuthenticateScenario } from './auth';
 import {
   disableLoading,
   disableLoadingBoxedList,
@@ -34,10 +40,8 @@ import {
   enableLoadingProfile,
 } from './loaders';
 import { enableErrorMessage, enableSuccessMessage, enableWarningMessage } from './messages';
-import { placeholderScenario } from './watch';
-
-/** What a scenario reads of its argument: the watcher's action, or the record a caller passes as a step. */
-type Step<P> = Pick<Action<ActionKind, P>, 'payload'>;
+import { redirects, type WatchedRequest } from './products';
+import { commentStoreConstrains, firstFieldMessages } from './validation';
 
 /** The member strips of the home pages are filled by the bootstraps with their own query. */
 export type HomeStripRequest = Pick<ListRequest, 'searchParams' | 'redirect'>;
@@ -48,18 +52,19 @@ const isMember = (answer: unknown): answer is MemberRecord => isRecordWithId(ans
 const isMemberWithoutId = (answer: unknown): answer is Partial<MemberRecord> =>
   isNonEmptyRecord(answer) && !Array.isArray(answer);
 
-const memberRouteParams = (member: Partial<MemberRecord>, type: string) => ({
-  name: member.slug,
-  id: member.id,
-  model: 'user',
-  type,
-});
+/** A celebrity page opens even for a record that came without an id. */
+type MemberRouteParams = Omit<DetailRouteParams, 'id'> & Partial<Pick<DetailRouteParams, 'id'>>;
+
+const memberRouteParams = (
+  member: Partial<MemberRecord>,
+  type: DetailRouteParams['type'],
+): MemberRouteParams => ({ name: member.slug ?? '', id: member.id, model: 'user', type });
 
 interface MemberPageKind {
   store: ActionKind;
   /** The page's route, read when the page opens, since it depends on the edition. */
   route: () => string;
-  type: string;
+  type: DetailRouteParams['type'];
   /** Switch the profile loader on for a refresh too, not only when the page opens. */
   loaderAlways: boolean;
   accepts: (answer: unknown) => answer is Partial<MemberRecord>;
@@ -72,8 +77,8 @@ interface MemberPageKind {
  * and open the page. A failed fetch leaves the member key and the query empty and shows nothing.
  */
 function memberPageScenario(kind: MemberPageKind) {
-  return function* openMemberPage({ payload }: Step<MemberRequest>): SagaIterator {
-    const redirect = payload?.redirect === true;
+  return function* openMemberPage({ payload }: WatchedRequest<MemberRequest>): SagaIterator {
+    const redirect = redirects(payload);
     try {
       if (redirect || kind.loaderAlways) yield call(enableLoadingProfile);
       const { id, searchParams } = payload!;
@@ -154,7 +159,7 @@ export const startGetCelebrityScenario = memberPageScenario({
 });
 
 /** Watched but dispatched by nothing: a plain member opened on the designer page. */
-export function* startGetUserScenario({ payload }: Step<Id>): SagaIterator {
+export function* startGetUserScenario({ payload }: WatchedRequest<Id>): SagaIterator {
   try {
     const answer: Answer<MemberRecord> = yield call(getUser, payload!);
     if (isMemberWithoutId(answer)) {
@@ -183,8 +188,8 @@ interface MemberListKind {
  * with the payload's `name`. Any other answer empties the list and the query.
  */
 function memberListScenario(kind: MemberListKind) {
-  return function* searchMembers({ payload }: Step<ListRequest>): SagaIterator {
-    const redirect = payload?.redirect === true;
+  return function* searchMembers({ payload }: WatchedRequest<ListRequest>): SagaIterator {
+    const redirect = redirects(payload);
     try {
       if (kind.boxedList && redirect) yield call(enableLoadingBoxedList);
       const { searchParams, name } = payload!;
@@ -247,8 +252,8 @@ interface HomeStripKind {
 
 /** A home strip of members, filled by the bootstraps; the query is not kept. */
 function homeStripScenario(kind: HomeStripKind) {
-  return function* fillHomeStrip({ payload }: Step<HomeStripRequest>): SagaIterator {
-    const redirect = payload?.redirect === true;
+  return function* fillHomeStrip({ payload }: WatchedRequest<HomeStripRequest>): SagaIterator {
+    const redirect = redirects(payload);
     try {
       const answer: Answer<MemberRecord[]> = yield call(getUsers, payload!.searchParams);
       yield put({ type: kind.store, payload: isNonEmptyList(answer) ? answer : [] });
@@ -291,7 +296,7 @@ export function* setHomeBrands(): SagaIterator {
   }
 }
 
-export function* startRateUserScenario({ payload }: Step<RatingRequest>): SagaIterator {
+export function* startRateUserScenario({ payload }: WatchedRequest<RatingRequest>): SagaIterator {
   try {
     const answer: Answer<OpenRecord> = yield call(rateUser, payload!);
     if (isNonEmptyRecord(answer)) yield call(enableSuccessMessage, t('rate_success'));
@@ -302,5 +307,44 @@ export function* startRateUserScenario({ payload }: Step<RatingRequest>): SagaIt
   }
 }
 
-export const startBecomeFanScenario = placeholderScenario;
-export const startAddCommentScenario = placeholderScenario;
+/**
+ * Follows or stops following a member. The header has already switched its follow state and count, so a
+ * refused request is left silent; only a request that got no answer at all is reported.
+ */
+export function* startBecomeFanScenario({ payload }: Action<ActionKind, FanRequest>): SagaIterator {
+  if (!payload) return;
+  try {
+    const answer: Answer<OpenRecord> = yield call(becomeFan, payload.id);
+    if (!isNonEmptyRecord(answer)) return;
+    if (payload.fanMe) yield call(enableSuccessMessage, t('company_favorite_success'));
+    else yield call(enableWarningMessage, t('company_favorite_failure'));
+    yield call(startReAuthenticateScenario);
+  } catch {
+    yield call(enableErrorMessage, t('fan_error'));
+  }
+}
+
+/**
+ * Posts a new comment. The sheet closes at once and the comment already shows in the list as typed; it stays
+ * there whatever happens here, until the page loads its comments again.
+ */
+export function* startAddCommentScenario({ payload }: Action<ActionKind, CommentRequest>): SagaIterator {
+  try {
+    yield put({ type: actionTypes.HIDE_COMMENT_MODAL });
+    if (!payload) return;
+    const failed = firstFieldMessages(
+      { title: payload.title, content: payload.content },
+      commentStoreConstrains,
+    );
+    if (failed) {
+      yield call(disableLoading);
+      yield call(enableErrorMessage, failed.join(', '));
+      return;
+    }
+    const answer: Answer<OpenRecord> = yield call(addComment, payload);
+    if (isNonEmptyRecord(answer)) yield call(enableSuccessMessage, t('comment_added_success'));
+  } catch (error) {
+    yield call(disableLoading);
+    yield call(enableErrorMessage, error);
+  }
+}

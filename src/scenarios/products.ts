@@ -1,8 +1,268 @@
-import { placeholderScenario } from './watch';
+import type { SagaIterator } from 'redux-saga';
+import { all, call, put } from 'redux-saga/effects';
+import { isEmpty, isNonEmptyList, isRecordWithId } from '@/api/answers';
+import type { Answer } from '@/api/client';
+import {
+  getCollection,
+  getCollections,
+  getHomeCollections,
+  getHomeProducts,
+  getProduct,
+  getProducts,
+  getSearchProducts,
+  toggleFavorite,
+} from '@/api/products';
+import type { CollectionRecord, FavoriteToggleRequest, ProductRecord } from '@/api/records';
+import {
+  actionTypes,
+  type ActionKind,
+  type DetailRouteParams,
+  type ElementRequest,
+  type ListRequest,
+  type SearchParams,
+} from '@/core/actionTypes';
+import { NavigationActions } from '@/navigation/kit/actions';
+import { t, type TranslationKey } from '@/translations';
+import { startGoogleAnalyticsScenario } from './analytics';
+import {
+  disableLoading,
+  disableLoadingBoxedList,
+  disableLoadingContent,
+  enableLoading,
+  enableLoadingBoxedList,
+  enableLoadingContent,
+} from './loaders';
+import { enableErrorMessage, enableWarningMessage } from './messages';
 
-export const startGetProductScenario = placeholderScenario;
-export const startGetSearchProductsScenario = placeholderScenario;
-export const startGetAllProductsScenario = placeholderScenario;
-export const startGetCollectionsScenario = placeholderScenario;
-export const startGetCollectionScenario = placeholderScenario;
-export const startToggleProductFavoriteScenario = placeholderScenario;
+/** How steps are called by other scenarios: an action record whose payload is all they read. */
+export interface StepRequest<P> {
+  payload: P;
+}
+
+/** A watched scenario also runs as a step, so it reads only the payload, which may be missing. */
+export interface WatchedRequest<P> {
+  payload?: P;
+}
+
+/** `redirect` counts only when it is true. */
+export const redirects = (payload: { redirect?: unknown } | undefined) => payload?.redirect === true;
+
+/**
+ * A bootstrap's list step: a list with entries is stored, any other answer stores an empty list, so a
+ * strip never shows the last run's rows for another country. A request without any answer never escapes
+ * the step (the batch it runs in must go on); `onNoAnswer` says what the user is told then.
+ */
+export function listStep<Q>(
+  request: (query: Q) => Promise<Answer<unknown[]>>,
+  kind: ActionKind,
+  onNoAnswer?: () => SagaIterator,
+) {
+  return function* storeList({ payload }: StepRequest<Q>): SagaIterator {
+    try {
+      const answer: unknown = yield call(request, payload);
+      yield put({ type: kind, payload: isNonEmptyList(answer) ? answer : [] });
+    } catch {
+      if (onNoAnswer) yield call(onNoAnswer);
+    }
+  };
+}
+
+const errorMessage = (key: TranslationKey) =>
+  function* showError(): SagaIterator {
+    yield call(enableErrorMessage, t(key));
+  };
+
+export const setHomeProducts = listStep(
+  getSearchProducts,
+  actionTypes.SET_HOME_PRODUCTS,
+  errorMessage('no_home_products'),
+);
+export const getOnSaleProducts = listStep(
+  getHomeProducts,
+  actionTypes.SET_ON_SALE_PRODUCTS,
+  errorMessage('no_on_sale_products'),
+);
+export const getBestSaleProducts = listStep(
+  getHomeProducts,
+  actionTypes.SET_BEST_SALE_PRODUCTS,
+  errorMessage('no_best_sale_products'),
+);
+export const getHotDealsProducts = listStep(getHomeProducts, actionTypes.SET_HOT_DEALS_PRODUCTS);
+export const getLatestProducts = listStep(getHomeProducts, actionTypes.SET_LATEST_PRODUCTS);
+export const getProductIndex = listStep(getProducts, actionTypes.SET_PRODUCTS);
+
+/** Unlike the other home lists, an empty or refused answer keeps the collections already shown. */
+export function* getHomeCollectionsScenario({ payload }: StepRequest<SearchParams>): SagaIterator {
+  try {
+    const answer: unknown = yield call(getHomeCollections, payload);
+    if (isNonEmptyList(answer)) yield put({ type: actionTypes.SET_HOME_COLLECTIONS, payload: answer });
+  } catch {
+    // The home page simply goes without the strip.
+  }
+}
+
+export function* startGetProductScenario(action: WatchedRequest<ElementRequest>): SagaIterator {
+  const redirect = redirects(action.payload);
+  try {
+    if (redirect) yield call(enableLoadingContent);
+    const answer: unknown = yield call(getProduct, action.payload as ElementRequest);
+    // A refusal (the server's text) or an empty record is not worth a message: the page stays as it was.
+    if (!isRecordWithId(answer)) return;
+    const product = answer as ProductRecord;
+    yield put({ type: actionTypes.SET_PRODUCT, payload: product });
+    if (!redirect) return;
+    const params: DetailRouteParams = {
+      name: product.name ?? '',
+      id: product.id,
+      model: 'product',
+      type: 'product',
+    };
+    yield all([
+      call(startGoogleAnalyticsScenario, { payload: { type: 'Product', element: product } }),
+      put(NavigationActions.navigate('Product', params)),
+    ]);
+  } catch {
+    yield call(enableWarningMessage, t('error_while_loading_product'));
+  } finally {
+    if (redirect) yield call(disableLoadingContent);
+  }
+}
+
+/**
+ * Some lists send their query under `searchElements` rather than `searchParams`: the search then goes
+ * without a query, and the missing value is refused where it would be stored, which ends the search in
+ * its failure path.
+ */
+export function* startGetSearchProductsScenario(action: WatchedRequest<Partial<ListRequest>>): SagaIterator {
+  const { name, searchParams } = action.payload ?? {};
+  const redirect = redirects(action.payload);
+  try {
+    yield all([put({ type: actionTypes.HIDE_PRODUCT_FILTER_MODAL }), call(enableLoadingBoxedList)]);
+    const answer: unknown = yield call(getSearchProducts, searchParams as SearchParams);
+    if (isNonEmptyList(answer)) {
+      yield all([
+        put({ type: actionTypes.SET_SEARCH_PRODUCTS, payload: answer }),
+        put({ type: actionTypes.SET_SEARCH_PARAMS, payload: searchParams }),
+      ]);
+      if (redirect) {
+        const title = isEmpty(name) ? t('products') : name;
+        yield put(NavigationActions.navigate('SearchProductIndex', { name: title }));
+      }
+    } else {
+      yield all([
+        put({ type: actionTypes.SET_SEARCH_PRODUCTS, payload: [] }),
+        put({ type: actionTypes.SET_SEARCH_PARAMS, payload: {} }),
+      ]);
+      if (redirect) yield call(enableWarningMessage, t('no_products'));
+    }
+  } catch {
+    if (redirect) yield call(enableWarningMessage, t('no_products'));
+  } finally {
+    yield call(disableLoadingBoxedList);
+  }
+}
+
+/** The payload is itself the query (the chosen country's id). */
+export function* startGetAllProductsScenario(action: WatchedRequest<SearchParams>): SagaIterator {
+  try {
+    const answer: unknown = yield call(getSearchProducts, action.payload as SearchParams);
+    yield call(enableLoading);
+    yield put({ type: actionTypes.SET_ELEMENT_TYPE, payload: 'product' });
+    if (isNonEmptyList(answer)) {
+      yield put({ type: actionTypes.SET_PRODUCTS, payload: answer });
+    } else {
+      yield all([
+        put({ type: actionTypes.SET_PRODUCTS, payload: [] }),
+        put({ type: actionTypes.SET_SEARCH_PARAMS, payload: {} }),
+      ]);
+    }
+  } catch {
+    // The list screen shows its own empty state.
+  } finally {
+    yield call(disableLoading);
+  }
+}
+
+/** What a favourite switch came to, for the caller to tell the user. */
+export type FavoriteAnswer =
+  { kind: 'list' } | { kind: 'emptied'; answer: unknown } | { kind: 'refused'; text: string | undefined };
+
+/**
+ * Sends a favourite switch and stores what it says of the member's list of that kind: the new list, with
+ * the success banner, or an empty list when the last favourite went (or the answer is some other record).
+ * A refusal (the server's text, or an error answer without one) leaves the stored list as it was: the
+ * member's list has not changed on the server, and emptying it here would show no favourites at all.
+ */
+export function* switchFavorite(
+  kind: ActionKind,
+  request: FavoriteToggleRequest | undefined,
+): SagaIterator<FavoriteAnswer> {
+  const answer: unknown = yield call(toggleFavorite, request as FavoriteToggleRequest);
+  if (isNonEmptyList(answer)) {
+    yield all([put({ type: kind, payload: answer }), call(enableWarningMessage, t('favorite_success'))]);
+    return { kind: 'list' };
+  }
+  if (answer === undefined || typeof answer === 'string') return { kind: 'refused', text: answer };
+  yield put({ type: kind, payload: [] });
+  return { kind: 'emptied', answer };
+}
+
+export function* startToggleProductFavoriteScenario(
+  action: WatchedRequest<FavoriteToggleRequest>,
+): SagaIterator {
+  try {
+    const read: FavoriteAnswer = yield call(
+      switchFavorite,
+      actionTypes.SET_PRODUCT_FAVORITES,
+      action.payload,
+    );
+    if (read.kind === 'refused' && !isEmpty(read.text)) yield call(enableErrorMessage, read.text);
+    else if (read.kind !== 'list') yield call(enableWarningMessage, t('no_products'));
+  } catch {
+    yield call(enableWarningMessage, t('no_products'));
+  }
+}
+
+/** Stores the member's favourite products as sign-in or logout hands them over. */
+export function* setProductFavorites(list: unknown): SagaIterator {
+  yield put({ type: actionTypes.SET_PRODUCT_FAVORITES, payload: isNonEmptyList(list) ? list : [] });
+}
+
+export function* startGetCollectionsScenario(): SagaIterator {
+  try {
+    const answer: unknown = yield call(getCollections);
+    if (!isNonEmptyList(answer)) return;
+    yield put(NavigationActions.navigate('CollectionIndex', { name: t('collections'), searchElements: {} }));
+    yield all([
+      put({ type: actionTypes.SET_COLLECTIONS, payload: answer }),
+      put({ type: actionTypes.SET_SEARCH_PARAMS, payload: {} }),
+    ]);
+  } catch {
+    // Nothing opens; the strip stays where it is.
+  }
+}
+
+export function* startGetCollectionScenario(
+  action: WatchedRequest<{ id: number; redirect?: boolean }>,
+): SagaIterator {
+  const redirect = redirects(action.payload);
+  try {
+    if (redirect) yield call(enableLoadingContent);
+    const answer: unknown = yield call(getCollection, action.payload?.id as number);
+    if (!isRecordWithId(answer)) return;
+    const collection = answer as CollectionRecord;
+    yield put({ type: actionTypes.SET_COLLECTION, payload: collection });
+    if (redirect) {
+      yield put(
+        NavigationActions.navigate('CollectionShow', {
+          name: collection.user?.slug,
+          searchElements: { collection_id: collection.id },
+        }),
+      );
+    }
+  } catch {
+    // A collection that cannot be loaded is not opened.
+  } finally {
+    if (redirect) yield call(disableLoadingContent);
+  }
+}

@@ -37,4 +37,11 @@ export const actionTypes = {
 
 export type ActionKind = keyof typeof actionTypes;
 
-export type { Action, ElementRequest, ListRequest, MemberRequest, SearchParams } from './requests';
+export type {
+  Action,
+  DetailRouteParams,
+  ElementRequest,
+  ListRequest,
+  MemberRequest,
+  SearchParams,
+} from './requests';

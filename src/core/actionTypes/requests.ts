@@ -27,6 +27,17 @@ export interface SearchParams {
   [key: string]: unknown;
 }
 
+/**
+ * The navigation parameters of a detail page: its header title (the element's `name`, or a member's `slug`)
+ * and what the share link is built from. Services carry no `type`.
+ */
+export type DetailRouteParams = {
+  name: string;
+  id: number;
+  model: 'product' | 'service' | 'classified' | 'user';
+  type?: 'product' | 'classified' | 'designer' | 'shopper' | 'company' | 'user';
+};
+
 /** Request for one element's detail page. */
 export interface ElementRequest {
   id: number;

@@ -1,20 +1,120 @@
-import { StyleSheet, Text, View } from 'react-native';
-import type { StoredMessage } from '../reducers';
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Pressable, StyleSheet, Text } from 'react-native';
+import { useDispatch } from 'react-redux';
+import { isEmpty } from '@/api/answers';
+import { actionTypes } from '@/core/actionTypes';
+import type { StoredMessage } from '@/core/reducers/messages';
+import { Icon } from './Icon';
+import { overlayMetrics, useNativeDriver } from './metrics';
+
+export const SLIDE_MS = 350;
+export const DISPLAY_MS = 2000;
+
+/** A message the banner can show: a visible record whose content is a text. */
+export function isShowableMessage(message: unknown): message is StoredMessage & { content: string } {
+  if (typeof message !== 'object' || message === null || isEmpty(message)) return false;
+  const { visible, content } = message as StoredMessage;
+  return visible === true && typeof content === 'string';
+}
 
 export interface MessageBannerProps {
   /** Drawn only while its `content` is a text. */
   message: StoredMessage & { content: string };
 }
 
-/** Stands in for the message banner until the overlays are built: the text in a bar at the top. */
+/**
+ * The notice at the top of the screen: it slides in, stays for the display time (or until tapped) and
+ * slides out. A message stored meanwhile is shown next, from the beginning, so an error that follows a
+ * success is never lost; only when nothing newer waits is the message cleared.
+ */
 export function MessageBanner({ message }: MessageBannerProps) {
+  const dispatch = useDispatch();
+  const [shown, setShown] = useState<StoredMessage | null>(message.visible ? message : null);
+  const latest = useRef(message);
+  const offset = useRef(new Animated.Value(-overlayMetrics.bannerTravel)).current;
+  const slideOut = useRef<() => void>(() => undefined);
+
+  useEffect(() => {
+    latest.current = message;
+  }, [message]);
+
+  useEffect(() => {
+    if (!shown) return;
+    // The schedule runs on timers of its own, the same length as the slides, so that it holds wherever
+    // the animation driver runs the slides.
+    const timers: ReturnType<typeof setTimeout>[] = [];
+    let slide = Animated.timing(offset, { toValue: 0, duration: SLIDE_MS, useNativeDriver });
+    let leaving = false;
+    const end = () => {
+      const next = latest.current;
+      if (next !== shown && isShowableMessage(next)) {
+        setShown(next);
+        return;
+      }
+      setShown(null);
+      dispatch({ type: actionTypes.DISABLE_MESSAGE });
+    };
+    slideOut.current = () => {
+      if (leaving) return;
+      leaving = true;
+      timers.forEach(clearTimeout);
+      slide.stop();
+      slide = Animated.timing(offset, {
+        toValue: -overlayMetrics.bannerTravel,
+        duration: SLIDE_MS,
+        useNativeDriver,
+      });
+      slide.start();
+      timers.push(setTimeout(end, SLIDE_MS));
+    };
+    offset.setValue(-overlayMetrics.bannerTravel);
+    slide.start();
+    timers.push(setTimeout(() => slideOut.current(), SLIDE_MS + DISPLAY_MS));
+    // Drawn no more (connection lost, say): the message stays stored and starts afresh when drawn again.
+    return () => {
+      timers.forEach(clearTimeout);
+      slide.stop();
+      slideOut.current = () => undefined;
+    };
+  }, [shown, offset, dispatch]);
+
+  if (!shown) return null;
   return (
-    <View style={styles.bar} testID="message-banner">
-      <Text>{message.content}</Text>
-    </View>
+    <Animated.View
+      style={[
+        styles.bar,
+        { backgroundColor: String(shown.color ?? ''), transform: [{ translateY: offset }] },
+      ]}
+      testID="message-banner"
+    >
+      <Pressable onPress={() => slideOut.current()} style={styles.row} accessibilityRole="alert">
+        <Text style={styles.content}>{String(shown.content)}</Text>
+        <Icon
+          name={typeof shown.icon === 'string' ? shown.icon : undefined}
+          type={typeof shown.type === 'string' ? shown.type : undefined}
+          size={20}
+          color="white"
+        />
+      </Pressable>
+    </Animated.View>
   );
 }
 
 const styles = StyleSheet.create({
-  bar: { position: 'absolute', top: 0, start: 0, end: 0, padding: 12, pointerEvents: 'none' },
+  bar: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1000, elevation: 10 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingTop: 14,
+    paddingBottom: 12,
+    gap: 12,
+  },
+  content: {
+    flexShrink: 1,
+    color: 'white',
+    fontFamily: overlayMetrics.font,
+    fontSize: overlayMetrics.text.medium,
+  },
 });

@@ -1,7 +1,17 @@
 import type * as SentrySdk from '@sentry/browser';
+import type { Breadcrumb } from '@sentry/browser';
 import type { CrashReporter } from './types';
 
 type Sentry = typeof SentrySdk;
+
+/** Request breadcrumbs keep only their path: a query can carry an e-mail address or a sign-in ID token. */
+export function withoutQuery(breadcrumb: Breadcrumb): Breadcrumb {
+  const url = breadcrumb.data?.url;
+  if ((breadcrumb.category !== 'xhr' && breadcrumb.category !== 'fetch') || typeof url !== 'string') {
+    return breadcrumb;
+  }
+  return { ...breadcrumb, data: { ...breadcrumb.data, url: url.split(/[?#]/)[0] } };
+}
 
 let sdk: Promise<Sentry> | null = null;
 
@@ -10,7 +20,7 @@ export const crashReporterWeb = {
   start(dsn) {
     if (!dsn || sdk) return;
     sdk = import('@sentry/browser').then((Sentry) => {
-      Sentry.init({ dsn });
+      Sentry.init({ dsn, beforeBreadcrumb: withoutQuery });
       return Sentry;
     });
   },

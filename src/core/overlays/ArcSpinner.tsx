@@ -1,0 +1,48 @@
+import { useEffect, useRef } from 'react';
+import { Animated, Easing, Platform } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+const TURN_MS = 1000;
+
+export interface ArcSpinnerProps {
+  color: string;
+  size?: number;
+}
+
+/** An activity spinner of the "Arc" style: three quarters of a ring turning without pause. */
+export function ArcSpinner({ color, size = 40 }: ArcSpinnerProps) {
+  const turn = useRef(new Animated.Value(0)).current;
+  useEffect(() => {
+    const loop = Animated.loop(
+      Animated.timing(turn, {
+        toValue: 1,
+        duration: TURN_MS,
+        easing: Easing.linear,
+        useNativeDriver: Platform.OS !== 'web',
+      }),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [turn]);
+  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
+  const stroke = size / 10;
+  const r = (size - stroke) / 2;
+  const c = size / 2;
+  return (
+    <Animated.View
+      testID="arc-spinner"
+      accessibilityRole="progressbar"
+      style={{ width: size, height: size, transform: [{ rotate }] }}
+    >
+      <Svg width={size} height={size}>
+        <Path
+          d={`M${c} ${c - r}A${r} ${r} 0 1 1 ${c - r} ${c}`}
+          stroke={color}
+          strokeWidth={stroke}
+          strokeLinecap="round"
+          fill="none"
+        />
+      </Svg>
+    </Animated.View>
+  );
+}

@@ -1,0 +1,462 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import * as api from '@/api/auth';
+import { NoAnswerError } from '@/api/client';
+import type { AuthUserRecord } from '@/api/records';
+import { actionTypes } from '@/core/actionTypes';
+import { appConfig } from '@/core/config';
+import type { RootState } from '@/core/reducers';
+import { BACK, NAVIGATE } from '@/navigation/kit/types';
+import { replaceAdapter } from '@/platform/adapter';
+import { analytics } from '@/platform/analytics';
+import { makeFakeAnalytics } from '@/platform/analytics/analytics.fake';
+import { crashReporter } from '@/platform/crashReporter';
+import { makeFakeCrashReporter } from '@/platform/crashReporter/crashReporter.fake';
+import { googleSignIn, GoogleSignInCancelled } from '@/platform/googleSignIn';
+import {
+  makeFakeGoogleSignIn,
+  type FakeGoogleSignInOptions,
+} from '@/platform/googleSignIn/googleSignIn.fake';
+import { makeAuthUser, makeProfileUpdate, makeRegisterRequest } from '@/testing/fixtures/auth';
+import { startScenarioStore } from '@/testing/scenarioStore';
+import { t } from '@/translations';
+import { startAuthenticatedScenario, startGetRolesScenario, startReAuthenticateScenario } from './auth';
+
+vi.mock('@/api/auth', async (importOriginal) => ({
+  ...(await importOriginal<typeof api>()),
+  authenticate: vi.fn(),
+  reAuthenticate: vi.fn(),
+  googleAuthenticate: vi.fn(),
+  register: vi.fn(),
+  companyRegister: vi.fn(),
+  updateUser: vi.fn(),
+  getRoles: vi.fn(),
+  storePlayerId: vi.fn(),
+}));
+
+const endpoints = vi.mocked(api);
+
+type App = Awaited<ReturnType<typeof startScenarioStore>>;
+let app: App;
+let events: ReturnType<typeof makeFakeAnalytics>;
+let crashes: ReturnType<typeof makeFakeCrashReporter>;
+const restores: (() => void)[] = [];
+
+beforeEach(async () => {
+  vi.resetAllMocks();
+  events = makeFakeAnalytics();
+  crashes = makeFakeCrashReporter();
+  restores.push(replaceAdapter(analytics, events), replaceAdapter(crashReporter, crashes));
+  app = await startScenarioStore();
+});
+afterEach(() => {
+  app.stop();
+  restores.splice(0).forEach((restore) => restore());
+});
+
+/** Lets every answer already given reach the scenarios waiting for it. */
+const settle = () => new Promise((resolve) => setTimeout(resolve));
+
+const state = (): RootState => app.store.getState();
+const session = () => {
+  const { auth, token, guest, orders, productFavorites, classifiedFavorites } = state();
+  return { auth, token, guest, orders, productFavorites, classifiedFavorites };
+};
+const dispatch = (type: string, payload?: unknown) => app.store.dispatch({ type, payload });
+const messages = () => app.ofType<{ content: unknown; color: string }>(actionTypes.ENABLE_MESSAGE);
+const lastMessage = () => messages().at(-1)?.payload;
+/** The loader switches and banner messages, in the order they were put. */
+const loaderAndMessages = () =>
+  app.actions.flatMap((action) => {
+    if (action.type === actionTypes.ENABLE_MESSAGE) return ['message'];
+    if (action.type !== actionTypes.TOGGLE_LOADING) return [];
+    return [(action as { payload?: unknown }).payload ? 'loading on' : 'loading off'];
+  });
+const navigations = () => app.actions.filter((action) => action.type === NAVIGATE || action.type === BACK);
+
+const stored = makeAuthUser({ id: 12, api_token: 'stored-token' });
+function signIn(member: AuthUserRecord = stored) {
+  dispatch(actionTypes.SET_AUTH, member);
+  dispatch(actionTypes.SET_TOKEN, member.api_token);
+  dispatch(actionTypes.SET_ORDERS, member.orders);
+  dispatch(actionTypes.TOGGLE_GUEST, false);
+  dispatch(actionTypes.SET_PRODUCT_FAVORITES, member.product_favorites);
+  dispatch(actionTypes.SET_CLASSIFIED_FAVORITES, member.classified_favorites);
+}
+const signedInAs = (member: AuthUserRecord, token: string) => ({
+  auth: member,
+  token,
+  guest: false,
+  orders: member.orders,
+  productFavorites: member.product_favorites,
+  classifiedFavorites: member.classified_favorites,
+});
+const signedOut = (auth: object) => ({
+  auth,
+  token: '',
+  guest: true,
+  orders: [],
+  productFavorites: [],
+  classifiedFavorites: [],
+});
+
+describe('sign-in', () => {
+  const pexil = appConfig.PEXIL;
+  afterEach(() => {
+    appConfig.PEXIL = pexil;
+  });
+
+  it.each<[string, { overlay: boolean; pexil: boolean }, unknown[]]>([
+    ['goes back', { overlay: false, pexil: false }, [{ type: BACK }]],
+    ['opens Account in Pexil', { overlay: false, pexil: true }, [{ type: NAVIGATE, routeName: 'Account' }]],
+    ['closes the login overlay instead', { overlay: true, pexil: true }, []],
+  ])('stores the member, token, orders and favourites and %s', async (_case, { overlay, pexil }, moves) => {
+    appConfig.PEXIL = pexil;
+    if (overlay) dispatch(actionTypes.SHOW_LOGIN_MODAL);
+    const member = makeAuthUser();
+    endpoints.authenticate.mockResolvedValue(member);
+
+    dispatch(actionTypes.SUBMIT_AUTH, { email: 'sara@mail.test', password: 'secret-word' });
+    await settle();
+
+    expect(endpoints.authenticate).toHaveBeenCalledWith({
+      email: 'sara@mail.test',
+      password: 'secret-word',
+      player_id: '',
+    });
+    expect(session()).toEqual(signedInAs(member, 'token-of-sara'));
+    expect(lastMessage()).toMatchObject({ content: t('login_success'), color: 'green' });
+    expect(navigations()).toEqual(moves);
+    expect(state().loginModal).toBe(false);
+    expect(state().isLoading).toBe(false);
+    expect(events.events.map((event) => event.name)).toEqual(['UserLogged_40']);
+  });
+
+  it('sends the push id the device reported', async () => {
+    dispatch(actionTypes.SET_PLAYER_ID, 'push-7');
+    endpoints.authenticate.mockResolvedValue(makeAuthUser());
+    dispatch(actionTypes.SUBMIT_AUTH, { email: 'sara@mail.test', password: 'secret-word' });
+    await settle();
+    expect(endpoints.authenticate).toHaveBeenCalledWith(expect.objectContaining({ player_id: 'push-7' }));
+  });
+
+  it.each<[string, unknown]>([
+    ["the server's text", 'These credentials do not match our records.'],
+    ['an empty answer', undefined],
+    ['an empty record', {}],
+    ['a record without a token', makeAuthUser({ api_token: '' })],
+  ])('refused with %s: applies the logout steps, keeps auth and shows the answer', async (_case, answer) => {
+    signIn();
+    endpoints.authenticate.mockResolvedValue(answer as AuthUserRecord);
+
+    dispatch(actionTypes.SUBMIT_AUTH, { email: 'sara@mail.test', password: 'wrong' });
+    await settle();
+
+    expect(session()).toEqual(signedOut(stored));
+    // An error answer without a message text puts the empty text, which shows no banner.
+    expect(lastMessage()).toMatchObject({ content: answer ?? '', color: 'red' });
+    expect(navigations()).toEqual([]);
+    expect(state().isLoading).toBe(false);
+  });
+
+  it('without an answer changes nothing and puts a message without text', async () => {
+    signIn();
+    const failure = new NoAnswerError('ECONNABORTED');
+    endpoints.authenticate.mockRejectedValue(failure);
+
+    dispatch(actionTypes.SUBMIT_AUTH, { email: 'sara@mail.test', password: 'secret-word' });
+    await settle();
+
+    expect(session()).toEqual(signedInAs(stored, 'stored-token'));
+    expect(lastMessage()).toMatchObject({ content: failure, color: 'red' });
+    expect(app.ofType(actionTypes.HIDE_LOGIN_MODAL)).toHaveLength(1);
+  });
+
+  it('writes neither the password nor the token to analytics or the crash reporter', async () => {
+    endpoints.authenticate.mockResolvedValue(makeAuthUser());
+    dispatch(actionTypes.SUBMIT_AUTH, { email: 'sara@mail.test', password: 'secret-word' });
+    await settle();
+    const reported = JSON.stringify([events.events, crashes.captured]);
+    expect(reported).not.toContain('secret-word');
+    expect(reported).not.toContain('token-of-sara');
+    expect(events.events).toHaveLength(1);
+    expect(crashes.captured).toEqual([]);
+  });
+});
+
+describe('re-authentication', () => {
+  const fresh = (overrides: Partial<AuthUserRecord>) =>
+    makeAuthUser({
+      id: 12,
+      slug: 'renewed',
+      api_token: undefined,
+      orders: [{ id: 901 }],
+      product_favorites: [],
+      classified_favorites: [{ id: 4 }],
+      ...overrides,
+    });
+
+  it.each<[string, AuthUserRecord, string]>([
+    ['a record with `token`', fresh({ token: 'renewed-token' }), 'renewed-token'],
+    ['a record with only `api_token`', fresh({ api_token: 'renewed-token' }), 'renewed-token'],
+    ['a record with an empty `token`', fresh({ token: ' ', api_token: 'renewed-token' }), 'renewed-token'],
+    ['a record with both', fresh({ token: 'renewed-token', api_token: 'other' }), 'renewed-token'],
+  ])('accepts %s', async (_case, answer, token) => {
+    endpoints.reAuthenticate.mockResolvedValue(answer);
+
+    signIn();
+    await app.runner.run(startAuthenticatedScenario).toPromise();
+    expect(endpoints.reAuthenticate).toHaveBeenLastCalledWith('stored-token');
+    expect(session()).toEqual({ ...signedInAs(stored, token), auth: answer });
+
+    signIn();
+    dispatch(actionTypes.REAUTHENTICATE);
+    await settle();
+    expect(endpoints.reAuthenticate).toHaveBeenLastCalledWith('stored-token');
+    expect(session()).toEqual(signedInAs(answer, token));
+    expect(messages()).toEqual([]);
+    expect(state().isLoading).toBe(false);
+  });
+
+  it.each<[string, unknown]>([
+    ["the server's text", 'Unauthenticated.'],
+    ['an empty answer', undefined],
+    ['an empty record', {}],
+    ['a record without a token', fresh({})],
+    ['a list', [fresh({ token: 'renewed-token' })]],
+  ])('at start-up ignores %s; REAUTHENTICATE reports it', async (_case, answer) => {
+    signIn();
+    endpoints.reAuthenticate.mockResolvedValue(answer as AuthUserRecord);
+
+    await app.runner.run(startAuthenticatedScenario).toPromise();
+    expect(session()).toEqual(signedInAs(stored, 'stored-token'));
+    expect(messages()).toEqual([]);
+
+    dispatch(actionTypes.REAUTHENTICATE);
+    await settle();
+    expect(session()).toEqual(signedInAs(stored, 'stored-token'));
+    expect(messages().map((message) => message.payload?.content)).toEqual([answer ?? '']);
+  });
+
+  it.each(['', '   '])('at start-up with the stored token %j sends nothing', async (token) => {
+    dispatch(actionTypes.SET_TOKEN, token);
+    await app.runner.run(startAuthenticatedScenario).toPromise();
+    expect(endpoints.reAuthenticate).not.toHaveBeenCalled();
+    expect(app.ofType(actionTypes.TOGGLE_LOADING)).toEqual([{ type: 'TOGGLE_LOADING', payload: false }]);
+  });
+
+  it('without an answer shows the start-up text, or a message without text when asked for', async () => {
+    signIn();
+    const failure = new NoAnswerError();
+    endpoints.reAuthenticate.mockRejectedValue(failure);
+
+    await expect(app.runner.run(startAuthenticatedScenario).toPromise()).resolves.toBeUndefined();
+    await expect(app.runner.run(startReAuthenticateScenario).toPromise()).resolves.toBeUndefined();
+
+    expect(messages().map((message) => message.payload?.content)).toEqual([
+      t('authenticated_error'),
+      failure,
+    ]);
+    expect(session()).toEqual(signedInAs(stored, 'stored-token'));
+  });
+});
+
+describe('logout', () => {
+  it('signs out on the device without any request', async () => {
+    signIn();
+    dispatch(actionTypes.REMOVE_AUTH);
+    await settle();
+    expect(session()).toEqual(signedOut({}));
+    const requests = Object.values(endpoints).flatMap((endpoint): unknown[] =>
+      vi.isMockFunction(endpoint) ? endpoint.mock.calls : [],
+    );
+    expect(requests).toEqual([]);
+    expect(state().isLoading).toBe(false);
+  });
+});
+
+describe('registration', () => {
+  beforeEach(() => {
+    endpoints.authenticate.mockResolvedValue(makeAuthUser());
+  });
+
+  it.each([
+    ['REGISTER', endpoints.register, false],
+    ['COMPANY_REGISTER', endpoints.companyRegister, true],
+  ] as const)('%s signs the new member in and goes Home', async (kind, endpoint, loads) => {
+    const request = makeRegisterRequest();
+    endpoint.mockResolvedValue({ id: 41, name: 'Atelier' });
+
+    dispatch(kind, request);
+    await settle();
+
+    expect(endpoint).toHaveBeenCalledWith(request);
+    expect(app.ofType(actionTypes.SUBMIT_AUTH)).toEqual([
+      { type: 'SUBMIT_AUTH', payload: { email: 'atelier@mail.test', password: 'secret-word' } },
+    ]);
+    expect(navigations()[0]).toEqual({ type: NAVIGATE, routeName: 'Home' });
+    expect(messages().map((message) => message.payload?.content)).toEqual([
+      t('register_success'),
+      t('login_success'),
+    ]);
+    expect(app.ofType(actionTypes.TOGGLE_LOADING)[0]?.payload).toBe(loads ? true : false);
+    expect(state().isLoading).toBe(false);
+    expect(events.events.map((event) => event.name)).toEqual(['NewUserRegister_41', 'UserLogged_40']);
+  });
+
+  it.each([
+    ['REGISTER', endpoints.register, ['message', 'loading off']],
+    ['COMPANY_REGISTER', endpoints.companyRegister, ['loading on', 'loading off', 'message', 'loading off']],
+  ] as const)('%s refused shows the text and signs nobody in', async (kind, endpoint, loader) => {
+    endpoint.mockResolvedValue('The email has already been taken.');
+    dispatch(kind, makeRegisterRequest());
+    await settle();
+    expect(app.ofType(actionTypes.SUBMIT_AUTH)).toEqual([]);
+    expect(navigations()).toEqual([]);
+    expect(lastMessage()).toMatchObject({ content: 'The email has already been taken.', color: 'red' });
+    expect(loaderAndMessages()).toEqual(loader);
+  });
+});
+
+describe('profile update', () => {
+  it('replaces the whole member record, keeps the token and goes back', async () => {
+    signIn();
+    const answer = { id: 12, name: 'Sara N.' };
+    endpoints.updateUser.mockResolvedValue(answer);
+    const request = makeProfileUpdate({ id: 12 });
+
+    dispatch(actionTypes.UPDATE_USER, request);
+    await settle();
+
+    expect(endpoints.updateUser).toHaveBeenCalledWith(request);
+    expect(session()).toEqual({ ...signedInAs(stored, 'stored-token'), auth: answer });
+    expect(lastMessage()).toMatchObject({ content: t('update_information_success'), color: 'green' });
+    expect(navigations()).toEqual([{ type: BACK }]);
+    expect(state().isLoading).toBe(false);
+  });
+
+  it.each<[string, () => void, (content: unknown) => void]>([
+    [
+      'refused',
+      () => endpoints.updateUser.mockResolvedValue('The mobile is invalid.'),
+      (content) => expect(content).toBe('The mobile is invalid.'),
+    ],
+    [
+      'unanswered',
+      () => endpoints.updateUser.mockRejectedValue(new NoAnswerError()),
+      (content) => expect(content).toBeInstanceOf(NoAnswerError),
+    ],
+  ])('%s keeps the member and the form open', async (_case, answer, checkContent) => {
+    signIn();
+    answer();
+    dispatch(actionTypes.UPDATE_USER, makeProfileUpdate({ id: 12 }));
+    await settle();
+    expect(session()).toEqual(signedInAs(stored, 'stored-token'));
+    expect(navigations()).toEqual([]);
+    checkContent(lastMessage()?.content);
+    expect(loaderAndMessages()).toEqual(['loading on', 'loading off', 'message', 'loading off']);
+  });
+});
+
+describe('roles and push id', () => {
+  it.each<[string, () => void, unknown[]]>([
+    [
+      'a list is stored',
+      () => endpoints.getRoles.mockResolvedValue([{ id: 2, name: 'Client' }]),
+      [{ id: 2, name: 'Client' }],
+    ],
+    ['an empty list keeps the old one', () => endpoints.getRoles.mockResolvedValue([]), [{ id: 1 }]],
+    [
+      "the server's text keeps the old one",
+      () => endpoints.getRoles.mockResolvedValue('Server error'),
+      [{ id: 1 }],
+    ],
+    [
+      'a failure keeps the old one',
+      () => endpoints.getRoles.mockRejectedValue(new NoAnswerError()),
+      [{ id: 1 }],
+    ],
+  ])('roles: %s', async (_case, answer, roles) => {
+    dispatch(actionTypes.SET_ROLES, [{ id: 1 }]);
+    answer();
+    await expect(app.runner.run(startGetRolesScenario).toPromise()).resolves.toBeUndefined();
+    expect(state().roles).toEqual(roles);
+    expect(messages()).toEqual([]);
+  });
+
+  it.each<[string, string, boolean]>([
+    ['a push id is sent', 'push-7', true],
+    ['an empty one is stored and not sent', '', false],
+    ['a blank one is stored and not sent', '  ', false],
+  ])('%s', async (_case, playerId, sent) => {
+    endpoints.storePlayerId.mockRejectedValue(new NoAnswerError());
+    dispatch(actionTypes.SET_PLAYER_ID, playerId);
+    await settle();
+    expect(state().playerId).toBe(playerId);
+    expect(endpoints.storePlayerId.mock.calls).toEqual(sent ? [[playerId]] : []);
+    expect(messages()).toEqual([]);
+    expect(crashes.captured).toEqual([]);
+  });
+});
+
+describe('Google sign-in', () => {
+  const account = { user: { email: 'nora@mail.test', name: 'Nora' }, idToken: 'google-id-token' };
+  const start = async (fake: FakeGoogleSignInOptions) => {
+    const signInService = makeFakeGoogleSignIn(fake);
+    restores.push(replaceAdapter(googleSignIn, signInService));
+    dispatch(actionTypes.GOOGLE_LOGIN);
+    await settle();
+    return signInService;
+  };
+
+  it.each<[string, FakeGoogleSignInOptions, number]>([
+    ['without the service', { available: false, outcome: account }, 0],
+    ['when the sign-in gives no account', { outcome: null }, 1],
+  ])('%s does nothing and switches the loader off', async (_case, fake, signIns) => {
+    const service = await start(fake);
+    expect(service.signIns).toBe(signIns);
+    expect(endpoints.googleAuthenticate).not.toHaveBeenCalled();
+    expect(messages()).toEqual([]);
+    expect(app.ofType(actionTypes.TOGGLE_LOADING)).toEqual([{ type: 'TOGGLE_LOADING', payload: false }]);
+  });
+
+  it('signs the chosen account in at the backend and goes Home', async () => {
+    const member = makeAuthUser({ api_token: 'google-member-token' });
+    endpoints.googleAuthenticate.mockResolvedValue(member);
+    await start({ outcome: account });
+    expect(endpoints.googleAuthenticate).toHaveBeenCalledWith({
+      name: 'Nora',
+      email: 'nora@mail.test',
+      id_token: 'google-id-token',
+    });
+    expect(state()).toMatchObject({
+      auth: member,
+      token: 'google-member-token',
+      guest: false,
+      isLoading: false,
+    });
+    expect(navigations()).toEqual([{ type: NAVIGATE, routeName: 'Home' }]);
+    expect(lastMessage()).toMatchObject({ content: t('register_success'), color: 'green' });
+    expect(JSON.stringify([events.events, crashes.captured])).not.toContain('google-id-token');
+  });
+
+  it.each<[string, FakeGoogleSignInOptions, () => void, (content: unknown) => void]>([
+    [
+      'a cancel',
+      { outcome: 'cancel' },
+      () => undefined,
+      (content) => expect(content).toBeInstanceOf(GoogleSignInCancelled),
+    ],
+    [
+      "the server's refusal",
+      { outcome: account },
+      () => endpoints.googleAuthenticate.mockResolvedValue('Invalid ID token.'),
+      (content) => expect(content).toBe('Invalid ID token.'),
+    ],
+  ])('%s shows as an error and signs nobody in', async (_case, fake, answer, checkContent) => {
+    answer();
+    await start(fake);
+    checkContent(lastMessage()?.content);
+    expect(state()).toMatchObject({ auth: {}, token: '', guest: true, isLoading: false });
+    expect(navigations()).toEqual([]);
+  });
+});
