@@ -18,7 +18,7 @@ import {
   LoadingScreen,
   LoginFormModal,
   MessageBanner,
-  type MessageBannerProps,
+  isShowableMessage,
 } from './overlays';
 import type { RootState } from './reducers';
 
@@ -75,9 +75,6 @@ export function buildGlobalValues(drawn: Drawn): GlobalValues {
 export function statusBarStyleOf(scheme: string | null | undefined): StatusBarStyle {
   return scheme === 'light' || scheme === 'dark' ? `${scheme}-content` : 'default';
 }
-
-const isShownMessage = (message: Drawn['message']): message is MessageBannerProps['message'] =>
-  isNonEmptyRecord(message) && message.visible === true && typeof message.content === 'string';
 
 const isRecord = (value: unknown): boolean => typeof value === 'object' && value !== null;
 
@@ -164,7 +161,7 @@ export function App() {
     <View style={styles.app}>
       <StatusBar barStyle={statusBarStyleOf(scheme)} />
       {content}
-      {connected && bootStrapped && isShownMessage(message) && <MessageBanner message={message} />}
+      {connected && bootStrapped && isShowableMessage(message) && <MessageBanner message={message} />}
       {bootStrapped && isRecord(settings) && <ProductFilterModal />}
     </View>
   );
