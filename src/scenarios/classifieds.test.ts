@@ -302,6 +302,17 @@ describe('storing a new ad', () => {
   });
 });
 
+it('a second save while the first upload is out posts the ad once', async () => {
+  let answer: (value: ReturnType<typeof makeClassified>) => void = () => undefined;
+  vi.mocked(storeClassified).mockReturnValue(new Promise((resolve) => (answer = resolve)));
+  app.store.dispatch({ type: actionTypes.STORE_CLASSIFIED, payload: makeClassifiedRequest() });
+  app.store.dispatch({ type: actionTypes.STORE_CLASSIFIED, payload: makeClassifiedRequest() });
+  answer(makeClassified());
+  await settled();
+  expect(storeClassified).toHaveBeenCalledTimes(1);
+  expect(navigationsOf(app)).toEqual([{ routeName: 'Home', params: undefined }]);
+});
+
 describe('editing one’s own ad', () => {
   // What the edit form sends: the open ad's pictures as they are on the server, the price as typed.
   const editRequest = (overrides: Partial<ClassifiedRequest> = {}) =>
