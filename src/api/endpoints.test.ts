@@ -5,8 +5,9 @@ import { replaceAdapter } from '@/platform/adapter';
 import { uploads } from '@/platform/uploads';
 import { makeFakeUploads } from '@/platform/uploads/uploads.fake';
 import * as api from '.';
-import type { ClassifiedRequest, OrderRequest, ProductRecord, RegisterRequest, SelectedProperty } from '.';
+import type { OrderRequest, ProductRecord, RegisterRequest } from '.';
 import { formParts, jsonBody, startLoopbackServer, type LoopbackServer } from './testing/loopbackServer';
+import { makeClassifiedRequest, selectedProperty } from '@/testing/fixtures/classifieds';
 
 let server: LoopbackServer;
 let fakeUploads: ReturnType<typeof makeFakeUploads>;
@@ -354,30 +355,6 @@ describe('multipart forms', () => {
     ]);
   });
 
-  const property = (group: number, id: number, value: string): SelectedProperty => ({
-    category_group: { id: group, name: `group ${group}` },
-    property: { id, name: `property ${id}`, value },
-    category_group_property: `${group}${id}`,
-  });
-  const makeClassifiedRequest = (overrides: Partial<ClassifiedRequest> = {}): ClassifiedRequest => ({
-    user_id: 9,
-    api_token: 'tok',
-    name: 'Flat to let',
-    address: 'Block 4',
-    longitude: 47.97,
-    latitude: 29.37,
-    description: 'Two rooms',
-    mobile: '99887766',
-    price: 350,
-    country_id: 1,
-    area_id: 12,
-    category_id: 6,
-    only_whatsapp: 1,
-    image: picture('main.jpg'),
-    images: [picture('main.jpg'), picture('kitchen.jpg')],
-    classifiedProps: [property(1, 2, '3 rooms'), property(4, 5, 'Yes')],
-    ...overrides,
-  });
   const classifiedText = (areaId: string | null): [string, string][] => [
     ['name_ar', 'Flat to let'],
     ['name_en', 'Flat to let'],
@@ -424,7 +401,7 @@ describe('multipart forms', () => {
       elements: makeClassifiedRequest({
         image: { path: large, filename: 'flat.jpg' },
         images: [{ id: 1, large: 'https://shop.test/storage/large/1.jpg' }],
-        classifiedProps: [property(1, 2, '3 rooms')],
+        classifiedProps: [selectedProperty(1, 2, '3 rooms')],
       }),
     });
     expect(server.last).toMatchObject({ method: 'POST', url: '/api/classified/5' });

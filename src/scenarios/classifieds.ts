@@ -1,28 +1,276 @@
 import type { SagaIterator } from 'redux-saga';
-import { all, call, put } from 'redux-saga/effects';
-import { isEmpty, isNonEmptyList } from '@/api/answers';
-import type { FavoriteToggleRequest } from '@/api/records';
-import { actionTypes } from '@/core/actionTypes';
-import { disableLoading } from './loaders';
-import { enableErrorMessage } from './messages';
-import { switchFavorite, type FavoriteAnswer, type WatchedRequest } from './products';
-import { placeholderScenario } from './watch';
+import { all, call, put, select } from 'redux-saga/effects';
+import {
+  deleteClassified,
+  getClassified,
+  getSearchClassifieds,
+  isEmpty,
+  isNonEmptyList,
+  isNonEmptyRecord,
+  isRecordWithId,
+  storeClassified,
+  updateClassified,
+  type Answer,
+  type CategoryRecord,
+  type ClassifiedRecord,
+  type ClassifiedRequest,
+  type DeleteReply,
+  type FavoriteToggleRequest,
+  type Id,
+} from '@/api';
+import {
+  actionTypes,
+  type DetailRouteParams,
+  type ElementRequest,
+  type ListRequest,
+} from '@/core/actionTypes';
+import type { RootState } from '@/core/reducers';
+import { NavigationActions } from '@/navigation/kit/actions';
+import { t } from '@/translations';
+import { startReAuthenticateScenario } from './auth';
+import {
+  disableLoading,
+  disableLoadingBoxedList,
+  disableLoadingContent,
+  enableLoading,
+  enableLoadingBoxedList,
+  enableLoadingContent,
+} from './loaders';
+import { enableErrorMessage, enableSuccessMessage, enableWarningMessage } from './messages';
+import { editClassifiedConstrains, firstFieldMessages } from './validation';
+import { redirects, switchFavorite, type FavoriteAnswer, type WatchedRequest } from './products';
+
+const isClassified = (answer: unknown): answer is ClassifiedRecord => isRecordWithId(answer);
+
+/** A list screen is titled with the name it was opened with, or as the classifieds list. */
+const listTitle = (name: unknown) => ({ name: isEmpty(name) ? t('classifieds') : name });
 
 /** Stores the member's favourite ads; anything but a non-empty list leaves none. */
 export function* setClassifiedFavorites(list: unknown): SagaIterator {
   yield put({ type: actionTypes.SET_CLASSIFIED_FAVORITES, payload: isNonEmptyList(list) ? list : [] });
 }
 
-export const startGetAllClassifiedsSceanrio = placeholderScenario;
-export const startGetClassifiedsScenario = placeholderScenario;
-export const startGetClassifiedScenario = placeholderScenario;
-export const startDeleteClassifiedScenario = placeholderScenario;
-export const startNewClassifiedScenario = placeholderScenario;
-export const startStoreClassifiedScenario = placeholderScenario;
-export const startEditClassifiedScenario = placeholderScenario;
-export const startGetHomeClassifiedsScenario = placeholderScenario;
-export const startClassifiedSearchingScenario = placeholderScenario;
-export const startGetMyClassifiedsScenario = placeholderScenario;
+export function* startGetClassifiedsScenario({ payload }: WatchedRequest<ListRequest>): SagaIterator {
+  const redirect = redirects(payload);
+  try {
+    yield put({ type: actionTypes.HIDE_CLASSIFIED_FILTER_MODAL });
+    if (redirect) yield call(enableLoadingBoxedList);
+    const { searchParams, name } = payload!;
+    const answer: Answer<ClassifiedRecord[]> = yield call(getSearchClassifieds, searchParams);
+    if (isNonEmptyList(answer)) {
+      yield all([
+        put({ type: actionTypes.SET_SEARCH_PARAMS, payload: searchParams }),
+        put({ type: actionTypes.SET_SEARCH_CLASSIFIEDS, payload: answer }),
+      ]);
+      if (redirect) yield put(NavigationActions.navigate('ClassifiedIndex', listTitle(name)));
+      return;
+    }
+    yield all([
+      put({ type: actionTypes.SET_SEARCH_PARAMS, payload: {} }),
+      put({ type: actionTypes.SET_SEARCH_CLASSIFIEDS, payload: [] }),
+    ]);
+    yield call(enableWarningMessage, t('no_classifieds'));
+  } catch {
+    yield call(enableWarningMessage, t('no_classifieds'));
+  } finally {
+    yield call(disableLoadingBoxedList);
+  }
+}
+
+/** The home list, filled by the bootstraps before or within their batch. */
+export function* startGetHomeClassifiedsScenario({ payload }: WatchedRequest<ListRequest>): SagaIterator {
+  try {
+    const { searchParams, name } = payload!;
+    const answer: Answer<ClassifiedRecord[]> = yield call(getSearchClassifieds, searchParams);
+    if (isNonEmptyList(answer)) {
+      yield put({ type: actionTypes.SET_HOME_CLASSIFIEDS, payload: answer });
+      if (redirects(payload)) {
+        yield put(NavigationActions.navigate('ClassifiedIndex', listTitle(name)));
+      }
+      return;
+    }
+    yield all([
+      put({ type: actionTypes.SET_SEARCH_PARAMS, payload: {} }),
+      put({ type: actionTypes.SET_HOME_CLASSIFIEDS, payload: [] }),
+    ]);
+  } catch {
+    // The home list stored before stays.
+  } finally {
+    yield call(disableLoading);
+  }
+}
+
+/** The bootstraps' copy of the full index: only a list replaces the one stored before. */
+export function* getClassifiedIndex(): SagaIterator {
+  try {
+    const answer: Answer<ClassifiedRecord[]> = yield call(getSearchClassifieds);
+    if (isNonEmptyList(answer)) yield put({ type: actionTypes.SET_CLASSIFIEDS, payload: answer });
+  } catch {
+    // The index stored before stays.
+  }
+}
+
+/** The full index screen asks for every ad when it opens. */
+export function* startGetAllClassifiedsSceanrio(): SagaIterator {
+  try {
+    const answer: Answer<ClassifiedRecord[]> = yield call(getSearchClassifieds);
+    if (isNonEmptyList(answer)) {
+      yield all([
+        put({ type: actionTypes.HIDE_CLASSIFIED_FILTER_MODAL }),
+        put({ type: actionTypes.SET_CLASSIFIEDS, payload: answer }),
+      ]);
+    } else {
+      yield put({ type: actionTypes.SET_CLASSIFIEDS, payload: [] });
+    }
+  } catch {
+    // The index stored before stays.
+  }
+}
+
+/** One ad; its page reads the ad's own comments, so the `comments` key is left alone. */
+export function* startGetClassifiedScenario({ payload }: WatchedRequest<ElementRequest>): SagaIterator {
+  try {
+    yield call(enableLoadingContent);
+    const { id, api_token } = payload!;
+    const answer: Answer<ClassifiedRecord> = yield call(getClassified, { id, api_token: api_token ?? null });
+    if (isClassified(answer)) {
+      yield put({ type: actionTypes.SET_CLASSIFIED, payload: answer });
+      if (redirects(payload)) {
+        const params: DetailRouteParams = {
+          name: answer.name ?? '',
+          id: answer.id,
+          model: 'classified',
+          type: 'classified',
+        };
+        yield put(NavigationActions.navigate('Classified', params));
+      }
+    }
+  } catch {
+    // An ad that cannot load does not open.
+  } finally {
+    yield call(disableLoadingContent);
+  }
+}
+
+/**
+ * Deletes the member's own ad, then reloads the member (whose record lists their ads) before going back.
+ * Only the deletion itself can report that the ad was not removed.
+ */
+export function* startDeleteClassifiedScenario({ payload }: WatchedRequest<Id>): SagaIterator {
+  let reply: Answer<DeleteReply>;
+  try {
+    const { token }: RootState = yield select();
+    reply = yield call(deleteClassified, { id: payload!, api_token: token });
+  } catch {
+    reply = undefined;
+  }
+  if (!isNonEmptyRecord(reply) || !reply.done) {
+    yield call(enableErrorMessage, t('classified_not_removed'));
+    return;
+  }
+  yield call(enableWarningMessage, reply.message);
+  yield call(startReAuthenticateScenario);
+  yield put(NavigationActions.back());
+}
+
+/** A real-estate ad asks for its property groups first; any other ad goes straight to the form. */
+export function* startNewClassifiedScenario({ payload }: WatchedRequest<CategoryRecord>): SagaIterator {
+  yield put({ type: actionTypes.CLEAR_PROPERTIES });
+  yield put({ type: actionTypes.SHOW_PROPERTIES_MODAL });
+  yield put({ type: actionTypes.SET_CATEGORY, payload });
+  if (payload?.is_real_estate) {
+    yield put(NavigationActions.navigate('ChooseCategoryGroups'));
+    return;
+  }
+  yield put({ type: actionTypes.HIDE_PROPERTIES_MODAL });
+  yield put(NavigationActions.navigate('ClassifiedStore', { reset: false }));
+}
+
+/** Uploads a new ad; a refusal shows the server's text and leaves the form as it was. */
+export function* startStoreClassifiedScenario({ payload }: WatchedRequest<ClassifiedRequest>): SagaIterator {
+  yield call(enableLoading);
+  let answer: unknown;
+  try {
+    answer = yield call(storeClassified, payload!);
+  } catch (error) {
+    answer = error;
+  }
+  if (isClassified(answer)) {
+    yield all([
+      call(disableLoading),
+      call(enableSuccessMessage, t('update_information_success')),
+      put(NavigationActions.navigate('Home')),
+    ]);
+  } else {
+    yield all([call(disableLoading), call(enableErrorMessage, answer)]);
+  }
+}
+
+/**
+ * Saves the member's changes to the open ad. The form is checked first: the first failing rule is shown and
+ * nothing is sent.
+ */
+export function* startEditClassifiedScenario({ payload }: WatchedRequest<ClassifiedRequest>): SagaIterator {
+  try {
+    yield call(enableLoadingContent);
+    const request = payload!;
+    const { name, mobile, images, image, description, price } = request;
+    const failure = firstFieldMessages(
+      { name, mobile, images, image, description, price },
+      editClassifiedConstrains,
+    );
+    if (failure) {
+      yield call(enableErrorMessage, failure[0]);
+      return;
+    }
+    const { classified }: RootState = yield select();
+    // Without the open ad's own id there is no address to send the changes to.
+    if (!isRecordWithId(classified)) throw new Error('no open classified ad to update');
+    const answer: Answer<ClassifiedRecord> = yield call(updateClassified, {
+      elements: request,
+      id: classified.id,
+    });
+    if (isClassified(answer)) {
+      yield all([
+        call(enableSuccessMessage, t('update_information_success')),
+        put({ type: actionTypes.SET_CLASSIFIED, payload: answer }),
+        put(NavigationActions.back()),
+      ]);
+    } else {
+      yield call(enableErrorMessage, answer);
+    }
+  } catch (error) {
+    yield call(enableErrorMessage, error);
+  } finally {
+    yield call(disableLoadingContent);
+  }
+}
+
+/** The Durvant home's search tab: the filter opens on the pressed category. */
+export function* startClassifiedSearchingScenario({ payload }: WatchedRequest<CategoryRecord>): SagaIterator {
+  yield all([
+    put({ type: actionTypes.SET_CATEGORY, payload }),
+    put({ type: actionTypes.SHOW_SEARCH_MODAL }),
+    put(NavigationActions.navigate('ClassifiedFilter')),
+  ]);
+}
+
+/** The member's own ads come with the member's record, so the list only needs opening. */
+export function* startGetMyClassifiedsScenario({
+  payload,
+}: WatchedRequest<{ redirect?: boolean }>): SagaIterator {
+  try {
+    yield call(enableLoadingBoxedList);
+    if (redirects(payload)) {
+      const { auth }: RootState = yield select();
+      yield put(NavigationActions.navigate('ProfileClassifiedIndex', listTitle(auth.slug)));
+    }
+  } catch {
+    yield call(enableErrorMessage, 'No classifieds for profile');
+  } finally {
+    yield call(disableLoadingBoxedList);
+  }
+}
 
 /** Only a text reaches the banner, so an emptied list, or a request that got no answer, shows nothing. */
 export function* startToggleClassifiedFavoriteScenario(

@@ -1,6 +1,6 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
-import { isNonEmptyList, isNonEmptyRecord, type Answer } from '@/api';
+import { getVideo, isNonEmptyList, isNonEmptyRecord, type Answer, type Id, type VideoRecord } from '@/api';
 import { getSettings } from '@/api/app';
 import {
   getCommercials,
@@ -12,11 +12,12 @@ import {
 } from '@/api/homeContent';
 import { actionTypes, type ActionKind } from '@/core/actionTypes';
 import { appConfig } from '@/core/config';
+import { NavigationActions } from '@/navigation/kit/actions';
 import { t } from '@/translations';
 import { disableLoading } from './loaders';
 import { enableErrorMessage } from './messages';
+import type { WatchedRequest } from './products';
 import { editionBootStrapOf, enableResetApp } from './startup';
-import { placeholderScenario } from './watch';
 
 type Fetch = () => Promise<Answer<unknown>>;
 
@@ -57,7 +58,24 @@ export const getVideos = homeListStep(getIndexVideo, actionTypes.SET_VIDEOS);
 export const getPages = homeListStep(fetchPages, actionTypes.SET_PAGES);
 export const getTags = homeListStep(fetchTags, actionTypes.SET_TAGS);
 
-export const startGetVideoScenario = placeholderScenario;
+/**
+ * Stores the pressed video and opens it; editions whose navigators hold no video route keep it stored only,
+ * since a navigation to a route they lack changes nothing.
+ */
+export function* startGetVideoScenario({ payload }: WatchedRequest<Id>): SagaIterator {
+  try {
+    const answer: Answer<VideoRecord> = yield call(getVideo, payload!);
+    // A list is no video, however many entries it has.
+    if (isNonEmptyRecord(answer) && !Array.isArray(answer)) {
+      yield put({ type: actionTypes.SET_VIDEO, payload: answer });
+      yield put(NavigationActions.navigate('VideoShow', { name: answer.name }));
+    }
+  } catch {
+    // A video that cannot load does not open.
+  } finally {
+    yield call(disableLoading);
+  }
+}
 
 /**
  * Pull-to-refresh: everything the home shows is fetched again through the edition's bootstrap, whether or

@@ -1,23 +1,311 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, put } from 'redux-saga/effects';
-import { isNonEmptyRecord } from '@/api/answers';
-import type { Answer } from '@/api/client';
-import { addComment, becomeFan } from '@/api/members';
-import type { CommentRequest, FanRequest, OpenRecord } from '@/api/records';
-import { actionTypes, type Action, type ActionKind } from '@/core/actionTypes';
+import { all, call, put } from 'redux-saga/effects';
+import {
+  addComment,
+  becomeFan,
+  getHomeBrands,
+  getUser,
+  getUsers,
+  isNonEmptyList,
+  isNonEmptyRecord,
+  isRecordWithId,
+  rateUser,
+  type Answer,
+  type BrandRecord,
+  type CommentRequest,
+  type FanRequest,
+  type Id,
+  type MemberRecord,
+  type OpenRecord,
+  type RatingRequest,
+} from '@/api';
+import {
+  actionTypes,
+  type Action,
+  type ActionKind,
+  type DetailRouteParams,
+  type ListRequest,
+  type MemberRequest,
+} from '@/core/actionTypes';
+import { appConfig } from '@/core/config';
+import { NavigationActions } from '@/navigation/kit/actions';
 import { t } from '@/translations';
+import { startGoogleAnalyticsScenario } from './analytics';
 import { startReAuthenticateScenario } from './auth';
-import { disableLoading } from './loaders';
+import {
+  disableLoading,
+  disableLoadingBoxedList,
+  disableLoadingProfile,
+  enableLoadingBoxedList,
+  enableLoadingProfile,
+} from './loaders';
 import { enableErrorMessage, enableSuccessMessage, enableWarningMessage } from './messages';
+import { redirects, type WatchedRequest } from './products';
 import { commentStoreConstrains, firstFieldMessages } from './validation';
-import { placeholderScenario } from './watch';
 
-export const startGetUserScenario = placeholderScenario;
-export const startGetDesignerScenario = placeholderScenario;
-export const startGetShopperScenario = placeholderScenario;
-export const startGetCompanyScenario = placeholderScenario;
-export const startGetCelebrityScenario = placeholderScenario;
-export const startRateUserScenario = placeholderScenario;
+/** The member strips of the home pages are filled by the bootstraps with their own query. */
+export type HomeStripRequest = Pick<ListRequest, 'searchParams' | 'redirect'>;
+
+const isMember = (answer: unknown): answer is MemberRecord => isRecordWithId(answer);
+
+// Celebrities and plain members are shown without an id; a list, though, is no member at all.
+const isMemberWithoutId = (answer: unknown): answer is Partial<MemberRecord> =>
+  isNonEmptyRecord(answer) && !Array.isArray(answer);
+
+/** A celebrity page opens even for a record that came without an id. */
+type MemberRouteParams = Omit<DetailRouteParams, 'id'> & Partial<Pick<DetailRouteParams, 'id'>>;
+
+const memberRouteParams = (
+  member: Partial<MemberRecord>,
+  type: DetailRouteParams['type'],
+): MemberRouteParams => ({ name: member.slug ?? '', id: member.id, model: 'user', type });
+
+interface MemberPageKind {
+  store: ActionKind;
+  /** The page's route, read when the page opens, since it depends on the edition. */
+  route: () => string;
+  type: DetailRouteParams['type'];
+  /** Switch the profile loader on for a refresh too, not only when the page opens. */
+  loaderAlways: boolean;
+  accepts: (answer: unknown) => answer is Partial<MemberRecord>;
+  /** How the member-view event and the navigation go together, once the member is stored. */
+  open: 'together' | 'eventFirst' | 'withoutEvent';
+}
+
+/**
+ * One member's page: fetch, store the member with its query and comments, and with `redirect` log the view
+ * and open the page. A failed fetch leaves the member key and the query empty and shows nothing.
+ */
+function memberPageScenario(kind: MemberPageKind) {
+  return function* openMemberPage({ payload }: WatchedRequest<MemberRequest>): SagaIterator {
+    const redirect = redirects(payload);
+    try {
+      if (redirect || kind.loaderAlways) yield call(enableLoadingProfile);
+      const { id, searchParams } = payload!;
+      const answer: Answer<MemberRecord> = yield call(getUser, id);
+      if (!kind.accepts(answer)) {
+        yield all([
+          put({ type: kind.store, payload: {} }),
+          put({ type: actionTypes.SET_SEARCH_PARAMS, payload: {} }),
+        ]);
+        return;
+      }
+      yield all([
+        put({ type: kind.store, payload: answer }),
+        put({ type: actionTypes.SET_SEARCH_PARAMS, payload: searchParams }),
+      ]);
+      yield put({
+        type: actionTypes.SET_COMMENTS,
+        payload: isNonEmptyList(answer.comments) ? answer.comments : [],
+      });
+      if (!redirect) return;
+      const viewed = call(startGoogleAnalyticsScenario, { payload: { type: 'User', element: answer } });
+      const navigate = put(NavigationActions.navigate(kind.route(), memberRouteParams(answer, kind.type)));
+      switch (kind.open) {
+        case 'together':
+          yield all([viewed, navigate]);
+          break;
+        case 'eventFirst':
+          yield viewed;
+          yield navigate;
+          break;
+        case 'withoutEvent':
+          yield navigate;
+      }
+    } catch {
+      // A member page that cannot load simply does not open.
+    } finally {
+      yield call(disableLoadingProfile);
+    }
+  };
+}
+
+export const startGetDesignerScenario = memberPageScenario({
+  store: actionTypes.SET_DESIGNER,
+  route: () => 'DesignerShow',
+  type: 'designer',
+  loaderAlways: false,
+  accepts: isMember,
+  open: 'together',
+});
+
+// The shopper page reads the designer key.
+export const startGetShopperScenario = memberPageScenario({
+  store: actionTypes.SET_DESIGNER,
+  route: () => 'ShopperShow',
+  type: 'shopper',
+  loaderAlways: true,
+  accepts: isMember,
+  open: 'eventFirst',
+});
+
+export const startGetCompanyScenario = memberPageScenario({
+  store: actionTypes.SET_COMPANY,
+  route: () => (appConfig.DURVANT ? 'CompanyClassifiedShow' : 'CompanyShow'),
+  type: 'company',
+  loaderAlways: false,
+  accepts: isMember,
+  open: 'eventFirst',
+});
+
+// Celebrity pages are designer pages to the share links, and they log no member view.
+export const startGetCelebrityScenario = memberPageScenario({
+  store: actionTypes.SET_CELEBRITY,
+  route: () => 'CelebrityShow',
+  type: 'designer',
+  loaderAlways: true,
+  accepts: isMemberWithoutId,
+  open: 'withoutEvent',
+});
+
+/** Watched but dispatched by nothing: a plain member opened on the designer page. */
+export function* startGetUserScenario({ payload }: WatchedRequest<Id>): SagaIterator {
+  try {
+    const answer: Answer<MemberRecord> = yield call(getUser, payload!);
+    if (isMemberWithoutId(answer)) {
+      yield put({ type: actionTypes.SET_USER, payload: answer });
+      yield put(NavigationActions.navigate('DesignerShow', memberRouteParams(answer, 'user')));
+    }
+  } catch {
+    // Nothing opens.
+  } finally {
+    yield call(disableLoading);
+  }
+}
+
+interface MemberListKind {
+  store: ActionKind;
+  route: string;
+  /** Switch the boxed-list loader on with `redirect` and off at the end; else only the general one off. */
+  boxedList: boolean;
+  /** What the member sees when the list cannot be shown: the answer, or the failure of a request. */
+  refused?: (answer: unknown) => SagaIterator;
+  failed?: (error: unknown) => SagaIterator;
+}
+
+/**
+ * A member list by its query: store the list with its query and, with `redirect`, open the list titled
+ * with the payload's `name`. Any other answer empties the list and the query.
+ */
+function memberListScenario(kind: MemberListKind) {
+  return function* searchMembers({ payload }: WatchedRequest<ListRequest>): SagaIterator {
+    const redirect = redirects(payload);
+    try {
+      if (kind.boxedList && redirect) yield call(enableLoadingBoxedList);
+      const { searchParams, name } = payload!;
+      const answer: Answer<MemberRecord[]> = yield call(getUsers, searchParams);
+      if (isNonEmptyList(answer)) {
+        yield all([
+          put({ type: kind.store, payload: answer }),
+          put({ type: actionTypes.SET_SEARCH_PARAMS, payload: searchParams }),
+        ]);
+        if (redirect) yield put(NavigationActions.navigate(kind.route, { name }));
+        return;
+      }
+      yield all([
+        put({ type: kind.store, payload: [] }),
+        put({ type: actionTypes.SET_SEARCH_PARAMS, payload: {} }),
+      ]);
+      if (kind.refused) yield call(kind.refused, answer);
+    } catch (error) {
+      if (kind.failed) yield call(kind.failed, error);
+    } finally {
+      yield call(kind.boxedList ? disableLoadingBoxedList : disableLoading);
+    }
+  };
+}
+
+/** Only the server's own text is worth a banner; an empty list or a record says nothing to the member. */
+function* warnWithServerText(answer: unknown): SagaIterator {
+  if (typeof answer === 'string' && answer.trim() !== '') yield call(enableWarningMessage, answer);
+}
+
+export const startGetSearchCompaniesScenario = memberListScenario({
+  store: actionTypes.SET_COMPANIES,
+  route: 'CompanyIndex',
+  boxedList: true,
+});
+
+export const startGetDesignersScenario = memberListScenario({
+  store: actionTypes.SET_DESIGNERS,
+  route: 'DesignerIndex',
+  boxedList: true,
+  refused: enableWarningMessage,
+  failed: enableWarningMessage,
+});
+
+export const startGetCelebritiesScenario = memberListScenario({
+  store: actionTypes.SET_CELEBRITIES,
+  route: 'CelebrityIndex',
+  boxedList: false,
+  refused: warnWithServerText,
+  failed: enableWarningMessage,
+});
+
+interface HomeStripKind {
+  store: ActionKind;
+  /** Companies only: the strip can open the company list, and a request without answer is reported. */
+  company: boolean;
+  /** Whether the general loader is switched off without `redirect`. */
+  loaderOffAlways: boolean;
+}
+
+/** A home strip of members, filled by the bootstraps; the query is not kept. */
+function homeStripScenario(kind: HomeStripKind) {
+  return function* fillHomeStrip({ payload }: WatchedRequest<HomeStripRequest>): SagaIterator {
+    const redirect = redirects(payload);
+    try {
+      const answer: Answer<MemberRecord[]> = yield call(getUsers, payload!.searchParams);
+      yield put({ type: kind.store, payload: isNonEmptyList(answer) ? answer : [] });
+      if (kind.company && redirect) {
+        yield put(NavigationActions.navigate('CompanyIndex', { name: t('companies') }));
+      }
+    } catch (error) {
+      if (kind.company) yield call(enableWarningMessage, error);
+    } finally {
+      if (kind.loaderOffAlways || redirect) yield call(disableLoading);
+    }
+  };
+}
+
+export const startGetHomeCompaniesScenario = homeStripScenario({
+  store: actionTypes.SET_HOME_COMPANIES,
+  company: true,
+  loaderOffAlways: true,
+});
+
+export const startGetHomeDesigners = homeStripScenario({
+  store: actionTypes.SET_HOME_DESIGNERS,
+  company: false,
+  loaderOffAlways: false,
+});
+
+export const startGetHomeCelebrities = homeStripScenario({
+  store: actionTypes.SET_HOME_CELEBRITIES,
+  company: false,
+  loaderOffAlways: true,
+});
+
+/** The brands strip of the home pages; a request without answer keeps the brands stored before. */
+export function* setHomeBrands(): SagaIterator {
+  try {
+    const answer: Answer<BrandRecord[]> = yield call(getHomeBrands);
+    yield put({ type: actionTypes.SET_BRANDS, payload: isNonEmptyList(answer) ? answer : [] });
+  } catch {
+    // The brands stored before stay.
+  }
+}
+
+export function* startRateUserScenario({ payload }: WatchedRequest<RatingRequest>): SagaIterator {
+  try {
+    const answer: Answer<OpenRecord> = yield call(rateUser, payload!);
+    if (isNonEmptyRecord(answer)) yield call(enableSuccessMessage, t('rate_success'));
+  } catch (error) {
+    yield call(enableErrorMessage, error);
+  } finally {
+    yield call(disableLoading);
+  }
+}
 
 /**
  * Follows or stops following a member. The header has already switched its follow state and count, so a
@@ -35,13 +323,6 @@ export function* startBecomeFanScenario({ payload }: Action<ActionKind, FanReque
     yield call(enableErrorMessage, t('fan_error'));
   }
 }
-
-export const startGetSearchCompaniesScenario = placeholderScenario;
-export const startGetDesignersScenario = placeholderScenario;
-export const startGetCelebritiesScenario = placeholderScenario;
-export const startGetHomeCompaniesScenario = placeholderScenario;
-export const startGetHomeDesigners = placeholderScenario;
-export const startGetHomeCelebrities = placeholderScenario;
 
 /**
  * Posts a new comment. The sheet closes at once and the comment already shows in the list as typed; it stays

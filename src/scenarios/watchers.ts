@@ -75,7 +75,8 @@ import { startAppBootStrap, startChangeLang, goBackBtnScenario, startResetStoreS
 
 /**
  * One watcher per watched kind, started in this order. Each keeps only its latest run, except the payment
- * kinds: they post an order, so a second tap while the first order is out is ignored rather than sent again.
+ * kinds and the new-ad upload: each posts something the server keeps (an order, an ad), so a second tap
+ * while the first is out is ignored rather than sent again.
  */
 export const scenarioWatchers: readonly Watcher[] = [
   { name: 'triggerAppBootstrap', kind: kinds.START_BOOTSTRAP, scenario: startAppBootStrap },
@@ -131,7 +132,12 @@ export const scenarioWatchers: readonly Watcher[] = [
     kind: kinds.START_NEW_CLASSIFIED,
     scenario: startNewClassifiedScenario,
   },
-  { name: 'triggerStoreClassified', kind: kinds.STORE_CLASSIFIED, scenario: startStoreClassifiedScenario },
+  {
+    name: 'triggerStoreClassified',
+    kind: kinds.STORE_CLASSIFIED,
+    scenario: startStoreClassifiedScenario,
+    keep: 'first',
+  },
   { name: 'triggerEditClassified', kind: kinds.EDIT_CLASSIFIED, scenario: startEditClassifiedScenario },
   {
     name: 'triggerGetHomeClassifieds',
