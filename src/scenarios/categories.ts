@@ -11,7 +11,6 @@ import { homeListStep } from './homeContent';
 import { startGetSearchCompaniesScenario } from './members';
 import { enableErrorMessage } from './messages';
 import { listStep, type StepRequest } from './products';
-import { placeholderScenario } from './watch';
 
 export function* startRefetchHomeCategories(): SagaIterator {
   yield put({ type: actionTypes.GET_HOME_CATEGORIES });
@@ -39,7 +38,6 @@ export function* startGetCategoryAndGoToNavChildren(
       return;
     }
     yield call(startGetSearchCompaniesScenario, {
-      type: actionTypes.GET_COMPANIES,
       payload: { searchParams: { is_company: 1, user_category_id: category.id }, name, redirect: true },
     });
   } catch {

@@ -1,7 +1,6 @@
 import type { SagaIterator } from 'redux-saga';
 import { all, call, put, select, type Effect } from 'redux-saga/effects';
-import type { Id } from '@/api/records';
-import { actionTypes } from '@/core/actionTypes';
+import { actionTypes, type SearchParams } from '@/core/actionTypes';
 import type { RootState } from '@/core/reducers';
 import { startAuthenticatedScenario } from '../auth';
 import { startGetHomeCategoriesScenario } from '../categories';
@@ -17,30 +16,32 @@ import {
   setHomeProducts,
 } from '../products';
 import { setDeviceId } from '../app';
+import type { StepRequest } from '../products';
+
+/** The stored country's id, left out of the queries when there is none. */
+export type CountryId = number | undefined;
 
 /** A step's argument: an action record of its payload alone, since no watcher hands it one. */
-export const withPayload = <P>(payload: P) => ({ payload });
+export const withPayload = <P>(payload: P): StepRequest<P> => ({ payload });
 
 /** The query of a home list: the lists the home shows for the country the bootstrap started with. */
-export const onHome = (country_id: Id | undefined) => ({ on_home: 1, country_id }) as const;
+export const onHome = (country_id: CountryId): SearchParams => ({ on_home: 1, country_id });
 
 /** The home strip of one member kind. */
-export const homeMembers = (
-  kind: 'is_company' | 'is_designer' | 'is_celebrity',
-  country_id: Id | undefined,
-) => withPayload({ searchParams: { on_home: 1, [kind]: 1, country_id } });
+export const homeMembers = (kind: 'is_company' | 'is_designer' | 'is_celebrity', country_id: CountryId) =>
+  withPayload({ searchParams: { ...onHome(country_id), [kind]: 1 } });
 
 /**
  * The country of every query of one run, read once at its start: a country that the lookup by address
  * chooses during the batch counts from the next run on.
  */
-export function* bootStrapCountryId(): SagaIterator<Id | undefined> {
+export function* bootStrapCountryId(): SagaIterator<CountryId> {
   const id: unknown = yield select((state: RootState) => state.country.id);
-  return typeof id === 'number' || typeof id === 'string' ? id : undefined;
+  return typeof id === 'number' ? id : undefined;
 }
 
 /** The rows every edition's batch holds alike. */
-export const everyEdition = (country_id: Id | undefined): Effect[] => [
+export const everyEdition = (country_id: CountryId): Effect[] => [
   call(getCountry),
   call(setSettings),
   call(setCountries),
@@ -54,7 +55,7 @@ export const everyEdition = (country_id: Id | undefined): Effect[] => [
 ];
 
 /** The five product strips of the editions whose home is a shop front. */
-export const homeProducts = (country_id: Id | undefined): Effect[] => [
+export const homeProducts = (country_id: CountryId): Effect[] => [
   call(setHomeProducts, withPayload(onHome(country_id))),
   call(getOnSaleProducts, withPayload({ ...onHome(country_id), on_sale: 1 })),
   call(getBestSaleProducts, withPayload({ ...onHome(country_id), best_sale: 1 })),

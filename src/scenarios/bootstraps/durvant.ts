@@ -1,6 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
 import { call } from 'redux-saga/effects';
-import type { Id } from '@/api/records';
 import {
   getHomeClassifiedCategories,
   getHomeUserCategories,
@@ -9,11 +8,11 @@ import {
 import { getClassifiedIndex, startGetHomeClassifiedsScenario } from '../classifieds';
 import { getTags, setCommercials } from '../homeContent';
 import { setHomeBrands } from '../members';
-import { bootStrapCountryId, everyEdition, onHome, runBatch, withPayload } from './batch';
+import { bootStrapCountryId, everyEdition, onHome, runBatch, withPayload, type CountryId } from './batch';
 
 /** The loaders are left to the caller. */
 export function* durVantBootStrap(): SagaIterator {
-  const country_id: Id | undefined = yield call(bootStrapCountryId);
+  const country_id: CountryId = yield call(bootStrapCountryId);
   // The home classifieds are in place before anything else is asked for.
   yield call(startGetHomeClassifiedsScenario, withPayload({ searchParams: onHome(country_id) }));
   yield call(runBatch, [

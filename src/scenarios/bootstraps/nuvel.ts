@@ -1,6 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, type Effect } from 'redux-saga/effects';
-import type { Id } from '@/api/records';
 import { startGetColorsScenario, startGetSizesScenario } from '../app';
 import { startGetRolesScenario } from '../auth';
 import { getHomeUserCategories, startGetParentCategoriesScenario } from '../categories';
@@ -15,10 +14,11 @@ import {
   homeProducts,
   runBatch,
   withPayload,
+  type CountryId,
 } from './batch';
 
 /** Nuvel's batch; Wenla runs the same one. */
-export const nuvelBatch = (country_id: Id | undefined): Effect[] => [
+export const nuvelBatch = (country_id: CountryId): Effect[] => [
   ...everyEdition(country_id),
   call(setCommercials),
   call(setHomeBrands),
@@ -37,7 +37,7 @@ export const nuvelBatch = (country_id: Id | undefined): Effect[] => [
 
 export function* nuvelBootStrap(): SagaIterator {
   try {
-    const countryId: Id | undefined = yield call(bootStrapCountryId);
+    const countryId: CountryId = yield call(bootStrapCountryId);
     yield call(runBatch, nuvelBatch(countryId));
   } finally {
     yield call(disableBootStrapLoaders);

@@ -1,6 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
 import { call } from 'redux-saga/effects';
-import type { Id } from '@/api/records';
 import { startGetColorsScenario, startGetSizesScenario } from '../app';
 import { getHomeUserCategories, startGetParentCategoriesScenario } from '../categories';
 import { getTags, getVideos, setCommercials } from '../homeContent';
@@ -14,11 +13,12 @@ import {
   onHome,
   runBatch,
   withPayload,
+  type CountryId,
 } from './batch';
 
 /** The loaders are left to the caller. */
 export function* pexilBootStrap(): SagaIterator {
-  const country_id: Id | undefined = yield call(bootStrapCountryId);
+  const country_id: CountryId = yield call(bootStrapCountryId);
   yield call(runBatch, [
     ...everyEdition(country_id),
     call(setCommercials),

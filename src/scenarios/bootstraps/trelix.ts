@@ -1,6 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
 import { call } from 'redux-saga/effects';
-import type { Id } from '@/api/records';
 import { startGetRolesScenario } from '../auth';
 import {
   getHomeClassifiedCategories,
@@ -17,11 +16,12 @@ import {
   onHome,
   runBatch,
   withPayload,
+  type CountryId,
 } from './batch';
 
 export function* trelixBootStrap(): SagaIterator {
   try {
-    const country_id: Id | undefined = yield call(bootStrapCountryId);
+    const country_id: CountryId = yield call(bootStrapCountryId);
     // The parent categories and the home classifieds are in place before anything else is asked for.
     yield call(startGetParentCategoriesScenario);
     yield call(startGetHomeClassifiedsScenario, withPayload({ searchParams: onHome(country_id) }));

@@ -1,6 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
 import { call } from 'redux-saga/effects';
-import type { Id } from '@/api/records';
 import { startGetColorsScenario, startGetSizesScenario } from '../app';
 import { startGetRolesScenario } from '../auth';
 import { getHomeUserCategories, startGetParentCategoriesScenario } from '../categories';
@@ -14,11 +13,12 @@ import {
   homeMembers,
   runBatch,
   withPayload,
+  type CountryId,
 } from './batch';
 
 export function* tyvoBootStrap(): SagaIterator {
   try {
-    const country_id: Id | undefined = yield call(bootStrapCountryId);
+    const country_id: CountryId = yield call(bootStrapCountryId);
     yield call(runBatch, [
       ...everyEdition(country_id),
       call(getTags),
