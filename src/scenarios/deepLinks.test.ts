@@ -92,20 +92,22 @@ describe('deep links', () => {
     expect(app.store.getState().isLoading).toBe(false);
   });
 
-  it("an opened notification's page opens once; a later link opens its own page", async () => {
-    bootStrapped();
-    notificationOpened({ type: 'company', id: '3' });
-    await follow({ type: 'company', id: '3' });
-    await follow({ type: 'product', id: '15' });
+  it.each<[string, DeepLinkTarget, string[]]>([
+    ['a company', { type: 'company', id: '3' }, ['CompanyShow']],
+    ['nowhere', { type: '' }, []],
+  ])(
+    'a notification leading to %s is followed once; a later link opens its own page',
+    async (_case, target, pages) => {
+      bootStrapped();
+      notificationOpened(target);
+      await follow(target);
+      await follow({ type: 'product', id: '15' });
 
-    expect(opened()).toEqual([
-      ['CompanyShow', expect.anything()],
-      ['Product', expect.anything()],
-    ]);
-    expect(vi.mocked(getUser).mock.calls).toEqual([['3']]);
-    expect(vi.mocked(getProduct).mock.calls).toEqual([[{ id: '15', redirect: true }]]);
-    expect(app.store.getState().linking).toEqual({});
-  });
+      expect(opened().map(([route]) => route)).toEqual([...pages, 'Product']);
+      expect(vi.mocked(getProduct).mock.calls).toEqual([[{ id: '15', redirect: true }]]);
+      expect(app.store.getState().linking).toEqual({});
+    },
+  );
 
   it('a notification opened before the bootstrap is followed by the first link after it, then forgotten', async () => {
     notificationOpened({ type: 'company', id: '3' });

@@ -57,10 +57,12 @@ export function* startDeepLinkingScenario(action: Action<ActionKind, DeepLinkTar
     const { bootStrapped, linking }: Pick<RootState, 'bootStrapped' | 'linking'> = yield select(
       (state: RootState) => ({ bootStrapped: state.bootStrapped, linking: state.linking }),
     );
+    if (!bootStrapped) return;
     const kept = !isEmpty(linking);
     const target: unknown = kept ? linking : action.payload;
-    if (!bootStrapped || !isRecord(target) || typeof target.type !== 'string' || isEmpty(target.type)) return;
+    // Cleared before anything can fail, so that not even a target that leads nowhere stays in the way.
     if (kept) yield put({ type: actionTypes.SET_DEEP_LINKING, payload: {} });
+    if (!isRecord(target) || typeof target.type !== 'string' || isEmpty(target.type)) return;
     const { id } = target;
     if ((typeof id !== 'string' && typeof id !== 'number') || isEmpty(id)) return;
     const page = pageOf(target.type, id);

@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { actionTypes as kinds } from '@/core/actionTypes';
 import { appConfig, type Edition } from '@/core/config';
 import { makeAppConfig } from '@/core/config/appConfig';
+import { bootStrapsByEdition } from '@/testing/fixtures/bootstraps';
 import { startScenarioStore } from '@/testing/scenarioStore';
 import { t } from '@/translations';
 import * as bootstraps from './bootstraps';
@@ -12,14 +13,7 @@ import { RESET_APP_AFTER_MS } from './startup';
 
 vi.mock('./bootstraps', async () => (await import('@/testing/fixtures/startup')).makeBootStrapSpies());
 
-const bootStrapOf = {
-  nuvel: bootstraps.nuvelBootStrap,
-  pexil: bootstraps.pexilBootStrap,
-  trelix: bootstraps.trelixBootStrap,
-  durvant: bootstraps.durVantBootStrap,
-  tyvo: bootstraps.tyvoBootStrap,
-  wenla: bootstraps.wenlaBootStrap,
-};
+const bootStrapOf = bootStrapsByEdition(bootstraps);
 const spies = Object.values(bootStrapOf).map((bootStrap) => vi.mocked(bootStrap));
 const builtConfig = { ...appConfig };
 

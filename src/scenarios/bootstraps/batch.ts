@@ -2,6 +2,7 @@ import type { SagaIterator } from 'redux-saga';
 import { all, call, put, select, type Effect } from 'redux-saga/effects';
 import { actionTypes, type SearchParams } from '@/core/actionTypes';
 import type { RootState } from '@/core/reducers';
+import { setDeviceId } from '../app';
 import { startAuthenticatedScenario } from '../auth';
 import { startGetHomeCategoriesScenario } from '../categories';
 import { getPages, setHomeSplashes, setSettings, setSlides } from '../homeContent';
@@ -14,9 +15,8 @@ import {
   getLatestProducts,
   getOnSaleProducts,
   setHomeProducts,
+  type StepRequest,
 } from '../products';
-import { setDeviceId } from '../app';
-import type { StepRequest } from '../products';
 
 /** The stored country's id, left out of the queries when there is none. */
 export type CountryId = number | undefined;

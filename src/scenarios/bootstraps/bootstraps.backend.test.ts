@@ -8,25 +8,16 @@ import type { RootState } from '@/core/reducers';
 import { replaceAdapter } from '@/platform/adapter';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { makeFakeDeviceInfo } from '@/platform/deviceInfo/deviceInfo.fake';
-import { columnOf, type BootStrapEdition, type Cell } from '@/testing/fixtures/bootstraps';
-import { startScenarioStore } from '@/testing/scenarioStore';
 import {
-  durVantBootStrap,
-  nuvelBootStrap,
-  pexilBootStrap,
-  trelixBootStrap,
-  tyvoBootStrap,
-  wenlaBootStrap,
-} from '.';
+  bootStrapsByEdition,
+  columnOf,
+  type BootStrapEdition,
+  type Cell,
+} from '@/testing/fixtures/bootstraps';
+import { startScenarioStore } from '@/testing/scenarioStore';
+import * as bootstraps from '.';
 
-const bootStrapOf = {
-  nuvel: nuvelBootStrap,
-  pexil: pexilBootStrap,
-  trelix: trelixBootStrap,
-  durvant: durVantBootStrap,
-  tyvo: tyvoBootStrap,
-  wenla: wenlaBootStrap,
-};
+const bootStrapOf = bootStrapsByEdition(bootstraps);
 const editions = Object.keys(bootStrapOf) as BootStrapEdition[];
 // A fresh install's country: every home list is asked for with its id.
 const FRESH_COUNTRY_ID = 1;

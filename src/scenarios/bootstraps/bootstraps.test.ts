@@ -2,6 +2,7 @@ import { call } from 'redux-saga/effects';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { actionTypes as kinds } from '@/core/actionTypes';
 import {
+  bootStrapsByEdition,
   columnOf,
   planSteps,
   resetSteps,
@@ -66,14 +67,7 @@ vi.mock(
 );
 vi.mock('@/scenarios/services', recorded('getHomeServicesScenario', 'getServiceIndex'));
 
-const bootStrapOf: Record<BootStrapEdition, () => Generator> = {
-  nuvel: bootstraps.nuvelBootStrap,
-  pexil: bootstraps.pexilBootStrap,
-  trelix: bootstraps.trelixBootStrap,
-  durvant: bootstraps.durVantBootStrap,
-  tyvo: bootstraps.tyvoBootStrap,
-  wenla: bootstraps.wenlaBootStrap,
-};
+const bootStrapOf = bootStrapsByEdition(bootstraps);
 const editions = Object.keys(bootStrapOf) as BootStrapEdition[];
 // The editions whose bootstrap switches the general and the list loader off itself.
 const switchingLoaders: BootStrapEdition[] = ['nuvel', 'trelix', 'tyvo'];

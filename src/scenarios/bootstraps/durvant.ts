@@ -22,7 +22,7 @@ export function* durVantBootStrap(): SagaIterator {
     call(getTags),
     call(getClassifiedIndex),
     call(getHomeClassifiedCategories, withPayload({ on_home: true, type: 'is_classified' })),
-    // Member categories are the same in every country of this edition.
+    // The one edition that asks for its member categories without the country.
     call(getHomeUserCategories, withPayload({ on_home: true, type: 'is_user' })),
     call(startGetParentCategoriesScenario),
   ]);

@@ -30,7 +30,7 @@ export function* pexilBootStrap(): SagaIterator {
     call(getHomeCollectionsScenario, withPayload(onHome(country_id))),
     call(startGetColorsScenario),
     call(startGetSizesScenario),
-    // The one edition whose backend wants the member categories' home flag as 1.
+    // The one edition that sends the member categories' home flag as 1 rather than true.
     call(getHomeUserCategories, withPayload({ on_home: 1, type: 'is_user', country_id })),
     call(startGetParentCategoriesScenario),
     call(startGetHomeDesigners, homeMembers('is_designer', country_id)),
