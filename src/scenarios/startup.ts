@@ -27,18 +27,20 @@ export const RESET_APP_AFTER_MS = 900_000;
 
 type EditionBootStrap = () => SagaIterator;
 
-// Tested in this order; Kelvra has no bootstrap of its own.
-const editionBootStraps = [
-  ['NUVEL', nuvelBootStrap],
-  ['PEXIL', pexilBootStrap],
-  ['TRELIX', trelixBootStrap],
-  ['DURVANT', durVantBootStrap],
-  ['TYVO', tyvoBootStrap],
-  ['WENLA', wenlaBootStrap],
-] as const satisfies readonly (readonly [keyof AppConfig, EditionBootStrap])[];
-
-/** The bootstrap of the build's edition, or undefined for an edition that has none. */
+/**
+ * The bootstrap of the build's edition, or undefined for an edition that has none. The flags are tested in
+ * this order; Kelvra has no bootstrap of its own. The table is made on each call, not at load: the home
+ * refetch ties this module and the bootstraps into an import cycle, so at load they may not be defined yet.
+ */
 export function editionBootStrapOf(config: AppConfig): EditionBootStrap | undefined {
+  const editionBootStraps = [
+    ['NUVEL', nuvelBootStrap],
+    ['PEXIL', pexilBootStrap],
+    ['TRELIX', trelixBootStrap],
+    ['DURVANT', durVantBootStrap],
+    ['TYVO', tyvoBootStrap],
+    ['WENLA', wenlaBootStrap],
+  ] as const satisfies readonly (readonly [keyof AppConfig, EditionBootStrap])[];
   return editionBootStraps.find(([flag]) => config[flag])?.[1];
 }
 
