@@ -1,20 +1,15 @@
 // @vitest-environment node
 import { inspect } from 'node:util';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { apiClient, headerValue, NoAnswerError, type DefaultHeader } from './client';
 import { getSettings } from './app';
 import { deleteClassified } from './classifieds';
 import { reAuthenticate } from './auth';
-import { startLoopbackServer, type LoopbackServer, type Reply } from './testing/loopbackServer';
+import { loopbackServerForFile, startLoopbackServer, type Reply } from './testing/loopbackServer';
 
-let server: LoopbackServer;
+const server = loopbackServerForFile();
 const HEADERS: DefaultHeader[] = ['lang', 'currency', 'country', 'Authorization'];
 
-beforeAll(async () => {
-  server = await startLoopbackServer();
-  apiClient.defaults.baseURL = server.apiUrl;
-});
-afterAll(() => server.close());
 beforeEach(() => server.answerWith({ status: 200, body: { id: 1 } }));
 afterEach(() => {
   for (const name of HEADERS) apiClient.removeDefaultHeader(name);

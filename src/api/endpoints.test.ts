@@ -1,43 +1,29 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import type { PickedImage } from '@/helpers/images';
-import { replaceAdapter } from '@/platform/adapter';
 import { uploads } from '@/platform/uploads';
 import { makeFakeUploads } from '@/platform/uploads/uploads.fake';
 import * as api from '.';
-import type { OrderRequest, ProductRecord, RegisterRequest } from '.';
-import { formParts, jsonBody, startLoopbackServer, type LoopbackServer } from './testing/loopbackServer';
+import { formParts, jsonBody, loopbackServerForFile } from './testing/loopbackServer';
+import { makeProfileUpdate, makeRegisterRequest } from '@/testing/fixtures/auth';
+import { makeOrder } from '@/testing/fixtures/cart';
+import { makeProduct } from '@/testing/fixtures/catalogue';
 import { makeClassifiedRequest, selectedProperty } from '@/testing/fixtures/classifieds';
+import { pickedImage } from '@/testing/fixtures/images';
+import { fakeForEachTest } from '@/testing/forEachTest';
 
-let server: LoopbackServer;
-let fakeUploads: ReturnType<typeof makeFakeUploads>;
-let restoreUploads: () => void;
-
-beforeAll(async () => {
-  server = await startLoopbackServer();
-  api.apiClient.defaults.baseURL = server.apiUrl;
-});
-afterAll(() => server.close());
+const server = loopbackServerForFile();
 beforeEach(() => {
   server.answerWith({ status: 200, body: { id: 1 } });
-  fakeUploads = makeFakeUploads();
-  restoreUploads = replaceAdapter(uploads, fakeUploads);
 });
-afterEach(() => restoreUploads());
+const fakeUploads = fakeForEachTest(uploads, makeFakeUploads);
 
-const makeProduct = (overrides: Partial<ProductRecord> = {}): ProductRecord => ({
+// A product page as the app holds it: far too large to go into a query or a path.
+const linenShirt = makeProduct({
   id: 7,
   name: 'Linen shirt',
   description: 'x'.repeat(5000),
   images: [{ id: 1, large: 'https://shop.test/1.jpg' }],
-  ...overrides,
-});
-
-const picture = (name: string, overrides: Partial<PickedImage> = {}): PickedImage => ({
-  path: `file:///pictures/${name}`,
-  filename: name,
-  mime: 'image/jpeg',
-  ...overrides,
 });
 
 /** A file part as the server receives it from the fake reader. */
@@ -77,7 +63,7 @@ describe('GET requests', () => {
     ],
     [
       'getProduct leaves out a null token and the whole product record',
-      () => api.getProduct({ id: 7, api_token: null, redirect: true, element: makeProduct() }),
+      () => api.getProduct({ id: 7, api_token: null, redirect: true, element: linenShirt }),
       '/api/product/7?id=7&redirect=true',
     ],
     [
@@ -166,32 +152,8 @@ describe('GET requests', () => {
 });
 
 describe('JSON requests', () => {
-  const order: OrderRequest = {
-    name: 'Ann',
-    email: 'ann@mail.test',
-    mobile: '99887766',
-    address: 'Block 4',
-    area: 'Salmiya',
-    country_id: 1,
-    cart: [{ type: 'product', product_id: 7, qty: 2, element: makeProduct() }],
-    price: 20,
-    net_price: 22,
-    shipment_fees: 2,
-    cash_on_delivery: true,
-    discount: 0,
-    payment_method: 'Android - CASH ON DELIVERY',
-  };
-  const registration: RegisterRequest = {
-    name: 'Ann',
-    email: 'ann@mail.test',
-    password: 'pass-word',
-    mobile: '99887766',
-    country_id: 1,
-    address: 'Block 4',
-    player_id: 'p-1',
-    description: 'hello',
-    role_id: 2,
-  };
+  const order = makeOrder({ cart: [{ type: 'product', product_id: 7, qty: 2, element: linenShirt }] });
+  const registration = makeRegisterRequest({ player_id: 'p-1', role_id: 2 });
   const deletion = { id: 5, api_token: 'tok', redirect: true };
 
   it.each<[string, () => Promise<unknown>, string, string, unknown]>([
@@ -271,13 +233,13 @@ describe('JSON requests', () => {
 });
 
 describe('multipart forms', () => {
-  const logo = picture('logo.png');
+  const logo = pickedImage('logo.png');
 
   it.each<[string, PickedImage | null, PickedImage[], [string, ReturnType<typeof file>][]]>([
     [
       'the logo also among the samples is sent once, and a sample without path leaves a gap',
       logo,
-      [picture('a.jpg'), { ...logo }, picture('b.jpg', { path: null }), picture('c.jpg')],
+      [pickedImage('a.jpg'), { ...logo }, pickedImage('b.jpg', { path: null }), pickedImage('c.jpg')],
       [
         ['image', file('logo.png')],
         ['images[0]', file('a.jpg')],
@@ -287,27 +249,17 @@ describe('multipart forms', () => {
     [
       'without a logo every sample keeps its number',
       null,
-      [picture('a.jpg'), picture('b.jpg')],
+      [pickedImage('a.jpg'), pickedImage('b.jpg')],
       [
         ['images[0]', file('a.jpg')],
         ['images[1]', file('b.jpg')],
       ],
     ],
-    ['a logo without path is not sent', picture('logo.png', { path: null }), [], []],
+    ['a logo without path is not sent', pickedImage('logo.png', { path: null }), [], []],
   ])('companyRegister: %s', async (_case, image, images, pictures) => {
-    await api.companyRegister({
-      name: 'Atelier',
-      email: 'a@mail.test',
-      password: 'pass-word',
-      mobile: '99887766',
-      country_id: 1,
-      address: 'Block 4',
-      player_id: 'p-1',
-      description: 'We sew',
-      role_id: 3,
-      image,
-      images,
-    });
+    await api.companyRegister(
+      makeRegisterRequest({ email: 'a@mail.test', password: 'pass-word', player_id: 'p-1', image, images }),
+    );
     expect(server.last).toMatchObject({ method: 'POST', url: '/api/register' });
     expect(await formParts(server.last)).toEqual([
       ...pictures,
@@ -326,21 +278,21 @@ describe('multipart forms', () => {
   });
 
   it.each<[string, PickedImage | null, [string, ReturnType<typeof file>][]]>([
-    ['with a picked avatar', picture('me.jpg'), [['image', file('me.jpg')]]],
+    ['with a picked avatar', pickedImage('me.jpg'), [['image', file('me.jpg')]]],
     ['without one', null, []],
   ])('updateUser %s sends its parts, no notes, and _method last', async (_case, image, pictures) => {
-    await api.updateUser({
-      id: 9,
-      api_token: 'tok',
-      name: 'Ann',
-      email: 'ann@mail.test',
-      mobile: '99887766',
-      country_id: 1,
-      address: 'Block 4',
-      player_id: 'p-1',
-      description: 'hi',
-      image,
-    });
+    await api.updateUser(
+      makeProfileUpdate({
+        id: 9,
+        api_token: 'tok',
+        name: 'Ann',
+        email: 'ann@mail.test',
+        mobile: '99887766',
+        player_id: 'p-1',
+        description: 'hi',
+        image,
+      }),
+    );
     expect(server.last).toMatchObject({ method: 'POST', url: '/api/user/9' });
     expect(await formParts(server.last)).toEqual([
       ...pictures,

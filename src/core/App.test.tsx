@@ -16,7 +16,7 @@ import { makeFakeNetwork } from '@/platform/network/network.fake';
 import { otaUpdates } from '@/platform/otaUpdates';
 import { makeFakeOtaUpdates } from '@/platform/otaUpdates/otaUpdates.fake';
 import * as bootstraps from '@/scenarios/bootstraps';
-import { startScenarioStore } from '@/testing/scenarioStore';
+import { startScenarioStore, type ScenarioStore } from '@/testing/scenarioStore';
 import { actionTypes as kinds } from './actionTypes';
 import { App, BOOTSTRAP_FALLBACK_MS, buildGlobalValues, statusBarStyleOf } from './App';
 import { appConfig } from './config';
@@ -35,7 +35,6 @@ vi.mock('./navigation', async (importOriginal) => ({
   },
 }));
 
-type ScenarioStore = Awaited<ReturnType<typeof startScenarioStore>>;
 let app: ScenarioStore | undefined;
 let restores: (() => void)[] = [];
 let net: ReturnType<typeof makeFakeNetwork>;

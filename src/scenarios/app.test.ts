@@ -1,6 +1,5 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { NoAnswerError } from '@/api/client';
 import type * as productsApi from '@/api/products';
 import { getColors, getSizes } from '@/api/products';
 import type { RootState } from '@/core/reducers';
@@ -9,7 +8,13 @@ import { deviceInfo } from '@/platform/deviceInfo';
 import { makeFakeDeviceInfo } from '@/platform/deviceInfo/deviceInfo.fake';
 import { network } from '@/platform/network';
 import { makeFakeNetwork } from '@/platform/network/network.fake';
-import { startScenarioStore } from '@/testing/scenarioStore';
+import {
+  answerWith,
+  emptyAnswers,
+  noAnswer,
+  runStep,
+  scenarioStoreForEachTest,
+} from '@/testing/scenarioRuns';
 import { checkConnection, setDeviceId, startGetColorsScenario, startGetSizesScenario } from './app';
 
 vi.mock('@/api/products', async (importOriginal) => ({
@@ -18,21 +23,12 @@ vi.mock('@/api/products', async (importOriginal) => ({
   getSizes: vi.fn(),
 }));
 
-type App = Awaited<ReturnType<typeof startScenarioStore>>;
-let app: App;
 const restores: (() => void)[] = [];
-
-beforeEach(async () => {
-  app = await startScenarioStore();
-});
 afterEach(() => {
-  app.stop();
   restores.splice(0).forEach((restore) => restore());
   vi.resetAllMocks();
 });
-
-/** Runs a step as a caller would and waits for it to end; it must never fail its caller. */
-const runStep = (step: () => Generator) => app.runner.run(step).toPromise();
+const app = scenarioStoreForEachTest();
 
 describe('setDeviceId', () => {
   it.each<[string, () => Promise<unknown>, string[]]>([
@@ -43,7 +39,7 @@ describe('setDeviceId', () => {
     ['a failure', () => Promise.reject(new Error('no device service')), []],
   ])('given %s by the device, stores %o', async (_what, getUniqueId, stored) => {
     restores.push(replaceAdapter(deviceInfo, { ...makeFakeDeviceInfo(), getUniqueId } as never));
-    await runStep(setDeviceId);
+    await runStep(app, setDeviceId);
     expect(app.ofType('SET_DEVICE_ID').map((action) => action.payload)).toEqual(stored);
   });
 });
@@ -58,21 +54,19 @@ describe.each([
 
   it('stores a list with entries', async () => {
     vi.mocked(endpoint).mockResolvedValue([{ id: 2, name: 'new' }]);
-    await runStep(step);
+    await runStep(app, step);
     expect(app.store.getState()[key]).toEqual([{ id: 2, name: 'new' }]);
   });
 
-  it.each<[string, () => Promise<unknown>]>([
-    ['an empty list', async () => []],
-    ["the server's error text", async () => 'Server Error'],
-    ['a record', async () => ({ id: 3 })],
-    ['no answer at all', () => Promise.reject(new NoAnswerError('ERR_NETWORK'))],
-  ])('keeps the stored list on %s, without a message', async (_what, answer) => {
-    vi.mocked(endpoint).mockImplementation(answer as never);
-    await runStep(step);
-    expect(app.store.getState()[key]).toBe(kept);
-    expect(app.ofType('ENABLE_MESSAGE')).toEqual([]);
-  });
+  it.each<[string, unknown]>([...emptyAnswers, ['no answer at all', noAnswer]])(
+    'keeps the stored list on %s, without a message',
+    async (_what, answer) => {
+      answerWith(endpoint, answer);
+      await runStep(app, step);
+      expect(app.store.getState()[key]).toBe(kept);
+      expect(app.ofType('ENABLE_MESSAGE')).toEqual([]);
+    },
+  );
 });
 
 describe('checkConnection', () => {
@@ -86,7 +80,7 @@ describe('checkConnection', () => {
     arrange(fake);
     restores.push(replaceAdapter(network, fake));
     app.store.dispatch({ type: 'TOGGLE_IS_CONNECTED', payload: before });
-    await runStep(checkConnection);
+    await runStep(app, checkConnection);
     expect(
       app
         .ofType('TOGGLE_IS_CONNECTED')

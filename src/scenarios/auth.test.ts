@@ -5,7 +5,6 @@ import type { AuthUserRecord } from '@/api/records';
 import { actionTypes } from '@/core/actionTypes';
 import { appConfig } from '@/core/config';
 import type { RootState } from '@/core/reducers';
-import { BACK, NAVIGATE } from '@/navigation/kit/types';
 import { replaceAdapter } from '@/platform/adapter';
 import { analytics } from '@/platform/analytics';
 import { makeFakeAnalytics } from '@/platform/analytics/analytics.fake';
@@ -17,7 +16,8 @@ import {
   type FakeGoogleSignInOptions,
 } from '@/platform/googleSignIn/googleSignIn.fake';
 import { makeAuthUser, makeProfileUpdate, makeRegisterRequest } from '@/testing/fixtures/auth';
-import { startScenarioStore } from '@/testing/scenarioStore';
+import { fakeForEachTest } from '@/testing/forEachTest';
+import { navigationsOf, scenarioStoreForEachTest, settle } from '@/testing/scenarioRuns';
 import { t } from '@/translations';
 import { startAuthenticatedScenario, startGetRolesScenario, startReAuthenticateScenario } from './auth';
 
@@ -35,26 +35,17 @@ vi.mock('@/api/auth', async (importOriginal) => ({
 
 const endpoints = vi.mocked(api);
 
-type App = Awaited<ReturnType<typeof startScenarioStore>>;
-let app: App;
-let events: ReturnType<typeof makeFakeAnalytics>;
-let crashes: ReturnType<typeof makeFakeCrashReporter>;
 const restores: (() => void)[] = [];
 
-beforeEach(async () => {
+beforeEach(() => {
   vi.resetAllMocks();
-  events = makeFakeAnalytics();
-  crashes = makeFakeCrashReporter();
-  restores.push(replaceAdapter(analytics, events), replaceAdapter(crashReporter, crashes));
-  app = await startScenarioStore();
 });
+const events = fakeForEachTest(analytics, makeFakeAnalytics);
+const crashes = fakeForEachTest(crashReporter, makeFakeCrashReporter);
+const app = scenarioStoreForEachTest();
 afterEach(() => {
-  app.stop();
   restores.splice(0).forEach((restore) => restore());
 });
-
-/** Lets every answer already given reach the scenarios waiting for it. */
-const settle = () => new Promise((resolve) => setTimeout(resolve));
 
 const state = (): RootState => app.store.getState();
 const session = () => {
@@ -71,7 +62,6 @@ const loaderAndMessages = () =>
     if (action.type !== actionTypes.TOGGLE_LOADING) return [];
     return [(action as { payload?: unknown }).payload ? 'loading on' : 'loading off'];
   });
-const navigations = () => app.actions.filter((action) => action.type === NAVIGATE || action.type === BACK);
 
 const stored = makeAuthUser({ id: 12, api_token: 'stored-token' });
 function signIn(member: AuthUserRecord = stored) {
@@ -106,8 +96,8 @@ describe('sign-in', () => {
   });
 
   it.each<[string, { overlay: boolean; pexil: boolean }, unknown[]]>([
-    ['goes back', { overlay: false, pexil: false }, [{ type: BACK }]],
-    ['opens Account in Pexil', { overlay: false, pexil: true }, [{ type: NAVIGATE, routeName: 'Account' }]],
+    ['goes back', { overlay: false, pexil: false }, ['back']],
+    ['opens Account in Pexil', { overlay: false, pexil: true }, [{ routeName: 'Account' }]],
     ['closes the login overlay instead', { overlay: true, pexil: true }, []],
   ])('stores the member, token, orders and favourites and %s', async (_case, { overlay, pexil }, moves) => {
     appConfig.PEXIL = pexil;
@@ -125,7 +115,7 @@ describe('sign-in', () => {
     });
     expect(session()).toEqual(signedInAs(member, 'token-of-sara'));
     expect(lastMessage()).toMatchObject({ content: t('login_success'), color: 'green' });
-    expect(navigations()).toEqual(moves);
+    expect(navigationsOf(app)).toEqual(moves);
     expect(state().loginModal).toBe(false);
     expect(state().isLoading).toBe(false);
     expect(events.events.map((event) => event.name)).toEqual(['UserLogged_40']);
@@ -154,7 +144,7 @@ describe('sign-in', () => {
     expect(session()).toEqual(signedOut(stored));
     // An error answer without a message text puts the empty text, which shows no banner.
     expect(lastMessage()).toMatchObject({ content: answer ?? '', color: 'red' });
-    expect(navigations()).toEqual([]);
+    expect(navigationsOf(app)).toEqual([]);
     expect(state().isLoading).toBe(false);
   });
 
@@ -293,7 +283,7 @@ describe('registration', () => {
     expect(app.ofType(actionTypes.SUBMIT_AUTH)).toEqual([
       { type: 'SUBMIT_AUTH', payload: { email: 'atelier@mail.test', password: 'secret-word' } },
     ]);
-    expect(navigations()[0]).toEqual({ type: NAVIGATE, routeName: 'Home' });
+    expect(navigationsOf(app)[0]).toEqual({ routeName: 'Home' });
     expect(messages().map((message) => message.payload?.content)).toEqual([
       t('register_success'),
       t('login_success'),
@@ -311,7 +301,7 @@ describe('registration', () => {
     dispatch(kind, makeRegisterRequest());
     await settle();
     expect(app.ofType(actionTypes.SUBMIT_AUTH)).toEqual([]);
-    expect(navigations()).toEqual([]);
+    expect(navigationsOf(app)).toEqual([]);
     expect(lastMessage()).toMatchObject({ content: 'The email has already been taken.', color: 'red' });
     expect(loaderAndMessages()).toEqual(loader);
   });
@@ -330,7 +320,7 @@ describe('profile update', () => {
     expect(endpoints.updateUser).toHaveBeenCalledWith(request);
     expect(session()).toEqual({ ...signedInAs(stored, 'stored-token'), auth: answer });
     expect(lastMessage()).toMatchObject({ content: t('update_information_success'), color: 'green' });
-    expect(navigations()).toEqual([{ type: BACK }]);
+    expect(navigationsOf(app)).toEqual(['back']);
     expect(state().isLoading).toBe(false);
   });
 
@@ -351,7 +341,7 @@ describe('profile update', () => {
     dispatch(actionTypes.UPDATE_USER, makeProfileUpdate({ id: 12 }));
     await settle();
     expect(session()).toEqual(signedInAs(stored, 'stored-token'));
-    expect(navigations()).toEqual([]);
+    expect(navigationsOf(app)).toEqual([]);
     checkContent(lastMessage()?.content);
     expect(loaderAndMessages()).toEqual(['loading on', 'loading off', 'message', 'loading off']);
   });
@@ -434,7 +424,7 @@ describe('Google sign-in', () => {
       guest: false,
       isLoading: false,
     });
-    expect(navigations()).toEqual([{ type: NAVIGATE, routeName: 'Home' }]);
+    expect(navigationsOf(app)).toEqual([{ routeName: 'Home' }]);
     expect(lastMessage()).toMatchObject({ content: t('register_success'), color: 'green' });
     expect(JSON.stringify([events.events, crashes.captured])).not.toContain('google-id-token');
   });
@@ -457,6 +447,6 @@ describe('Google sign-in', () => {
     await start(fake);
     checkContent(lastMessage()?.content);
     expect(state()).toMatchObject({ auth: {}, token: '', guest: true, isLoading: false });
-    expect(navigations()).toEqual([]);
+    expect(navigationsOf(app)).toEqual([]);
   });
 });

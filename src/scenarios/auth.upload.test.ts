@@ -1,36 +1,17 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, expect, it } from 'vitest';
-import { apiClient } from '@/api/client';
-import { formParts, jsonBody, startLoopbackServer, type LoopbackServer } from '@/api/testing/loopbackServer';
+import { expect, it } from 'vitest';
+import { formParts, jsonBody, loopbackServerForFile } from '@/api/testing/loopbackServer';
 import { actionTypes } from '@/core/actionTypes';
-import type { PickedImage } from '@/helpers/images';
-import { replaceAdapter } from '@/platform/adapter';
 import { uploads } from '@/platform/uploads';
 import { makeFakeUploads } from '@/platform/uploads/uploads.fake';
 import { makeAuthUser, makeRegisterRequest } from '@/testing/fixtures/auth';
-import { startScenarioStore } from '@/testing/scenarioStore';
+import { pickedImage } from '@/testing/fixtures/images';
+import { fakeForEachTest } from '@/testing/forEachTest';
+import { scenarioStoreForEachTest } from '@/testing/scenarioRuns';
 
-let server: LoopbackServer;
-let restoreUploads: () => void;
-
-beforeAll(async () => {
-  server = await startLoopbackServer();
-  apiClient.defaults.baseURL = server.apiUrl;
-  restoreUploads = replaceAdapter(uploads, makeFakeUploads());
-});
-afterAll(async () => {
-  restoreUploads();
-  await server.close();
-});
-
-let stop = () => {};
-afterEach(() => stop());
-
-const picture = (name: string): PickedImage => ({
-  path: `file:///pictures/${name}`,
-  filename: name,
-  mime: 'image/jpeg',
-});
+const server = loopbackServerForFile();
+fakeForEachTest(uploads, makeFakeUploads);
+const app = scenarioStoreForEachTest();
 
 it('a company registration posts its multipart form, then signs in with the same e-mail and password', async () => {
   server.answerWith((request) =>
@@ -38,12 +19,9 @@ it('a company registration posts its multipart form, then signs in with the same
       ? { status: 200, body: { id: 41, slug: 'Atelier' } }
       : { status: 200, body: makeAuthUser() },
   );
-  const app = await startScenarioStore();
-  stop = app.stop;
-
   app.store.dispatch({
     type: actionTypes.COMPANY_REGISTER,
-    payload: makeRegisterRequest({ image: picture('logo.png'), images: [picture('a.jpg')] }),
+    payload: makeRegisterRequest({ image: pickedImage('logo.png'), images: [pickedImage('a.jpg')] }),
   });
   await new Promise<void>((resolve) => {
     const unsubscribe = app.store.subscribe(() => {

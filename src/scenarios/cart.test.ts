@@ -1,37 +1,26 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { getCoupon } from '@/api/cart';
 import { NoAnswerError } from '@/api/client';
 import type { CartLine, CountryRecord, CouponRecord } from '@/api/records';
 import { actionTypes, type ActionKind } from '@/core/actionTypes';
-import { NAVIGATE } from '@/navigation/kit/types';
-import { replaceAdapter } from '@/platform/adapter';
 import { analytics } from '@/platform/analytics';
 import { makeFakeAnalytics } from '@/platform/analytics/analytics.fake';
-import { makeCountry, makeProductLine, makeServiceLine } from '@/testing/fixtures/cart';
-import { startScenarioStore } from '@/testing/scenarioStore';
+import { makeProductLine, makeServiceLine } from '@/testing/fixtures/cart';
+import { makeCountry } from '@/testing/fixtures/locale';
+import { fakeForEachTest } from '@/testing/forEachTest';
+import { messagesOf, navigationsOf, scenarioStoreForEachTest, settle } from '@/testing/scenarioRuns';
 import { t } from '@/translations';
-import type { AppMessage } from './messages';
 
 vi.mock(import('@/api/cart'), async (importOriginal) => ({
   ...(await importOriginal()),
   getCoupon: vi.fn(),
 }));
 
-let app: Awaited<ReturnType<typeof startScenarioStore>>;
-let events: ReturnType<typeof makeFakeAnalytics>['events'];
-let restoreAnalytics: () => void;
-
-beforeEach(async () => {
+beforeEach(() => {
   vi.mocked(getCoupon).mockReset();
-  const fake = makeFakeAnalytics();
-  events = fake.events;
-  restoreAnalytics = replaceAdapter(analytics, fake);
-  app = await startScenarioStore();
 });
-afterEach(() => {
-  app.stop();
-  restoreAnalytics();
-});
+const analyticsFake = fakeForEachTest(analytics, makeFakeAnalytics);
+const app = scenarioStoreForEachTest();
 
 const dispatch = (type: ActionKind, payload?: unknown) =>
   app.store.dispatch(payload === undefined ? { type } : { type, payload });
@@ -56,11 +45,6 @@ const money = () => ({
   grossTotal: state().grossTotal,
   shipmentFees: state().shipmentFees,
 });
-const messages = () =>
-  app.ofType<AppMessage>(actionTypes.ENABLE_MESSAGE).map(({ payload }) => [payload?.color, payload?.content]);
-const navigations = () =>
-  app.ofType(NAVIGATE).map((action) => ('routeName' in action ? action.routeName : null));
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('adding a line', () => {
   const p7 = makeProductLine(7);
@@ -112,14 +96,16 @@ describe('adding a line', () => {
   ])('tells of %s', (_case, line, expected) => {
     given({ cart: [makeProductLine(8)] });
     dispatch(actionTypes.ADD_TO_CART, line);
-    expect(messages()).toEqual(expected);
+    expect(messagesOf(app)).toEqual(expected);
   });
 
   it('logs the added service itself, not the last product page opened', () => {
     given();
     dispatch(actionTypes.SET_PRODUCT, { id: 12, name: 'Shirt' });
     dispatch(actionTypes.ADD_TO_CART, makeServiceLine(3));
-    expect(events.map((event) => [event.name, event.params.item])).toEqual([['AddToCart_ID_3', 'Service 3']]);
+    expect(analyticsFake.events.map((event) => [event.name, event.params.item])).toEqual([
+      ['AddToCart_ID_3', 'Service 3'],
+    ]);
   });
 
   it('refuses a service outside a local country and leaves cart, coupon and totals as they were', () => {
@@ -131,7 +117,9 @@ describe('adding a line', () => {
     expect(state().cart).toEqual([makeProductLine(7)]);
     expect(state().coupon).toEqual(coupon);
     expect(money()).toMatchObject({ total: 10, grossTotal: 15 });
-    expect(messages()).toEqual([['red', t('orders_that_include_services_are_not_accepted_out_side_kuwait')]]);
+    expect(messagesOf(app)).toEqual([
+      ['red', t('orders_that_include_services_are_not_accepted_out_side_kuwait')],
+    ]);
     expect(state().isLoading).toBe(false);
   });
 });
@@ -190,7 +178,7 @@ describe('totals', () => {
     const line = makeProductLine(7);
     dispatch(actionTypes.ADD_TO_CART, { ...line, element: { id: 7 } });
     expect(state().total).toBe(10);
-    expect(messages().at(-1)).toEqual(['red', t('cart_is_empty')]);
+    expect(messagesOf(app).at(-1)).toEqual(['red', t('cart_is_empty')]);
   });
 });
 
@@ -213,7 +201,7 @@ describe('coupon', () => {
     expect(getCoupon).toHaveBeenCalledWith({ code: 'EID', total: 100 });
     expect(state().coupon).toEqual(coupon);
     expect(money()).toEqual({ total: 100, grossTotal, shipmentFees: 2 });
-    expect(messages()).toEqual([['green', t('coupon_is_added_and_applied')]]);
+    expect(messagesOf(app)).toEqual([['green', t('coupon_is_added_and_applied')]]);
   });
 
   it('is dropped with its discount when a line is added', async () => {
@@ -228,7 +216,7 @@ describe('coupon', () => {
   it.each([[''], ['   '], [undefined]])('%j sends nothing', (code) => {
     dispatch(actionTypes.GET_COUPON, code);
     expect(getCoupon).not.toHaveBeenCalled();
-    expect(messages()).toEqual([['red', t('coupon_is_empty')]]);
+    expect(messagesOf(app)).toEqual([['red', t('coupon_is_empty')]]);
   });
 
   it.each([['Coupon expired'], [{}], [[]], [undefined]])(
@@ -239,7 +227,7 @@ describe('coupon', () => {
       dispatch(actionTypes.GET_COUPON, 'NEW');
       await settle();
       expect(state().coupon).toEqual({});
-      expect(messages()).toEqual([['red', t('coupon_is_not_correct')]]);
+      expect(messagesOf(app)).toEqual([['red', t('coupon_is_not_correct')]]);
     },
   );
 
@@ -250,7 +238,7 @@ describe('coupon', () => {
     vi.mocked(getCoupon).mockRejectedValue(failure);
     dispatch(actionTypes.GET_COUPON, 'EID');
     await settle();
-    expect(messages()).toEqual([['red', failure]]);
+    expect(messagesOf(app)).toEqual([['red', failure]]);
     expect(state().coupon).toEqual(coupon);
   });
 });
@@ -266,7 +254,7 @@ describe('removing a line', () => {
     expect(state().cart).toEqual([s7]);
     expect(state().coupon).toEqual(coupon);
     expect(money()).toEqual({ total: 20, grossTotal: 15, shipmentFees: 0 });
-    expect(messages()).toEqual([['green', t('product_removed_to_cart_successfully')]]);
+    expect(messagesOf(app)).toEqual([['green', t('product_removed_to_cart_successfully')]]);
   });
 
   it('clears the cart when the last line goes and returns home', () => {
@@ -276,8 +264,8 @@ describe('removing a line', () => {
     expect(state().cart).toEqual([]);
     expect(state().coupon).toEqual({});
     expect(money()).toEqual({ total: 0, grossTotal: 0, shipmentFees: 2 });
-    expect(messages()).toEqual([['orange', t('cart_cleared')]]);
-    expect(navigations()).toEqual(['Home']);
+    expect(messagesOf(app)).toEqual([['orange', t('cart_cleared')]]);
+    expect(navigationsOf(app)).toEqual([{ routeName: 'Home' }]);
   });
 
   it.each([
@@ -288,8 +276,8 @@ describe('removing a line', () => {
     given({ cart: [p7, s7] });
     dispatch(actionTypes.REMOVE_FROM_CART, payload);
     expect(state().cart).toEqual([p7, s7]);
-    expect(messages()).toEqual([]);
-    expect(navigations()).toEqual([]);
+    expect(messagesOf(app)).toEqual([]);
+    expect(navigationsOf(app)).toEqual([]);
   });
 });
 
@@ -317,9 +305,8 @@ describe('submitting the cart form', () => {
 
   it('opens the confirmation with the details as typed, leaving the loader alone', () => {
     dispatch(actionTypes.SUBMIT_CART, form);
-    expect(app.ofType(NAVIGATE)).toEqual([
+    expect(navigationsOf(app)).toEqual([
       {
-        type: NAVIGATE,
         routeName: 'CartConfirmation',
         params: {
           cName: 'Sara Ali',
@@ -357,8 +344,8 @@ describe('submitting the cart form', () => {
     ],
   ])('refuses %s with its English text', (_case, change, text) => {
     dispatch(actionTypes.SUBMIT_CART, { ...form, ...change });
-    expect(messages()).toEqual([['red', text]]);
+    expect(messagesOf(app)).toEqual([['red', text]]);
     expect(app.ofType(actionTypes.TOGGLE_LOADING).map(({ payload }) => payload)).toEqual([false]);
-    expect(navigations()).toEqual([]);
+    expect(navigationsOf(app)).toEqual([]);
   });
 });

@@ -1,15 +1,20 @@
 // @vitest-environment node
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type * as categoriesApi from '@/api/categories';
 import { getHomeCategories } from '@/api/categories';
 import { actionTypes as kinds, type SearchParams } from '@/core/actionTypes';
+import { analytics } from '@/platform/analytics';
+import { makeFakeAnalytics } from '@/platform/analytics/analytics.fake';
+import { makeCategory } from '@/testing/fixtures/categories';
+import { fakeForEachTest } from '@/testing/forEachTest';
 import {
-  answering,
+  answerWith,
   emptyAnswers,
-  makeCategory,
+  messagesOf,
   noAnswer,
-  catalogueStoreForEachTest,
-} from '@/testing/fixtures/catalogue';
+  runStep,
+  scenarioStoreForEachTest,
+} from '@/testing/scenarioRuns';
 import { getHomeClassifiedCategories, getHomeUserCategories } from './categories';
 
 vi.mock('@/api/categories', async (importOriginal) => ({
@@ -17,9 +22,13 @@ vi.mock('@/api/categories', async (importOriginal) => ({
   getHomeCategories: vi.fn(),
 }));
 
-const { current, state, runStep } = catalogueStoreForEachTest();
-const answerWith = (given: () => Promise<unknown>) => answering(getHomeCategories, given);
-const run = (step: typeof getHomeUserCategories, payload: SearchParams) => runStep(step, { payload });
+fakeForEachTest(analytics, makeFakeAnalytics);
+const app = scenarioStoreForEachTest();
+afterEach(() => {
+  vi.resetAllMocks();
+});
+const state = () => app.store.getState();
+const run = (step: typeof getHomeUserCategories, payload: SearchParams) => runStep(app, step, { payload });
 
 const first = makeCategory({ id: 4, name: 'Designers' });
 const answer = [first, makeCategory({ id: 5, name: 'Shops' })];
@@ -29,7 +38,7 @@ describe('getHomeUserCategories', () => {
   const query: SearchParams = { on_home: true, type: 'is_user', country_id: 2 };
 
   it('stores the list and makes its first entry the chosen category when none is chosen', async () => {
-    answerWith(async () => answer);
+    answerWith(getHomeCategories, answer);
     await run(getHomeUserCategories, query);
     expect(vi.mocked(getHomeCategories)).toHaveBeenCalledWith(query);
     expect(state()).toMatchObject({ homeUserCategories: answer, category: first });
@@ -37,42 +46,38 @@ describe('getHomeUserCategories', () => {
 
   it('leaves a category already chosen alone', async () => {
     const chosen = makeCategory({ id: 8, name: 'Chosen' });
-    current.app.store.dispatch({ type: kinds.SET_CATEGORY, payload: chosen });
-    answerWith(async () => answer);
+    app.store.dispatch({ type: kinds.SET_CATEGORY, payload: chosen });
+    answerWith(getHomeCategories, answer);
     await run(getHomeUserCategories, query);
     expect(state()).toMatchObject({ homeUserCategories: answer, category: chosen });
   });
 
   it.each(emptyAnswers)('stores an empty list for %s and chooses no category', async (_what, other) => {
-    current.app.store.dispatch({ type: kinds.SET_HOME_USER_CATEGORIES, payload: kept });
-    answerWith(async () => other);
+    app.store.dispatch({ type: kinds.SET_HOME_USER_CATEGORIES, payload: kept });
+    answerWith(getHomeCategories, other);
     await run(getHomeUserCategories, { on_home: true, type: 'is_user' });
     expect(state()).toMatchObject({ homeUserCategories: [], category: {} });
   });
 
   it('drops a request without an answer', async () => {
-    current.app.store.dispatch({ type: kinds.SET_HOME_USER_CATEGORIES, payload: kept });
-    answerWith(noAnswer);
+    app.store.dispatch({ type: kinds.SET_HOME_USER_CATEGORIES, payload: kept });
+    answerWith(getHomeCategories, noAnswer);
     await run(getHomeUserCategories, query);
     expect(state()).toMatchObject({ homeUserCategories: kept, category: {} });
-    expect(current.seen.messages()).toEqual([]);
+    expect(messagesOf(app)).toEqual([]);
   });
 });
 
 describe('getHomeClassifiedCategories', () => {
   const query: SearchParams = { on_home: true, type: 'is_classified' };
-  beforeEach(() => current.app.store.dispatch({ type: kinds.SET_HOME_CLASSIFIED_CATEGORIES, payload: kept }));
+  beforeEach(() => app.store.dispatch({ type: kinds.SET_HOME_CLASSIFIED_CATEGORIES, payload: kept }));
 
-  it.each<[string, () => Promise<unknown>, unknown]>([
-    ['a list with entries', async () => answer, answer],
-    ...emptyAnswers.map(([what, other]): [string, () => Promise<unknown>, unknown] => [
-      what,
-      async () => other,
-      [],
-    ]),
+  it.each<[string, unknown, unknown]>([
+    ['a list with entries', answer, answer],
+    ...emptyAnswers.map(([what, other]): [string, unknown, unknown] => [what, other, []]),
     ['no answer at all', noAnswer, kept],
   ])('on %s stores the right list and chooses no category', async (_what, given, stored) => {
-    answerWith(given);
+    answerWith(getHomeCategories, given);
     await run(getHomeClassifiedCategories, query);
     expect(vi.mocked(getHomeCategories)).toHaveBeenCalledWith(query);
     expect(state()).toMatchObject({ homeClassifiedCategories: stored, category: {} });

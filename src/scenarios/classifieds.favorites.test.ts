@@ -1,9 +1,18 @@
 // @vitest-environment node
-import { beforeEach, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import type * as productsApi from '@/api/products';
 import { toggleFavorite } from '@/api/products';
-import { actionTypes as kinds } from '@/core/actionTypes';
-import { answering, noAnswer, catalogueStoreForEachTest } from '@/testing/fixtures/catalogue';
+import { actionTypes as kinds, type ActionKind } from '@/core/actionTypes';
+import { analytics } from '@/platform/analytics';
+import { makeFakeAnalytics } from '@/platform/analytics/analytics.fake';
+import { fakeForEachTest } from '@/testing/forEachTest';
+import {
+  answerWith,
+  dispatchSettled,
+  messagesOf,
+  noAnswer,
+  scenarioStoreForEachTest,
+} from '@/testing/scenarioRuns';
 import { t } from '@/translations';
 
 vi.mock('@/api/products', async (importOriginal) => ({
@@ -11,7 +20,13 @@ vi.mock('@/api/products', async (importOriginal) => ({
   toggleFavorite: vi.fn(),
 }));
 
-const { current, state, dispatch } = catalogueStoreForEachTest();
+fakeForEachTest(analytics, makeFakeAnalytics);
+const app = scenarioStoreForEachTest();
+afterEach(() => {
+  vi.resetAllMocks();
+});
+const state = () => app.store.getState();
+const dispatch = (type: ActionKind, payload?: unknown) => dispatchSettled(app, type, payload);
 const favorites = [
   { id: 1, name: 'Bike' },
   { id: 2, name: 'Flat' },
@@ -19,29 +34,29 @@ const favorites = [
 const request = { api_token: 'tok', classified_id: 2 };
 
 beforeEach(() => {
-  current.app.store.dispatch({ type: kinds.SET_CLASSIFIED_FAVORITES, payload: favorites });
-  current.app.store.dispatch({ type: kinds.TOGGLE_LOADING, payload: true });
+  app.store.dispatch({ type: kinds.SET_CLASSIFIED_FAVORITES, payload: favorites });
+  app.store.dispatch({ type: kinds.TOGGLE_LOADING, payload: true });
 });
 
-it.each<[string, () => Promise<unknown>, unknown, boolean, unknown[] | null]>([
-  ['a new list', async () => [favorites[0]], [favorites[0]], true, ['orange', t('favorite_success')]],
-  ['an empty list (the last one removed)', async () => [], [], false, ['red', []]],
-  ['an empty record', async () => ({}), [], false, ['red', {}]],
-  ["the server's refusal", async () => 'Unauthenticated.', favorites, false, ['red', 'Unauthenticated.']],
-  ['a refusal without a text', async () => undefined, favorites, false, null],
+it.each<[string, unknown, unknown, boolean, unknown[] | null]>([
+  ['a new list', [favorites[0]], [favorites[0]], true, ['orange', t('favorite_success')]],
+  ['an empty list (the last one removed)', [], [], false, ['red', []]],
+  ['an empty record', {}, [], false, ['red', {}]],
+  ["the server's refusal", 'Unauthenticated.', favorites, false, ['red', 'Unauthenticated.']],
+  ['a refusal without a text', undefined, favorites, false, null],
 ])(
   'on %s: the stored favourites, the loader and the banner',
   async (_what, answer, stored, loading, message) => {
-    answering(toggleFavorite, answer);
+    answerWith(toggleFavorite, answer);
     await dispatch(kinds.TOGGLE_CLASSIFIED_FAVORITE, request);
     expect(vi.mocked(toggleFavorite)).toHaveBeenCalledWith(request);
     expect(state()).toMatchObject({ classifiedFavorites: stored, isLoading: loading });
-    expect(current.seen.messages()).toEqual(message ? [message] : []);
+    expect(messagesOf(app)).toEqual(message ? [message] : []);
   },
 );
 
 it('keeps the favourites when no answer comes, with a banner that shows no text', async () => {
-  answering(toggleFavorite, noAnswer);
+  answerWith(toggleFavorite, noAnswer);
   await dispatch(kinds.TOGGLE_CLASSIFIED_FAVORITE, request);
   const { classifiedFavorites, isLoading, message } = state();
   expect([classifiedFavorites, isLoading]).toEqual([favorites, false]);

@@ -1,9 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   deleteClassified,
   getClassified,
   getSearchClassifieds,
-  NoAnswerError,
   storeClassified,
   reAuthenticate,
   updateClassified,
@@ -11,22 +10,22 @@ import {
 import type { ClassifiedRequest } from '@/api';
 import { actionTypes, type ActionKind } from '@/core/actionTypes';
 import {
-  makeCategory,
   makeClassified,
+  makeClassifiedCategory,
   makeClassifiedRequest,
   selectedProperty,
 } from '@/testing/fixtures/classifieds';
 import {
   bannerOf,
   navigationsOf,
+  noAnswer,
   payloadsOf,
   dispatchSettled,
-  settled,
+  scenarioStoreForEachTest,
+  settle,
   answerWith,
-  type ScenarioStore,
-} from '@/testing/fixtures/scenarioRuns';
+} from '@/testing/scenarioRuns';
 import { makeAuthUser } from '@/testing/fixtures/auth';
-import { startScenarioStore } from '@/testing/scenarioStore';
 import { getClassifiedIndex, startGetHomeClassifiedsScenario } from './classifieds';
 
 vi.mock('@/api/auth', async (importOriginal) => ({
@@ -42,21 +41,17 @@ vi.mock('@/api/classifieds', async (importOriginal) => ({
   updateClassified: vi.fn(),
 }));
 
-let app: ScenarioStore;
-beforeEach(async () => {
+beforeEach(() => {
   vi.mocked(getSearchClassifieds).mockReset();
   vi.mocked(getClassified).mockReset();
   vi.mocked(deleteClassified).mockReset();
   vi.mocked(storeClassified).mockReset();
   vi.mocked(updateClassified).mockReset();
   vi.mocked(reAuthenticate).mockReset();
-  app = await startScenarioStore();
 });
-afterEach(() => app.stop());
+const app = scenarioStoreForEachTest();
 
 const dispatch = (type: ActionKind, payload?: unknown) => dispatchSettled(app, type, payload);
-
-const noAnswer = new NoAnswerError('ECONNREFUSED');
 
 describe('classified search', () => {
   it.each([
@@ -212,7 +207,7 @@ describe('deleting one’s own ad', () => {
     expect(navigationsOf(app)).toEqual([]);
 
     reloaded(member);
-    await settled();
+    await settle();
     expect(app.store.getState().auth).toEqual(member);
     expect(navigationsOf(app)).toEqual(['back']);
   });
@@ -256,7 +251,7 @@ describe('the new-ad flow', () => {
     ['a category without the flag', {}, 'ClassifiedStore', { reset: false }, false],
   ])('%s leads to %s with an empty property list', async (_label, flags, route, params, propertiesModal) => {
     app.store.dispatch({ type: actionTypes.ADD_TO_PROPERTIES, payload: selectedProperty(1, 2, 'x') });
-    const category = makeCategory(flags);
+    const category = makeClassifiedCategory(flags);
     await dispatch(actionTypes.START_NEW_CLASSIFIED, category);
 
     const state = app.store.getState();
@@ -267,7 +262,7 @@ describe('the new-ad flow', () => {
   });
 
   it('a category of the Durvant search tab opens the filter on it', async () => {
-    const category = makeCategory();
+    const category = makeClassifiedCategory();
     await dispatch(actionTypes.START_CLASSIFIED_SEARCHING, category);
     expect(app.store.getState().category).toEqual(category);
     expect(app.store.getState().searchModal).toBe(true);
@@ -308,7 +303,7 @@ it('a second save while the first upload is out posts the ad once', async () => 
   app.store.dispatch({ type: actionTypes.STORE_CLASSIFIED, payload: makeClassifiedRequest() });
   app.store.dispatch({ type: actionTypes.STORE_CLASSIFIED, payload: makeClassifiedRequest() });
   answer(makeClassified());
-  await settled();
+  await settle();
   expect(storeClassified).toHaveBeenCalledTimes(1);
   expect(navigationsOf(app)).toEqual([{ routeName: 'Home', params: undefined }]);
 });

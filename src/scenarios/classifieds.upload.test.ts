@@ -1,37 +1,21 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, beforeEach, expect, it, vi } from 'vitest';
-import { apiClient, storeClassified } from '@/api';
-import { formParts, startLoopbackServer, type LoopbackServer } from '@/api/testing/loopbackServer';
+import { beforeEach, expect, it, vi } from 'vitest';
+import { storeClassified } from '@/api';
+import { formParts, loopbackServerForFile } from '@/api/testing/loopbackServer';
 import { actionTypes } from '@/core/actionTypes';
-import { replaceAdapter } from '@/platform/adapter';
 import { uploads } from '@/platform/uploads';
 import { makeFakeUploads } from '@/platform/uploads/uploads.fake';
-import {
-  makeClassified,
-  makeClassifiedRequest,
-  pickedImage,
-  selectedProperty,
-} from '@/testing/fixtures/classifieds';
-import { startScenarioStore } from '@/testing/scenarioStore';
+import { makeClassified, makeClassifiedRequest, selectedProperty } from '@/testing/fixtures/classifieds';
+import { pickedImage } from '@/testing/fixtures/images';
+import { fakeForEachTest } from '@/testing/forEachTest';
+import { scenarioStoreForEachTest } from '@/testing/scenarioRuns';
 
-let server: LoopbackServer;
-let app: Awaited<ReturnType<typeof startScenarioStore>>;
-let restoreUploads: () => void;
-
-beforeAll(async () => {
-  server = await startLoopbackServer();
-  apiClient.defaults.baseURL = server.apiUrl;
-});
-afterAll(() => server.close());
-beforeEach(async () => {
+const server = loopbackServerForFile();
+beforeEach(() => {
   server.answerWith({ status: 200, body: makeClassified() });
-  restoreUploads = replaceAdapter(uploads, makeFakeUploads());
-  app = await startScenarioStore();
 });
-afterEach(() => {
-  app.stop();
-  restoreUploads();
-});
+fakeForEachTest(uploads, makeFakeUploads);
+const app = scenarioStoreForEachTest();
 
 it('the upload of a new ad is the form of the STORE_CLASSIFIED payload, not of the stored choices', async () => {
   const request = makeClassifiedRequest({

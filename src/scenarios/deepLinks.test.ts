@@ -6,7 +6,7 @@ import type { ClassifiedRecord, MemberRecord } from '@/api/records';
 import { actionTypes as kinds } from '@/core/actionTypes';
 import type { DeepLinkTarget } from '@/helpers/deepLinks';
 import { NAVIGATE } from '@/navigation/kit/types';
-import { startScenarioStore } from '@/testing/scenarioStore';
+import { scenarioStoreForEachTest } from '@/testing/scenarioRuns';
 
 vi.mock('@/api/products', async (importOriginal) => ({
   ...(await importOriginal<object>()),
@@ -21,10 +21,7 @@ vi.mock('@/api/classifieds', async (importOriginal) => ({
   getClassified: vi.fn(),
 }));
 
-type ScenarioStore = Awaited<ReturnType<typeof startScenarioStore>>;
-let app: ScenarioStore;
-
-beforeEach(async () => {
+beforeEach(() => {
   vi.useFakeTimers();
   vi.clearAllMocks();
   vi.mocked(getProduct).mockImplementation(async ({ id }) => ({ id, name: `Product ${id}` }));
@@ -32,13 +29,11 @@ beforeEach(async () => {
   vi.mocked(getClassified).mockImplementation(
     async ({ id }) => ({ id, name: `Ad ${id}` }) as ClassifiedRecord,
   );
-  app = await startScenarioStore();
 });
-
 afterEach(() => {
-  app.stop();
   vi.useRealTimers();
 });
+const app = scenarioStoreForEachTest();
 
 const bootStrapped = () => app.store.dispatch({ type: kinds.TOGGLE_BOOTSTRAPPED, payload: true });
 const notificationOpened = (target: DeepLinkTarget) =>

@@ -3,10 +3,9 @@ import type { Saga } from 'redux-saga';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { call } from 'redux-saga/effects';
 import { NoAnswerError } from '@/api';
-import type { Reply } from '@/api/testing/loopbackServer';
+import { byPath, type Reply } from '@/api/testing/loopbackServer';
 import { actionTypes } from '@/core/actionTypes';
 import type { RootState } from '@/core/reducers';
-import { byPath } from '@/testing/fixtures/homeContent';
 import { withScenarioBackend } from '@/testing/scenarioBackend';
 import {
   getPages,

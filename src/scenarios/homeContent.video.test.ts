@@ -1,21 +1,18 @@
-import { afterEach, beforeEach, expect, it, vi } from 'vitest';
+import { beforeEach, expect, it, vi } from 'vitest';
 import { getVideo, NoAnswerError } from '@/api';
 import { actionTypes } from '@/core/actionTypes';
 import { NAVIGATE } from '@/navigation/kit/types';
-import { answerWith, dispatchSettled, type ScenarioStore } from '@/testing/fixtures/scenarioRuns';
-import { startScenarioStore } from '@/testing/scenarioStore';
+import { answerWith, dispatchSettled, scenarioStoreForEachTest } from '@/testing/scenarioRuns';
 
 vi.mock('@/api/homeContent', async (importOriginal) => ({
   ...(await importOriginal()),
   getVideo: vi.fn(),
 }));
 
-let app: ScenarioStore;
-beforeEach(async () => {
+beforeEach(() => {
   vi.mocked(getVideo).mockReset();
-  app = await startScenarioStore();
 });
-afterEach(() => app.stop());
+const app = scenarioStoreForEachTest();
 
 const video = { id: 3, name: 'Spring collection', url: 'abc123', video_id: 1 };
 

@@ -5,7 +5,7 @@ import { actionTypes as kinds } from '@/core/actionTypes';
 import { appConfig, type Edition } from '@/core/config';
 import { makeAppConfig } from '@/core/config/appConfig';
 import { bootStrapsByEdition } from '@/testing/fixtures/bootstraps';
-import { startScenarioStore } from '@/testing/scenarioStore';
+import { scenarioStoreForEachTest } from '@/testing/scenarioRuns';
 import { t } from '@/translations';
 import * as bootstraps from './bootstraps';
 import type { AppMessage } from './messages';
@@ -17,20 +17,15 @@ const bootStrapOf = bootStrapsByEdition(bootstraps);
 const spies = Object.values(bootStrapOf).map((bootStrap) => vi.mocked(bootStrap));
 const builtConfig = { ...appConfig };
 
-type ScenarioStore = Awaited<ReturnType<typeof startScenarioStore>>;
-let app: ScenarioStore;
-
-beforeEach(async () => {
+beforeEach(() => {
   vi.useFakeTimers();
   spies.forEach((spy) => spy.mockReset());
-  app = await startScenarioStore();
 });
-
 afterEach(() => {
-  app.stop();
   Object.assign(appConfig, builtConfig);
   vi.useRealTimers();
 });
+const app = scenarioStoreForEachTest();
 
 /** The app as built for `edition`: the scenarios read the edition flags when they run. */
 const buildFor = (edition: Edition) => Object.assign(appConfig, makeAppConfig({ APP_CASE: edition }));

@@ -1,11 +1,10 @@
 // @vitest-environment node
-import { afterEach, expect, it } from 'vitest';
+import { expect, it } from 'vitest';
 import type { RootState } from '@/core/reducers';
-import { startScenarioStore } from '@/testing/scenarioStore';
+import { scenarioStoreForEachTest } from '@/testing/scenarioRuns';
 import * as loaders from './loaders';
 
-let app: Awaited<ReturnType<typeof startScenarioStore>> | undefined;
-afterEach(() => app?.stop());
+const app = scenarioStoreForEachTest();
 
 it.each<[keyof typeof loaders, string, keyof RootState, boolean]>([
   ['enableLoading', 'TOGGLE_LOADING', 'isLoading', true],
@@ -16,8 +15,7 @@ it.each<[keyof typeof loaders, string, keyof RootState, boolean]>([
   ['disableLoadingProfile', 'TOGGLE_LOADING_PROFILE', 'isLoadingProfile', false],
   ['enableLoadingBoxedList', 'TOGGLE_LOADING_BOXED_LIST', 'isLoadingBoxedList', true],
   ['disableLoadingBoxedList', 'TOGGLE_LOADING_BOXED_LIST', 'isLoadingBoxedList', false],
-])('%s puts %s with %s, whatever argument it is called with', async (name, type, key, value) => {
-  app = await startScenarioStore();
+])('%s puts %s with %s, whatever argument it is called with', (name, type, key, value) => {
   // Start from the other value, so the switch has something to change.
   app.store.dispatch({ type, payload: !value });
   app.runner.run(loaders[name] as (argument: unknown) => Generator, 'a stray text');

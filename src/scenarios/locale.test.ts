@@ -1,11 +1,11 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { CountryRecord } from '@/api/records';
-import type { Reply } from '@/api/testing/loopbackServer';
+import { byPath, type Reply } from '@/api/testing/loopbackServer';
 import { actionTypes } from '@/core/actionTypes';
 import { NavigationActions } from '@/navigation/kit/actions';
 import { makeProductLine } from '@/testing/fixtures/cart';
-import { byPath, makeAbroadCountry } from '@/testing/fixtures/homeContent';
+import { makeAbroadCountry } from '@/testing/fixtures/locale';
 import { withScenarioBackend } from '@/testing/scenarioBackend';
 import { FALLBACK_AREA, getCountry, setCountries, startChooseCountryScenario } from './locale';
 

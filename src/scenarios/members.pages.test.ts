@@ -3,19 +3,18 @@ import { getHomeBrands, getUser, getUsers, NoAnswerError, rateUser } from '@/api
 import { actionTypes, type ActionKind } from '@/core/actionTypes';
 import { appConfig } from '@/core/config';
 import { makeAppConfig } from '@/core/config/appConfig';
-import { replaceAdapter } from '@/platform/adapter';
 import { analytics } from '@/platform/analytics';
 import { makeFakeAnalytics } from '@/platform/analytics/analytics.fake';
 import { makeMember } from '@/testing/fixtures/members';
+import { fakeForEachTest } from '@/testing/forEachTest';
 import {
   bannerOf,
   navigationsOf,
   payloadsOf,
   dispatchSettled,
   answerWith,
-  type ScenarioStore,
-} from '@/testing/fixtures/scenarioRuns';
-import { startScenarioStore } from '@/testing/scenarioStore';
+  scenarioStoreForEachTest,
+} from '@/testing/scenarioRuns';
 import {
   setHomeBrands,
   startGetHomeCelebrities,
@@ -35,22 +34,17 @@ vi.mock('@/api/products', async (importOriginal) => ({
   getHomeBrands: vi.fn(),
 }));
 
-let app: ScenarioStore;
-let events: ReturnType<typeof makeFakeAnalytics>['events'];
 const restores: (() => void)[] = [];
 
-beforeEach(async () => {
+beforeEach(() => {
   vi.mocked(getUser).mockReset();
   vi.mocked(getUsers).mockReset();
   vi.mocked(rateUser).mockReset();
   vi.mocked(getHomeBrands).mockReset();
-  const fake = makeFakeAnalytics();
-  events = fake.events;
-  restores.push(replaceAdapter(analytics, fake));
-  app = await startScenarioStore();
 });
+const analyticsFake = fakeForEachTest(analytics, makeFakeAnalytics);
+const app = scenarioStoreForEachTest();
 afterEach(() => {
-  app.stop();
   restores.splice(0).forEach((restore) => restore());
 });
 
@@ -99,7 +93,7 @@ describe('member pages', () => {
       expect(navigationsOf(app)).toEqual([
         { routeName: route, params: { name: 'Noor Atelier', id: 5, model: 'user', type } },
       ]);
-      expect(events.map((logged) => logged.name)).toEqual(event ? [event] : []);
+      expect(analyticsFake.events.map((logged) => logged.name)).toEqual(event ? [event] : []);
       expect(payloadsOf(app, actionTypes.TOGGLE_LOADING_PROFILE)).toEqual([true, false]);
       expect(state.isLoadingProfile).toBe(false);
     },
@@ -114,7 +108,7 @@ describe('member pages', () => {
       expect(app.store.getState()[key]).toMatchObject({ id: 5 });
       expect(app.store.getState().comments).toEqual([]);
       expect(navigationsOf(app)).toEqual([]);
-      expect(events).toEqual([]);
+      expect(analyticsFake.events).toEqual([]);
       expect(payloadsOf(app, actionTypes.TOGGLE_LOADING_PROFILE)).toEqual(
         loaderOnRefresh ? [true, false] : [false],
       );

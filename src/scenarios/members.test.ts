@@ -1,11 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import * as authApi from '@/api/auth';
 import { NoAnswerError } from '@/api/client';
 import * as membersApi from '@/api/members';
 import type { CommentRequest } from '@/api/records';
 import { actionTypes } from '@/core/actionTypes';
 import { makeAuthUser } from '@/testing/fixtures/auth';
-import { startScenarioStore } from '@/testing/scenarioStore';
+import { answerWith, messagesOf, scenarioStoreForEachTest, settle } from '@/testing/scenarioRuns';
 import { t } from '@/translations';
 
 vi.mock('@/api/auth', async (importOriginal) => ({
@@ -21,28 +21,18 @@ vi.mock('@/api/members', async (importOriginal) => ({
 const { reAuthenticate } = vi.mocked(authApi);
 const { becomeFan } = vi.mocked(membersApi);
 
-type App = Awaited<ReturnType<typeof startScenarioStore>>;
-let app: App;
-
-beforeEach(async () => {
+beforeEach(() => {
   vi.resetAllMocks();
-  app = await startScenarioStore();
+});
+const app = scenarioStoreForEachTest();
+beforeEach(() => {
   app.store.dispatch({ type: actionTypes.SET_TOKEN, payload: 'stored-token' });
 });
-afterEach(() => app.stop());
-
-/** Lets every answer already given reach the scenarios waiting for it. */
-const settle = () => new Promise((resolve) => setTimeout(resolve));
-const messages = () =>
-  app.ofType<{ content: unknown; color: string }>(actionTypes.ENABLE_MESSAGE).map((action) => ({
-    content: action.payload?.content,
-    color: action.payload?.color,
-  }));
 
 describe('following a member', () => {
   it.each([
-    [true, { content: t('company_favorite_success'), color: 'green' }],
-    [false, { content: t('company_favorite_failure'), color: 'orange' }],
+    [true, ['green', t('company_favorite_success')]],
+    [false, ['orange', t('company_favorite_failure')]],
   ])('fanMe %s: posts the id, tells the outcome and reloads the member', async (fanMe, message) => {
     const renewed = makeAuthUser({ api_token: 'stored-token', myFannedList: fanMe ? [{ id: 5 }] : [] });
     becomeFan.mockResolvedValue({ id: 5, fanned: fanMe });
@@ -52,28 +42,22 @@ describe('following a member', () => {
     await settle();
 
     expect(becomeFan).toHaveBeenCalledWith(5);
-    expect(messages()).toEqual([message]);
+    expect(messagesOf(app)).toEqual([message]);
     expect(reAuthenticate).toHaveBeenCalledWith('stored-token');
     expect(app.store.getState().auth).toEqual(renewed);
   });
 
-  it.each<[string, unknown]>([
-    ["the server's text", 'Unauthenticated.'],
-    ['an empty answer', undefined],
-    ['an empty record', {}],
-  ])('refused with %s stays silent and reloads nothing', async (_case, answer) => {
-    becomeFan.mockResolvedValue(answer as never);
+  it.each<[string, unknown, unknown[]]>([
+    // A refusal stays silent.
+    ["the server's text", 'Unauthenticated.', []],
+    ['an empty answer', undefined, []],
+    ['an empty record', {}, []],
+    ['no answer', new NoAnswerError(), [['red', t('fan_error')]]],
+  ])('answered with %s shows %j and reloads nothing', async (_case, answer, shown) => {
+    answerWith(becomeFan, answer);
     app.store.dispatch({ type: actionTypes.BECOME_FAN, payload: { id: 5, fanMe: true } });
     await settle();
-    expect(messages()).toEqual([]);
-    expect(reAuthenticate).not.toHaveBeenCalled();
-  });
-
-  it('without an answer shows the follow error', async () => {
-    becomeFan.mockRejectedValue(new NoAnswerError());
-    app.store.dispatch({ type: actionTypes.BECOME_FAN, payload: { id: 5, fanMe: true } });
-    await settle();
-    expect(messages()).toEqual([{ content: t('fan_error'), color: 'red' }]);
+    expect(messagesOf(app)).toEqual(shown);
     expect(reAuthenticate).not.toHaveBeenCalled();
   });
 });
@@ -107,12 +91,12 @@ describe('commenting', () => {
   ])('with %s is not posted and shows the first failing field', async (_case, overrides, text) => {
     await post(comment(overrides));
     expect(addComment).not.toHaveBeenCalled();
-    expect(messages()).toEqual([{ content: text, color: 'red' }]);
+    expect(messagesOf(app)).toEqual([['red', text]]);
     expect(app.ofType(actionTypes.TOGGLE_LOADING)).toEqual([{ type: 'TOGGLE_LOADING', payload: false }]);
   });
 
-  it.each<[string, unknown, { content: unknown; color: string }[]]>([
-    ['a record', { id: 77, title: 'Great' }, [{ content: t('comment_added_success'), color: 'green' }]],
+  it.each<[string, unknown, unknown[]]>([
+    ['a record', { id: 77, title: 'Great' }, [['green', t('comment_added_success')]]],
     ["the server's text", 'Unauthenticated.', []],
     ['an empty record', {}, []],
   ])('posted whole, answered with %s', async (_case, answer, shown) => {
@@ -120,14 +104,14 @@ describe('commenting', () => {
     const request = comment({ model: 'classified', id: 9 });
     await post(request);
     expect(addComment).toHaveBeenCalledWith(request);
-    expect(messages()).toEqual(shown);
+    expect(messagesOf(app)).toEqual(shown);
   });
 
   it('without an answer switches the loader off and puts a message without text', async () => {
     const failure = new NoAnswerError();
     addComment.mockRejectedValue(failure);
     await post(comment());
-    expect(messages()).toEqual([{ content: failure, color: 'red' }]);
+    expect(messagesOf(app)).toEqual([['red', failure]]);
     expect(app.store.getState().isLoading).toBe(false);
   });
 });

@@ -1,23 +1,21 @@
 // @vitest-environment node
 import { afterEach, expect, it } from 'vitest';
 import { NoAnswerError } from '@/api/client';
-import { startScenarioStore } from '@/testing/scenarioStore';
+import { scenarioStoreForEachTest } from '@/testing/scenarioRuns';
 import { getLocale, setLocale } from '@/translations';
 import { enableErrorMessage, enableSuccessMessage, enableWarningMessage } from './messages';
 
-let app: Awaited<ReturnType<typeof startScenarioStore>> | undefined;
 const initialLocale = getLocale();
 afterEach(() => {
-  app?.stop();
   setLocale(initialLocale);
 });
+const app = scenarioStoreForEachTest();
 
 it.each([
   ['enableSuccessMessage', enableSuccessMessage, 'check', 'green'],
   ['enableErrorMessage', enableErrorMessage, 'exclamationcircleo', 'red'],
   ['enableWarningMessage', enableWarningMessage, 'warning', 'orange'],
-])('%s stores a whole visible message in its style', async (_name, procedure, icon, color) => {
-  app = await startScenarioStore();
+])('%s stores a whole visible message in its style', (_name, procedure, icon, color) => {
   app.runner.run(procedure, 'Saved');
   expect(app.store.getState().message).toStrictEqual({
     content: 'Saved',
@@ -29,8 +27,7 @@ it.each([
   });
 });
 
-it('looks the title up in the language in force when the message is put', async () => {
-  app = await startScenarioStore();
+it('looks the title up in the language in force when the message is put', () => {
   setLocale('ar');
   app.runner.run(enableErrorMessage, 'x');
   expect(app.store.getState().message.title).toBe('[missing "ar.trelixApp" translation]');
@@ -39,8 +36,7 @@ it('looks the title up in the language in force when the message is put', async 
 it.each([
   ['nothing', undefined, ''],
   ['a failure that got no answer', new NoAnswerError('ECONNABORTED'), new NoAnswerError('ECONNABORTED')],
-])('stores %s as the content as it came', async (_what, content, stored) => {
-  app = await startScenarioStore();
+])('stores %s as the content as it came', (_what, content, stored) => {
   app.runner.run(enableWarningMessage, content);
   expect(app.store.getState().message.content).toEqual(stored);
 });

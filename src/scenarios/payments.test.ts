@@ -1,14 +1,19 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { NoAnswerError } from '@/api/client';
 import { makeCashOnDeliveryPayment, makeMyFatoorahPayment, makeTapPayment } from '@/api/payments';
 import type { PaymentReply } from '@/api/records';
 import { actionTypes, type ActionKind } from '@/core/actionTypes';
 import { serverConfig } from '@/core/config';
-import { NAVIGATE } from '@/navigation/kit/types';
 import { makeOrder } from '@/testing/fixtures/cart';
-import { startScenarioStore } from '@/testing/scenarioStore';
+import {
+  answerWith,
+  messagesOf,
+  navigationsOf,
+  payloadsOf,
+  scenarioStoreForEachTest,
+  settle,
+} from '@/testing/scenarioRuns';
 import { t } from '@/translations';
-import type { AppMessage } from './messages';
 
 vi.mock(import('@/api/payments'), async (importOriginal) => ({
   ...(await importOriginal()),
@@ -22,30 +27,18 @@ const gateways = [
   ['Tap', actionTypes.CREATE_TAP_PAYMENT_URL, makeTapPayment],
 ] as const;
 
-let app: Awaited<ReturnType<typeof startScenarioStore>>;
-
-beforeEach(async () => {
+beforeEach(() => {
   for (const post of [makeMyFatoorahPayment, makeTapPayment, makeCashOnDeliveryPayment])
     vi.mocked(post).mockReset();
-  app = await startScenarioStore();
 });
-afterEach(() => app.stop());
+const app = scenarioStoreForEachTest();
 
 const order = makeOrder();
 const pay = (kind: ActionKind) => app.store.dispatch({ type: kind, payload: order });
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-const messages = () =>
-  app.ofType<AppMessage>(actionTypes.ENABLE_MESSAGE).map(({ payload }) => [payload?.color, payload?.content]);
-const navigations = () =>
-  app
-    .ofType(NAVIGATE)
-    .map((action) => [
-      'routeName' in action ? action.routeName : null,
-      'params' in action ? action.params : undefined,
-    ]);
-const loader = () => app.ofType(actionTypes.TOGGLE_LOADING).map(({ payload }) => payload);
+const loader = () => payloadsOf(app, actionTypes.TOGGLE_LOADING);
 
 const ownServer = new URL('pay/1', serverConfig.appUrlIos).href;
+const timedOut = new NoAnswerError('ETIMEDOUT');
 const refusedAddresses: [string, unknown][] = [
   ['plain http to another host', 'http://pay.example/checkout/1'],
   ['a script address that mentions https', 'javascript:alert(1)//https://pay.example'],
@@ -62,12 +55,12 @@ describe.each(gateways)('%s payment', (_gateway, kind, post) => {
     pay(kind);
     await settle();
     expect(post).toHaveBeenCalledWith(order);
-    expect(navigations()).toEqual([['PaymentIndex', { paymentUrl }]]);
-    expect(messages()).toEqual([]);
+    expect(navigationsOf(app)).toEqual([{ routeName: 'PaymentIndex', params: { paymentUrl } }]);
+    expect(messagesOf(app)).toEqual([]);
     expect(loader()).toEqual([true, false]);
   });
 
-  it.each<[string, PaymentReply | string | undefined, unknown]>([
+  it.each<[string, PaymentReply | string | NoAnswerError, unknown]>([
     ...refusedAddresses.map(([name, paymentUrl]): [string, PaymentReply, unknown] => [
       name,
       { paymentUrl } as PaymentReply,
@@ -75,22 +68,14 @@ describe.each(gateways)('%s payment', (_gateway, kind, post) => {
     ]),
     ['a refused order', 'Cart is empty', 'Cart is empty'],
     ['an answer without a page', {}, {}],
+    // The banner gets the failure itself, which shows no text.
+    ['no answer', timedOut, timedOut],
   ])('fails on %s and goes back to the cart', async (_case, answer, content) => {
-    vi.mocked(post).mockResolvedValue(answer);
+    answerWith(post, answer);
     pay(kind);
     await settle();
-    expect(messages()).toEqual([['red', content]]);
-    expect(navigations()).toEqual([['CartIndex', undefined]]);
-    expect(loader()).toEqual([true, false]);
-  });
-
-  it('fails without an answer the same way, with no text', async () => {
-    const failure = new NoAnswerError('ETIMEDOUT');
-    vi.mocked(post).mockRejectedValue(failure);
-    pay(kind);
-    await settle();
-    expect(messages()).toEqual([['red', failure]]);
-    expect(navigations()).toEqual([['CartIndex', undefined]]);
+    expect(messagesOf(app)).toEqual([['red', content]]);
+    expect(navigationsOf(app)).toEqual([{ routeName: 'CartIndex' }]);
     expect(loader()).toEqual([true, false]);
   });
 });
@@ -102,8 +87,8 @@ describe('cash on delivery', () => {
     pay(actionTypes.CASH_ON_DELIVERY);
     await settle();
     expect(makeCashOnDeliveryPayment).toHaveBeenCalledWith(order);
-    expect(messages()).toEqual([['green', t('order_is_complete')]]);
-    expect(navigations()).toEqual([['PaymentIndex', { paymentUrl: url }]]);
+    expect(messagesOf(app)).toEqual([['green', t('order_is_complete')]]);
+    expect(navigationsOf(app)).toEqual([{ routeName: 'PaymentIndex', params: { paymentUrl: url } }]);
     expect(loader()).toEqual([true, false]);
   });
 
@@ -111,8 +96,8 @@ describe('cash on delivery', () => {
     vi.mocked(makeCashOnDeliveryPayment).mockResolvedValue({ url } as PaymentReply);
     pay(actionTypes.CASH_ON_DELIVERY);
     await settle();
-    expect(messages()).toEqual([['green', t('order_is_complete')]]);
-    expect(navigations()).toEqual([]);
+    expect(messagesOf(app)).toEqual([['green', t('order_is_complete')]]);
+    expect(navigationsOf(app)).toEqual([]);
   });
 
   it.each<[string, PaymentReply | string, unknown]>([
@@ -123,8 +108,8 @@ describe('cash on delivery', () => {
     vi.mocked(makeCashOnDeliveryPayment).mockResolvedValue(answer);
     pay(actionTypes.CASH_ON_DELIVERY);
     await settle();
-    expect(messages()).toEqual([['red', content]]);
-    expect(navigations()).toEqual([]);
+    expect(messagesOf(app)).toEqual([['red', content]]);
+    expect(navigationsOf(app)).toEqual([]);
     expect(loader()).toEqual([true, false]);
   });
 });
@@ -147,7 +132,7 @@ it.each([
   answer(reply);
   await settle();
   expect(post).toHaveBeenCalledTimes(1);
-  expect(navigations()).toHaveLength(1);
+  expect(navigationsOf(app)).toHaveLength(1);
 
   vi.mocked(post).mockResolvedValue(reply);
   pay(kind);

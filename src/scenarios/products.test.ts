@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type * as productsApi from '@/api/products';
 import {
   getCollection,
@@ -11,17 +11,24 @@ import {
   getSearchProducts,
   toggleFavorite,
 } from '@/api/products';
-import { actionTypes as kinds } from '@/core/actionTypes';
+import { actionTypes as kinds, type ActionKind } from '@/core/actionTypes';
 import type { RootState } from '@/core/reducers';
+import { analytics } from '@/platform/analytics';
+import { makeFakeAnalytics } from '@/platform/analytics/analytics.fake';
+import { makeCollection, makeProduct } from '@/testing/fixtures/catalogue';
+import { fakeForEachTest } from '@/testing/forEachTest';
 import {
-  answering,
+  answerWith,
+  dispatchSettled,
   emptyAnswers,
-  makeCollection,
-  makeProduct,
+  messagesOf,
+  navigationsOf,
   noAnswer,
+  payloadsOf,
+  runStep,
+  scenarioStoreForEachTest,
   settle,
-  catalogueStoreForEachTest,
-} from '@/testing/fixtures/catalogue';
+} from '@/testing/scenarioRuns';
 import { t } from '@/translations';
 import {
   getBestSaleProducts,
@@ -46,7 +53,13 @@ vi.mock('@/api/products', async (importOriginal) => ({
   toggleFavorite: vi.fn(),
 }));
 
-const { current, state, dispatch, runStep } = catalogueStoreForEachTest();
+const analyticsFake = fakeForEachTest(analytics, makeFakeAnalytics);
+const app = scenarioStoreForEachTest();
+afterEach(() => {
+  vi.resetAllMocks();
+});
+const state = () => app.store.getState();
+const dispatch = (type: ActionKind, payload?: unknown) => dispatchSettled(app, type, payload);
 
 const kept = [makeProduct({ id: 1, name: 'kept' })];
 const fresh = [makeProduct({ id: 2 }), makeProduct({ id: 3 })];
@@ -96,51 +109,51 @@ describe.each([
 ] as const)('%s', (_name, step, endpoint, kind, key: keyof RootState, failureKey) => {
   const query = { on_home: 1, country_id: 2, on_sale: 1 } as const;
 
-  beforeEach(() => current.app.store.dispatch({ type: kind, payload: kept }));
+  beforeEach(() => app.store.dispatch({ type: kind, payload: kept }));
 
   it('sends the payload as the query and stores a list with entries', async () => {
-    answering(endpoint, async () => fresh);
-    await runStep(step, { payload: query });
+    answerWith(endpoint, fresh);
+    await runStep(app, step, { payload: query });
     expect(vi.mocked(endpoint)).toHaveBeenCalledWith(query);
     expect(state()[key]).toEqual(fresh);
   });
 
   it.each(emptyAnswers)('stores an empty list for %s, silently', async (_what, answer) => {
-    answering(endpoint, async () => answer);
-    await runStep(step, { payload: query });
+    answerWith(endpoint, answer);
+    await runStep(app, step, { payload: query });
     expect(state()[key]).toEqual([]);
-    expect(current.seen.messages()).toEqual([]);
+    expect(messagesOf(app)).toEqual([]);
   });
 
   it('keeps the list when no answer comes, and tells only what its strip says', async () => {
-    answering(endpoint, noAnswer);
-    await runStep(step, { payload: query });
+    answerWith(endpoint, noAnswer);
+    await runStep(app, step, { payload: query });
     expect(state()[key]).toBe(kept);
-    expect(current.seen.messages()).toEqual(failureKey ? [['red', t(failureKey)]] : []);
+    expect(messagesOf(app)).toEqual(failureKey ? [['red', t(failureKey)]] : []);
   });
 });
 
 describe('getHomeCollectionsScenario', () => {
   const shown = [makeCollection({ id: 1 })];
-  beforeEach(() => current.app.store.dispatch({ type: kinds.SET_HOME_COLLECTIONS, payload: shown }));
+  beforeEach(() => app.store.dispatch({ type: kinds.SET_HOME_COLLECTIONS, payload: shown }));
 
   it('stores a list with entries', async () => {
     const answer = [makeCollection({ id: 2 })];
-    answering(getHomeCollections, async () => answer);
-    await runStep(getHomeCollectionsScenario, { payload: { on_home: 1, country_id: 2 } });
+    answerWith(getHomeCollections, answer);
+    await runStep(app, getHomeCollectionsScenario, { payload: { on_home: 1, country_id: 2 } });
     expect(vi.mocked(getHomeCollections)).toHaveBeenCalledWith({ on_home: 1, country_id: 2 });
     expect(state().homeCollections).toEqual(answer);
   });
 
-  it.each<[string, () => Promise<unknown>]>([
-    ...emptyAnswers.map(([what, answer]): [string, () => Promise<unknown>] => [what, async () => answer]),
-    ['no answer at all', noAnswer],
-  ])('keeps the collections shown on %s', async (_what, answer) => {
-    answering(getHomeCollections, answer);
-    await runStep(getHomeCollectionsScenario, { payload: { on_home: 1, country_id: 2 } });
-    expect(state().homeCollections).toBe(shown);
-    expect(current.seen.messages()).toEqual([]);
-  });
+  it.each<[string, unknown]>([...emptyAnswers, ['no answer at all', noAnswer]])(
+    'keeps the collections shown on %s',
+    async (_what, answer) => {
+      answerWith(getHomeCollections, answer);
+      await runStep(app, getHomeCollectionsScenario, { payload: { on_home: 1, country_id: 2 } });
+      expect(state().homeCollections).toBe(shown);
+      expect(messagesOf(app)).toEqual([]);
+    },
+  );
 });
 
 describe('the product page (GET_PRODUCT)', () => {
@@ -148,26 +161,26 @@ describe('the product page (GET_PRODUCT)', () => {
   const opening = { id: 12, api_token: 'tok', redirect: true };
 
   it('with redirect fetches, stores, logs the view and opens the page', async () => {
-    answering(getProduct, async () => product);
+    answerWith(getProduct, product);
     await dispatch(kinds.GET_PRODUCT, opening);
     expect(vi.mocked(getProduct)).toHaveBeenCalledWith(opening);
     expect(state().product).toEqual(product);
-    expect(current.events.events.map((event) => event.name)).toEqual(['ProductView_ID_12']);
-    expect(current.seen.navigations()).toEqual([
-      ['Product', { name: 'Shirt', id: 12, model: 'product', type: 'product' }],
+    expect(analyticsFake.events.map((event) => event.name)).toEqual(['ProductView_ID_12']);
+    expect(navigationsOf(app)).toEqual([
+      { routeName: 'Product', params: { name: 'Shirt', id: 12, model: 'product', type: 'product' } },
     ]);
-    expect(current.seen.switches(kinds.TOGGLE_LOADING_CONTENT)).toEqual([true, false]);
+    expect(payloadsOf(app, kinds.TOGGLE_LOADING_CONTENT)).toEqual([true, false]);
   });
 
   it.each([false, undefined, 'true'])(
     'with redirect %s stores the record only, leaving the content loader alone',
     async (redirect) => {
-      answering(getProduct, async () => product);
+      answerWith(getProduct, product);
       await dispatch(kinds.GET_PRODUCT, { id: 12, api_token: null, redirect });
       expect(state().product).toEqual(product);
-      expect(current.seen.navigations()).toEqual([]);
-      expect(current.events.events).toEqual([]);
-      expect(current.seen.switches(kinds.TOGGLE_LOADING_CONTENT)).toEqual([]);
+      expect(navigationsOf(app)).toEqual([]);
+      expect(analyticsFake.events).toEqual([]);
+      expect(payloadsOf(app, kinds.TOGGLE_LOADING_CONTENT)).toEqual([]);
     },
   );
 
@@ -177,22 +190,22 @@ describe('the product page (GET_PRODUCT)', () => {
     ['a record without an id', { name: 'Shirt' }],
     ['a list', [product]],
   ])('stores nothing and says nothing for %s; the loader goes off', async (_what, answer) => {
-    answering(getProduct, async () => answer);
+    answerWith(getProduct, answer);
     await dispatch(kinds.GET_PRODUCT, opening);
     expect(state().product).toEqual({});
-    expect(current.seen.navigations()).toEqual([]);
-    expect(current.seen.messages()).toEqual([]);
-    expect(current.seen.switches(kinds.TOGGLE_LOADING_CONTENT)).toEqual([true, false]);
+    expect(navigationsOf(app)).toEqual([]);
+    expect(messagesOf(app)).toEqual([]);
+    expect(payloadsOf(app, kinds.TOGGLE_LOADING_CONTENT)).toEqual([true, false]);
   });
 
   it.each([
     [true, [true, false]],
     [false, []],
   ])('with redirect %s, a request without an answer warns', async (redirect, switches) => {
-    answering(getProduct, noAnswer);
+    answerWith(getProduct, noAnswer);
     await dispatch(kinds.GET_PRODUCT, { ...opening, redirect });
-    expect(current.seen.messages()).toEqual([['orange', t('error_while_loading_product')]]);
-    expect(current.seen.switches(kinds.TOGGLE_LOADING_CONTENT)).toEqual(switches);
+    expect(messagesOf(app)).toEqual([['orange', t('error_while_loading_product')]]);
+    expect(payloadsOf(app, kinds.TOGGLE_LOADING_CONTENT)).toEqual(switches);
   });
 
   it('a newer press cancels the fetch still out: its answer opens nothing, and its loader still goes off', async () => {
@@ -200,15 +213,15 @@ describe('the product page (GET_PRODUCT)', () => {
     vi.mocked(getProduct)
       .mockReturnValueOnce(new Promise((resolve) => (answerFirst = resolve as (value: unknown) => void)))
       .mockResolvedValueOnce(makeProduct({ id: 13, name: 'Hat' }));
-    current.app.store.dispatch({ type: kinds.GET_PRODUCT, payload: opening });
+    app.store.dispatch({ type: kinds.GET_PRODUCT, payload: opening });
     await dispatch(kinds.GET_PRODUCT, { ...opening, id: 13 });
     answerFirst(product);
     await settle();
     expect(state().product).toMatchObject({ id: 13 });
-    expect(current.seen.navigations()).toEqual([
-      ['Product', { name: 'Hat', id: 13, model: 'product', type: 'product' }],
+    expect(navigationsOf(app)).toEqual([
+      { routeName: 'Product', params: { name: 'Hat', id: 13, model: 'product', type: 'product' } },
     ]);
-    expect(current.seen.switches(kinds.TOGGLE_LOADING_CONTENT)).toEqual([true, false, true, false]);
+    expect(payloadsOf(app, kinds.TOGGLE_LOADING_CONTENT)).toEqual([true, false, true, false]);
   });
 });
 
@@ -217,32 +230,34 @@ describe('the product search (GET_SEARCH_PRODUCTS)', () => {
   const before = { user_id: 9 };
 
   beforeEach(() => {
-    current.app.store.dispatch({ type: kinds.SHOW_PRODUCT_FILTER_MODAL });
-    current.app.store.dispatch({ type: kinds.SET_SEARCH_PRODUCTS, payload: kept });
-    current.app.store.dispatch({ type: kinds.SET_SEARCH_PARAMS, payload: before });
+    app.store.dispatch({ type: kinds.SHOW_PRODUCT_FILTER_MODAL });
+    app.store.dispatch({ type: kinds.SET_SEARCH_PRODUCTS, payload: kept });
+    app.store.dispatch({ type: kinds.SET_SEARCH_PARAMS, payload: before });
   });
 
   it.each([
-    [true, [['SearchProductIndex', { name: 'Shoes' }]]],
+    [true, [{ routeName: 'SearchProductIndex', params: { name: 'Shoes' } }]],
     [false, []],
   ])(
     'with redirect %s stores the results and the query; only redirect opens them',
     async (redirect, opened) => {
-      answering(getSearchProducts, async () => fresh);
+      answerWith(getSearchProducts, fresh);
       await dispatch(kinds.GET_SEARCH_PRODUCTS, { name: 'Shoes', searchParams, redirect });
       expect(vi.mocked(getSearchProducts)).toHaveBeenCalledWith(searchParams);
       expect(state()).toMatchObject({ searchProducts: fresh, searchParams, productFilterModal: false });
-      expect(current.seen.navigations()).toEqual(opened);
-      expect(current.seen.switches(kinds.TOGGLE_LOADING_BOXED_LIST)).toEqual([true, false]);
+      expect(navigationsOf(app)).toEqual(opened);
+      expect(payloadsOf(app, kinds.TOGGLE_LOADING_BOXED_LIST)).toEqual([true, false]);
     },
   );
 
   it.each([undefined, '', '   '])(
     'titles the results with the text of products when the name is %o',
     async (name) => {
-      answering(getSearchProducts, async () => fresh);
+      answerWith(getSearchProducts, fresh);
       await dispatch(kinds.GET_SEARCH_PRODUCTS, { name, searchParams, redirect: true });
-      expect(current.seen.navigations()).toEqual([['SearchProductIndex', { name: t('products') }]]);
+      expect(navigationsOf(app)).toEqual([
+        { routeName: 'SearchProductIndex', params: { name: t('products') } },
+      ]);
     },
   );
 
@@ -252,55 +267,55 @@ describe('the product search (GET_SEARCH_PRODUCTS)', () => {
   ])(
     'empties the results and the query for %s (redirect %s), warning only with redirect',
     async (_what, answer, redirect) => {
-      answering(getSearchProducts, async () => answer);
+      answerWith(getSearchProducts, answer);
       await dispatch(kinds.GET_SEARCH_PRODUCTS, { name: 'Shoes', searchParams, redirect });
       expect(state()).toMatchObject({ searchProducts: [], searchParams: {} });
-      expect(current.seen.navigations()).toEqual([]);
-      expect(current.seen.messages()).toEqual(redirect ? [['orange', t('no_products')]] : []);
-      expect(current.seen.switches(kinds.TOGGLE_LOADING_BOXED_LIST)).toEqual([true, false]);
+      expect(navigationsOf(app)).toEqual([]);
+      expect(messagesOf(app)).toEqual(redirect ? [['orange', t('no_products')]] : []);
+      expect(payloadsOf(app, kinds.TOGGLE_LOADING_BOXED_LIST)).toEqual([true, false]);
     },
   );
 
   it.each([true, false])('with redirect %s, a request without an answer stores nothing', async (redirect) => {
-    answering(getSearchProducts, noAnswer);
+    answerWith(getSearchProducts, noAnswer);
     await dispatch(kinds.GET_SEARCH_PRODUCTS, { searchParams, redirect });
     expect(state().searchProducts).toBe(kept);
     expect(state().searchParams).toBe(before);
-    expect(current.seen.messages()).toEqual(redirect ? [['orange', t('no_products')]] : []);
+    expect(messagesOf(app)).toEqual(redirect ? [['orange', t('no_products')]] : []);
     expect(state().isLoadingBoxedList).toBe(false);
   });
 
   it.each([true, false])(
     'a query sent under searchElements (redirect %s) searches without one; the missing query is refused where it is stored',
     async (redirect) => {
-      answering(getSearchProducts, async () => fresh);
+      answerWith(getSearchProducts, fresh);
       await dispatch(kinds.GET_SEARCH_PRODUCTS, { name: 'Shoes', searchElements: searchParams, redirect });
       expect(vi.mocked(getSearchProducts)).toHaveBeenCalledWith(undefined);
       expect(state().searchProducts).toEqual(fresh);
       expect(state().searchParams).toBe(before);
-      expect(current.seen.navigations()).toEqual([]);
-      expect(current.seen.messages()).toEqual(redirect ? [['orange', t('no_products')]] : []);
-      expect(current.seen.switches(kinds.TOGGLE_LOADING_BOXED_LIST)).toEqual([true, false]);
+      expect(navigationsOf(app)).toEqual([]);
+      expect(messagesOf(app)).toEqual(redirect ? [['orange', t('no_products')]] : []);
+      expect(payloadsOf(app, kinds.TOGGLE_LOADING_BOXED_LIST)).toEqual([true, false]);
     },
   );
 });
 
 describe('all products (GET_ALL_PRODUCTS)', () => {
   beforeEach(() => {
-    current.app.store.dispatch({ type: kinds.SET_PRODUCTS, payload: kept });
-    current.app.store.dispatch({ type: kinds.SET_SEARCH_PARAMS, payload: { user_id: 9 } });
+    app.store.dispatch({ type: kinds.SET_PRODUCTS, payload: kept });
+    app.store.dispatch({ type: kinds.SET_SEARCH_PARAMS, payload: { user_id: 9 } });
   });
 
   it('sends the payload as the query, marks the kind and stores the list', async () => {
-    answering(getSearchProducts, async () => fresh);
+    answerWith(getSearchProducts, fresh);
     await dispatch(kinds.GET_ALL_PRODUCTS, { country_id: 2 });
     expect(vi.mocked(getSearchProducts)).toHaveBeenCalledWith({ country_id: 2 });
     expect(state()).toMatchObject({ products: fresh, elementType: 'product', searchParams: { user_id: 9 } });
-    expect(current.seen.switches(kinds.TOGGLE_LOADING)).toEqual([true, false]);
+    expect(payloadsOf(app, kinds.TOGGLE_LOADING)).toEqual([true, false]);
   });
 
   it.each(emptyAnswers)('empties the products and the query for %s', async (_what, answer) => {
-    answering(getSearchProducts, async () => answer);
+    answerWith(getSearchProducts, answer);
     await dispatch(kinds.GET_ALL_PRODUCTS, { country_id: 2 });
     expect(state()).toMatchObject({
       products: [],
@@ -308,14 +323,14 @@ describe('all products (GET_ALL_PRODUCTS)', () => {
       elementType: 'product',
       isLoading: false,
     });
-    expect(current.seen.messages()).toEqual([]);
+    expect(messagesOf(app)).toEqual([]);
   });
 
   it('stores nothing and says nothing when no answer comes', async () => {
-    answering(getSearchProducts, noAnswer);
+    answerWith(getSearchProducts, noAnswer);
     await dispatch(kinds.GET_ALL_PRODUCTS, { country_id: 2 });
     expect(state()).toMatchObject({ products: kept, elementType: '', isLoading: false });
-    expect(current.seen.messages()).toEqual([]);
+    expect(messagesOf(app)).toEqual([]);
   });
 });
 
@@ -323,21 +338,21 @@ describe('the favourite heart (TOGGLE_PRODUCT_FAVORITE)', () => {
   const favorites = [makeProduct({ id: 1 }), makeProduct({ id: 2 })];
   const request = { api_token: 'tok', product_id: 2 };
 
-  beforeEach(() => current.app.store.dispatch({ type: kinds.SET_PRODUCT_FAVORITES, payload: favorites }));
+  beforeEach(() => app.store.dispatch({ type: kinds.SET_PRODUCT_FAVORITES, payload: favorites }));
 
-  it.each<[string, () => Promise<unknown>, unknown, unknown[]]>([
-    ['a new list', async () => [favorites[0]], [favorites[0]], ['orange', t('favorite_success')]],
-    ['an empty list (the last one removed)', async () => [], [], ['orange', t('no_products')]],
-    ['an empty record', async () => ({}), [], ['orange', t('no_products')]],
-    ["the server's refusal", async () => 'Unauthenticated.', favorites, ['red', 'Unauthenticated.']],
-    ['a refusal without a text', async () => undefined, favorites, ['orange', t('no_products')]],
+  it.each<[string, unknown, unknown, unknown[]]>([
+    ['a new list', [favorites[0]], [favorites[0]], ['orange', t('favorite_success')]],
+    ['an empty list (the last one removed)', [], [], ['orange', t('no_products')]],
+    ['an empty record', {}, [], ['orange', t('no_products')]],
+    ["the server's refusal", 'Unauthenticated.', favorites, ['red', 'Unauthenticated.']],
+    ['a refusal without a text', undefined, favorites, ['orange', t('no_products')]],
     ['no answer at all', noAnswer, favorites, ['orange', t('no_products')]],
   ])('on %s: the stored favourites and the banner', async (_what, answer, stored, message) => {
-    answering(toggleFavorite, answer);
+    answerWith(toggleFavorite, answer);
     await dispatch(kinds.TOGGLE_PRODUCT_FAVORITE, request);
     expect(vi.mocked(toggleFavorite)).toHaveBeenCalledWith(request);
     expect(state().productFavorites).toEqual(stored);
-    expect(current.seen.messages()).toEqual([message]);
+    expect(messagesOf(app)).toEqual([message]);
   });
 });
 
@@ -347,8 +362,8 @@ it.each<[string, unknown, unknown]>([
   ['nothing', undefined, []],
   ['a text', 'oops', []],
 ])('setProductFavorites given %s stores %j', async (_what, given, stored) => {
-  current.app.store.dispatch({ type: kinds.SET_PRODUCT_FAVORITES, payload: kept });
-  await runStep(setProductFavorites, given);
+  app.store.dispatch({ type: kinds.SET_PRODUCT_FAVORITES, payload: kept });
+  await runStep(app, setProductFavorites, given);
   expect(state().productFavorites).toEqual(stored);
 });
 
@@ -356,53 +371,57 @@ describe('collections', () => {
   const collections = [makeCollection({ id: 1 }), makeCollection({ id: 2 })];
 
   it('GET_COLLECTIONS opens the list first, then stores it with an empty query', async () => {
-    current.app.store.dispatch({ type: kinds.SET_SEARCH_PARAMS, payload: { user_id: 9 } });
-    answering(getCollections, async () => collections);
+    app.store.dispatch({ type: kinds.SET_SEARCH_PARAMS, payload: { user_id: 9 } });
+    answerWith(getCollections, collections);
     await dispatch(kinds.GET_COLLECTIONS);
-    expect(current.seen.navigations()).toEqual([
-      ['CollectionIndex', { name: t('collections'), searchElements: {} }],
+    expect(navigationsOf(app)).toEqual([
+      { routeName: 'CollectionIndex', params: { name: t('collections'), searchElements: {} } },
     ]);
     expect(state()).toMatchObject({ collections, searchParams: {} });
-    const order = current.app.actions.map((action) => action.type);
+    const order = app.actions.map((action) => action.type);
     expect(order.indexOf('Navigation/NAVIGATE')).toBeLessThan(order.lastIndexOf(kinds.SET_COLLECTIONS));
   });
 
-  it.each<[string, () => Promise<unknown>]>([
-    ...emptyAnswers.map(([what, answer]): [string, () => Promise<unknown>] => [what, async () => answer]),
-    ['no answer at all', noAnswer],
-  ])('GET_COLLECTIONS changes nothing on %s', async (_what, answer) => {
-    answering(getCollections, answer);
-    const before = state();
-    await dispatch(kinds.GET_COLLECTIONS);
-    expect(state()).toBe(before);
-    expect(current.seen.navigations()).toEqual([]);
-  });
+  it.each<[string, unknown]>([...emptyAnswers, ['no answer at all', noAnswer]])(
+    'GET_COLLECTIONS changes nothing on %s',
+    async (_what, answer) => {
+      answerWith(getCollections, answer);
+      const before = state();
+      await dispatch(kinds.GET_COLLECTIONS);
+      expect(state()).toBe(before);
+      expect(navigationsOf(app)).toEqual([]);
+    },
+  );
 
   it.each([
-    [true, [['CollectionShow', { name: 'nora', searchElements: { collection_id: 7 } }]], [true, false]],
+    [
+      true,
+      [{ routeName: 'CollectionShow', params: { name: 'nora', searchElements: { collection_id: 7 } } }],
+      [true, false],
+    ],
     [false, [], []],
   ])(
     'GET_COLLECTION with redirect %s stores the collection; only redirect opens it',
     async (redirect, opened, switches) => {
-      answering(getCollection, async () => makeCollection());
+      answerWith(getCollection, makeCollection());
       await dispatch(kinds.GET_COLLECTION, { id: 7, redirect });
       expect(vi.mocked(getCollection)).toHaveBeenCalledWith(7);
       expect(state().collection).toEqual(makeCollection());
-      expect(current.seen.navigations()).toEqual(opened);
-      expect(current.seen.switches(kinds.TOGGLE_LOADING_CONTENT)).toEqual(switches);
+      expect(navigationsOf(app)).toEqual(opened);
+      expect(payloadsOf(app, kinds.TOGGLE_LOADING_CONTENT)).toEqual(switches);
     },
   );
 
-  it.each<[string, () => Promise<unknown>]>([
-    ["the server's error text", async () => 'Not found'],
-    ['an empty record', async () => ({})],
+  it.each<[string, unknown]>([
+    ["the server's error text", 'Not found'],
+    ['an empty record', {}],
     ['no answer at all', noAnswer],
   ])('GET_COLLECTION drops %s silently', async (_what, answer) => {
-    answering(getCollection, answer);
+    answerWith(getCollection, answer);
     await dispatch(kinds.GET_COLLECTION, { id: 7, redirect: true });
     expect(state().collection).toEqual({});
-    expect(current.seen.navigations()).toEqual([]);
-    expect(current.seen.messages()).toEqual([]);
+    expect(navigationsOf(app)).toEqual([]);
+    expect(messagesOf(app)).toEqual([]);
     expect(state().isLoadingContent).toBe(false);
   });
 });

@@ -1,16 +1,24 @@
 // @vitest-environment node
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type * as servicesApi from '@/api/services';
 import { getSearchServices, getService, getServices } from '@/api/services';
-import { actionTypes as kinds } from '@/core/actionTypes';
+import { actionTypes as kinds, type ActionKind } from '@/core/actionTypes';
+import { analytics } from '@/platform/analytics';
+import { makeFakeAnalytics } from '@/platform/analytics/analytics.fake';
+import { makeService } from '@/testing/fixtures/catalogue';
+import { fakeForEachTest } from '@/testing/forEachTest';
 import {
-  answering,
+  answerWith,
+  dispatchSettled,
   emptyAnswers,
-  makeService,
+  messagesOf,
+  navigationsOf,
   noAnswer,
+  payloadsOf,
+  runStep,
+  scenarioStoreForEachTest,
   settle,
-  catalogueStoreForEachTest,
-} from '@/testing/fixtures/catalogue';
+} from '@/testing/scenarioRuns';
 import { t } from '@/translations';
 import { getHomeServicesScenario, getServiceIndex } from './services';
 
@@ -21,7 +29,13 @@ vi.mock('@/api/services', async (importOriginal) => ({
   getSearchServices: vi.fn(),
 }));
 
-const { current, state, dispatch, runStep } = catalogueStoreForEachTest();
+const analyticsFake = fakeForEachTest(analytics, makeFakeAnalytics);
+const app = scenarioStoreForEachTest();
+afterEach(() => {
+  vi.resetAllMocks();
+});
+const state = () => app.store.getState();
+const dispatch = (type: ActionKind, payload?: unknown) => dispatchSettled(app, type, payload);
 
 const kept = [makeService({ id: 1, name: 'kept' })];
 const fresh = [makeService({ id: 2 }), makeService({ id: 3 })];
@@ -31,40 +45,42 @@ describe('the service page (GET_SERVICE)', () => {
   const opening = { id: 3, api_token: 'tok', redirect: true };
 
   it('with redirect fetches, stores, logs the view and opens the page without a type', async () => {
-    answering(getService, async () => service);
+    answerWith(getService, service);
     await dispatch(kinds.GET_SERVICE, opening);
     expect(vi.mocked(getService)).toHaveBeenCalledWith(opening);
     expect(state().service).toEqual(service);
-    expect(current.events.events.map((event) => event.name)).toEqual(['ServiceView_ID_3']);
-    expect(current.seen.navigations()).toEqual([['Service', { name: 'Haircut', id: 3, model: 'service' }]]);
+    expect(analyticsFake.events.map((event) => event.name)).toEqual(['ServiceView_ID_3']);
+    expect(navigationsOf(app)).toEqual([
+      { routeName: 'Service', params: { name: 'Haircut', id: 3, model: 'service' } },
+    ]);
     expect(state().isLoadingContent).toBe(false);
   });
 
   it.each([false, undefined])(
     'with redirect %s still shows the content loader, and stores the record only',
     async (redirect) => {
-      answering(getService, async () => service);
+      answerWith(getService, service);
       await dispatch(kinds.GET_SERVICE, { id: 3, api_token: null, redirect });
       expect(state().service).toEqual(service);
-      expect(current.seen.navigations()).toEqual([]);
-      expect(current.events.events).toEqual([]);
-      expect(current.seen.switches(kinds.TOGGLE_LOADING_CONTENT)[0]).toBe(true);
+      expect(navigationsOf(app)).toEqual([]);
+      expect(analyticsFake.events).toEqual([]);
+      expect(payloadsOf(app, kinds.TOGGLE_LOADING_CONTENT)[0]).toBe(true);
       expect(state().isLoadingContent).toBe(false);
     },
   );
 
-  it.each<[string, () => Promise<unknown>]>([
-    ["the server's error text", async () => 'No query results for model'],
-    ['an empty record', async () => ({})],
-    ['a record without an id', async () => ({ name: 'Haircut' })],
+  it.each<[string, unknown]>([
+    ["the server's error text", 'No query results for model'],
+    ['an empty record', {}],
+    ['a record without an id', { name: 'Haircut' }],
     ['no answer at all', noAnswer],
   ])('warns on %s, storing and opening nothing', async (_what, answer) => {
-    answering(getService, answer);
+    answerWith(getService, answer);
     await dispatch(kinds.GET_SERVICE, opening);
     expect(state().service).toEqual({});
-    expect(current.seen.navigations()).toEqual([]);
-    expect(current.seen.messages()).toEqual([['orange', t('error_while_loading_service')]]);
-    expect(current.seen.switches(kinds.TOGGLE_LOADING_CONTENT)).toEqual([true, false]);
+    expect(navigationsOf(app)).toEqual([]);
+    expect(messagesOf(app)).toEqual([['orange', t('error_while_loading_service')]]);
+    expect(payloadsOf(app, kinds.TOGGLE_LOADING_CONTENT)).toEqual([true, false]);
   });
 });
 
@@ -73,51 +89,51 @@ describe('the service search (GET_SEARCH_SERVICES)', () => {
   const before = { user_id: 9 };
 
   beforeEach(() => {
-    current.app.store.dispatch({ type: kinds.SET_SERVICES, payload: kept });
-    current.app.store.dispatch({ type: kinds.SET_SEARCH_PARAMS, payload: before });
+    app.store.dispatch({ type: kinds.SET_SERVICES, payload: kept });
+    app.store.dispatch({ type: kinds.SET_SEARCH_PARAMS, payload: before });
   });
 
   it.each([
-    [true, [['ServiceIndex']]],
+    [true, [{ routeName: 'ServiceIndex' }]],
     [false, []],
   ])(
     'with redirect %s stores the results and the query; only redirect opens them',
     async (redirect, opened) => {
-      answering(getSearchServices, async () => fresh);
+      answerWith(getSearchServices, fresh);
       await dispatch(kinds.GET_SEARCH_SERVICES, { searchParams, redirect });
       expect(vi.mocked(getSearchServices)).toHaveBeenCalledWith(searchParams);
       expect(state()).toMatchObject({ services: fresh, searchParams });
-      expect(current.seen.navigations()).toEqual(opened);
-      expect(current.seen.switches(kinds.TOGGLE_LOADING)).toEqual([false]);
+      expect(navigationsOf(app)).toEqual(opened);
+      expect(payloadsOf(app, kinds.TOGGLE_LOADING)).toEqual([false]);
     },
   );
 
   it.each(emptyAnswers)('empties the services and the query for %s, silently', async (_what, answer) => {
-    answering(getSearchServices, async () => answer);
+    answerWith(getSearchServices, answer);
     await dispatch(kinds.GET_SEARCH_SERVICES, { searchParams, redirect: true });
     expect(state()).toMatchObject({ services: [], searchParams: {} });
-    expect(current.seen.navigations()).toEqual([]);
-    expect(current.seen.messages()).toEqual([]);
+    expect(navigationsOf(app)).toEqual([]);
+    expect(messagesOf(app)).toEqual([]);
   });
 
   it('stores nothing and says nothing when no answer comes', async () => {
-    answering(getSearchServices, noAnswer);
+    answerWith(getSearchServices, noAnswer);
     await dispatch(kinds.GET_SEARCH_SERVICES, { searchParams, redirect: true });
     expect(state().services).toBe(kept);
     expect(state().searchParams).toBe(before);
-    expect(current.seen.messages()).toEqual([]);
-    expect(current.seen.switches(kinds.TOGGLE_LOADING)).toEqual([false]);
+    expect(messagesOf(app)).toEqual([]);
+    expect(payloadsOf(app, kinds.TOGGLE_LOADING)).toEqual([false]);
   });
 
   it('a query sent under searchElements searches without one and ends silently at the refused query', async () => {
-    answering(getSearchServices, async () => fresh);
+    answerWith(getSearchServices, fresh);
     await dispatch(kinds.GET_SEARCH_SERVICES, { searchElements: searchParams, redirect: true });
     expect(vi.mocked(getSearchServices)).toHaveBeenCalledWith(undefined);
     expect(state().services).toEqual(fresh);
     expect(state().searchParams).toBe(before);
-    expect(current.seen.navigations()).toEqual([]);
-    expect(current.seen.messages()).toEqual([]);
-    expect(current.seen.switches(kinds.TOGGLE_LOADING)).toEqual([false]);
+    expect(navigationsOf(app)).toEqual([]);
+    expect(messagesOf(app)).toEqual([]);
+    expect(payloadsOf(app, kinds.TOGGLE_LOADING)).toEqual([false]);
   });
 
   it('a newer day pressed cancels the older search: only the last answer is stored', async () => {
@@ -125,7 +141,7 @@ describe('the service search (GET_SEARCH_SERVICES)', () => {
     vi.mocked(getSearchServices)
       .mockReturnValueOnce(new Promise((resolve) => (answerFirst = resolve as (value: unknown) => void)))
       .mockResolvedValueOnce(fresh);
-    current.app.store.dispatch({
+    app.store.dispatch({
       type: kinds.GET_SEARCH_SERVICES,
       payload: { searchParams: { date_range: '2026-03-07' } },
     });
@@ -147,29 +163,29 @@ describe.each([
   ],
 ] as const)('%s', (_name, step, kind, key, onNoAnswer) => {
   const query = { page: 1, country_id: 2, on_home: 1 };
-  const runQuery = () => runStep(step, { payload: query });
+  const runQuery = () => runStep(app, step, { payload: query });
 
-  beforeEach(() => current.app.store.dispatch({ type: kind, payload: kept }));
+  beforeEach(() => app.store.dispatch({ type: kind, payload: kept }));
 
   it('sends the payload as the query and stores a list with entries', async () => {
-    answering(getServices, async () => fresh);
+    answerWith(getServices, fresh);
     await runQuery();
     expect(vi.mocked(getServices)).toHaveBeenCalledWith(query);
     expect(state()[key]).toEqual(fresh);
   });
 
   it.each(emptyAnswers)('stores an empty list for %s', async (_what, answer) => {
-    answering(getServices, async () => answer);
+    answerWith(getServices, answer);
     await runQuery();
     expect(state()[key]).toEqual([]);
   });
 
   it('keeps the list when no answer comes, and tells only what its strip says', async () => {
-    current.app.store.dispatch({ type: kinds.TOGGLE_LOADING, payload: true });
-    answering(getServices, noAnswer);
+    app.store.dispatch({ type: kinds.TOGGLE_LOADING, payload: true });
+    answerWith(getServices, noAnswer);
     await runQuery();
     expect(state()[key]).toBe(kept);
-    expect(current.seen.messages()).toEqual(onNoAnswer);
+    expect(messagesOf(app)).toEqual(onNoAnswer);
     expect(state().isLoading).toBe(onNoAnswer.length === 0);
   });
 });

@@ -14,7 +14,7 @@ import { layoutDirection } from '@/platform/layoutDirection';
 import { makeFakeLayoutDirection } from '@/platform/layoutDirection/layoutDirection.fake';
 import { systemAlert } from '@/platform/systemAlert';
 import { makeFakeSystemAlert } from '@/platform/systemAlert/systemAlert.fake';
-import { startScenarioStore } from '@/testing/scenarioStore';
+import { startScenarioStore, type ScenarioStore } from '@/testing/scenarioStore';
 import { ar, getLocale, setLocale } from '@/translations';
 import * as bootstraps from './bootstraps';
 import { editionBootStrapOf, RESET_APP_AFTER_MS } from './startup';
@@ -25,7 +25,6 @@ vi.mock('./bootstraps', async () => (await import('@/testing/fixtures/startup'))
 const editionBootStrap = vi.mocked(bootstraps.trelixBootStrap);
 const BUILD = appConfig.buildVersion;
 
-type ScenarioStore = Awaited<ReturnType<typeof startScenarioStore>>;
 let app: ScenarioStore | undefined;
 let restores: (() => void)[] = [];
 let direction: ReturnType<typeof makeFakeLayoutDirection>;

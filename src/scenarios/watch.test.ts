@@ -6,15 +6,16 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { makeCashOnDeliveryPayment, makeMyFatoorahPayment, makeTapPayment } from '@/api/payments';
 import type * as productsApi from '@/api/products';
 import { getProduct } from '@/api/products';
-import type { OrderRequest, PaymentReply, ProductCartLine, ProductRecord } from '@/api/records';
+import type { OrderRequest, PaymentReply, ProductRecord } from '@/api/records';
 import { appActions, cartActions, userActions } from '@/core/actions';
 import { actionTypes as kinds, type Action, type ActionKind, type ElementRequest } from '@/core/actionTypes';
 import type { RootState } from '@/core/reducers';
 import { RefusedActionError } from '@/core/reducers/rules';
-import { replaceAdapter } from '@/platform/adapter';
 import { crashReporter } from '@/platform/crashReporter';
 import { makeFakeCrashReporter } from '@/platform/crashReporter/crashReporter.fake';
-import { startScenarioStore } from '@/testing/scenarioStore';
+import { makeProductLine } from '@/testing/fixtures/cart';
+import { fakeForEachTest } from '@/testing/forEachTest';
+import { startScenarioStore, type ScenarioStore } from '@/testing/scenarioStore';
 import { disableLoadingContent, enableLoadingContent } from './loaders';
 import { startWatchers, type Scenario } from './watch';
 import { scenarioWatchers } from './watchers';
@@ -29,13 +30,10 @@ vi.mock('@/api/payments', () => ({
   makeTapPayment: vi.fn(),
 }));
 
-type App = Awaited<ReturnType<typeof startScenarioStore>>;
-let app: App | undefined;
-let crashes: ReturnType<typeof makeFakeCrashReporter>;
-let restoreCrashReporter: () => void;
+let app: ScenarioStore | undefined;
 
 /** The app's own watcher rows, with stand-ins in place of the scenarios of the given kinds. */
-async function startWith(standIns: Partial<Record<ActionKind, Scenario>>): Promise<App> {
+async function startWith(standIns: Partial<Record<ActionKind, Scenario>>): Promise<ScenarioStore> {
   const rows = scenarioWatchers.map((row) => {
     const scenario = standIns[row.kind];
     return scenario ? { ...row, scenario } : row;
@@ -58,16 +56,12 @@ function deferred<T>() {
 
 const request = (id: number, extra: object = {}) => ({ id, api_token: null, redirect: true, ...extra });
 
-beforeEach(() => {
-  crashes = makeFakeCrashReporter();
-  restoreCrashReporter = replaceAdapter(crashReporter, crashes);
-});
+const crashes = fakeForEachTest(crashReporter, makeFakeCrashReporter);
 afterEach(() => {
   app?.stop();
   app = undefined;
   vi.useRealTimers();
   vi.resetAllMocks();
-  restoreCrashReporter();
 });
 
 describe('every watcher of the app', () => {
@@ -304,15 +298,6 @@ it.each([kinds.SET_PRODUCT, kinds.SET_VERSION, kinds.SET_COUNTRIES])(
     expect(started.store.getState()).toBe(before);
   },
 );
-
-const makeProductLine = (id: number): ProductCartLine => ({
-  type: 'product',
-  product_id: id,
-  product_attribute_id: null,
-  cart_id: null,
-  qty: 1,
-  element: { id, finalPrice: 10 },
-});
 
 it.each<[ActionKind, UnknownAction[], (state: RootState) => unknown, unknown]>([
   [

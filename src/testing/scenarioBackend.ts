@@ -1,36 +1,22 @@
 import type { Saga } from 'redux-saga';
-import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
-import { apiClient } from '@/api/client';
-import { startLoopbackServer, type LoopbackServer } from '@/api/testing/loopbackServer';
-import { startScenarioStore } from './scenarioStore';
-
-type ScenarioStore = Awaited<ReturnType<typeof startScenarioStore>>;
+import { beforeEach } from 'vitest';
+import { loopbackServerForFile } from '@/api/testing/loopbackServer';
+import { runStep, scenarioStoreForEachTest } from './scenarioRuns';
 
 /**
  * For the scenario tests of one file: the app's HTTP client talks to a loopback server for the whole file,
  * and every test gets a fresh scenario store and an empty request log.
  */
 export function withScenarioBackend() {
-  let server: LoopbackServer | undefined;
-  let app: ScenarioStore | undefined;
-  beforeAll(async () => {
-    server = await startLoopbackServer();
-    apiClient.defaults.baseURL = server.apiUrl;
+  const server = loopbackServerForFile();
+  beforeEach(() => {
+    server.received.length = 0;
   });
-  afterAll(() => server?.close());
-  beforeEach(async () => {
-    server!.received.length = 0;
-    app = await startScenarioStore();
-  });
-  afterEach(() => app?.stop());
+  const app = scenarioStoreForEachTest();
   return {
-    get server() {
-      return server!;
-    },
-    get app() {
-      return app!;
-    },
+    server,
+    app,
     /** Runs a step to its end on the store's runner, as a bootstrap calls it. */
-    run: <A extends unknown[]>(step: Saga<A>, ...args: A) => app!.runner.run(step, ...args).toPromise(),
+    run: <A extends unknown[]>(step: Saga<A>, ...args: A) => runStep(app, step, ...args),
   };
 }

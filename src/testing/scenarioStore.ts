@@ -40,3 +40,5 @@ export async function startScenarioStore(options: ScenarioStoreOptions = {}) {
     stop: () => made.rootTask.cancel(),
   };
 }
+
+export type ScenarioStore = Awaited<ReturnType<typeof startScenarioStore>>;

@@ -1,5 +1,8 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { afterAll, beforeAll } from 'vitest';
+import { apiClient } from '@/api/client';
+import { liveHandle } from '@/testing/forEachTest';
 
 /** A request as the server saw it. */
 export interface Received {
@@ -64,6 +67,26 @@ export async function startLoopbackServer() {
 }
 
 export type LoopbackServer = Awaited<ReturnType<typeof startLoopbackServer>>;
+
+/** A loopback server for the whole calling file, with the app's HTTP client pointed at it. */
+export function loopbackServerForFile(): LoopbackServer {
+  let server: LoopbackServer | undefined;
+  beforeAll(async () => {
+    server = await startLoopbackServer();
+    apiClient.defaults.baseURL = server.apiUrl;
+  });
+  afterAll(() => server?.close());
+  return liveHandle(() => server, 'the loopback server');
+}
+
+/**
+ * Answers each request by its path (query left out); a path without an entry gets the server's 404
+ * message, as an unknown route does on the real backend.
+ */
+export const byPath =
+  (routes: Record<string, Reply>) =>
+  (request: Received): Reply =>
+    routes[request.url.replace(/\?.*$/, '')] ?? { status: 404, body: { message: 'Not found' } };
 
 /** A file part as the server received it. */
 export interface ReceivedFile {

@@ -3,10 +3,10 @@ import { Provider, useSelector } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { actionTypes } from '@/core/actionTypes';
 import type { RootState } from '@/core/reducers';
-import { startScenarioStore } from '@/testing/scenarioStore';
+import { scenarioStoreForEachTest } from '@/testing/scenarioRuns';
 import { DISPLAY_MS, isShowableMessage, MessageBanner, SLIDE_MS } from './MessageBanner';
 
-let app: Awaited<ReturnType<typeof startScenarioStore>>;
+const app = scenarioStoreForEachTest();
 
 // Draws the banner while the stored message is one it can show, as the app shell does.
 function Shell() {
@@ -14,8 +14,7 @@ function Shell() {
   return isShowableMessage(message) ? <MessageBanner message={message} /> : null;
 }
 
-beforeEach(async () => {
-  app = await startScenarioStore();
+beforeEach(() => {
   vi.useFakeTimers();
   render(
     <Provider store={app.store}>
@@ -26,7 +25,6 @@ beforeEach(async () => {
 afterEach(() => {
   cleanup();
   vi.useRealTimers();
-  app.stop();
 });
 
 const message = (content: unknown, overrides: Record<string, unknown> = {}) => ({

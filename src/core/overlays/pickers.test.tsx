@@ -7,13 +7,13 @@ import { actionTypes } from '@/core/actionTypes';
 import { appConfig, type Edition } from '@/core/config';
 import { makeAppConfig } from '@/core/config/appConfig';
 import type { RootState } from '@/core/reducers';
-import { makeAbroadCountry } from '@/testing/fixtures/homeContent';
-import { startScenarioStore } from '@/testing/scenarioStore';
+import { makeAbroadCountry } from '@/testing/fixtures/locale';
+import { scenarioStoreForEachTest } from '@/testing/scenarioRuns';
 import { AreasModal } from './AreasModal';
 import { CountriesModal } from './CountriesModal';
 import { LoginFormModal } from './LoginFormModal';
 
-let app: Awaited<ReturnType<typeof startScenarioStore>>;
+const app = scenarioStoreForEachTest();
 const configAsBuilt = { ...appConfig };
 const THEME = '#c0392b';
 
@@ -45,8 +45,7 @@ function Overlays() {
   );
 }
 
-beforeEach(async () => {
-  app = await startScenarioStore();
+beforeEach(() => {
   render(
     <Provider store={app.store}>
       <Overlays />
@@ -55,7 +54,6 @@ beforeEach(async () => {
 });
 afterEach(() => {
   cleanup();
-  app.stop();
   Object.assign(appConfig, configAsBuilt);
 });
 

@@ -1,13 +1,9 @@
 // @vitest-environment node
-import { afterAll, beforeAll, expect, it } from 'vitest';
-import { startLoopbackServer, type LoopbackServer } from '@/api/testing/loopbackServer';
+import { expect, it } from 'vitest';
+import { loopbackServerForFile } from '@/api/testing/loopbackServer';
 import { uploadsWeb } from './uploads.web';
 
-let server: LoopbackServer;
-beforeAll(async () => {
-  server = await startLoopbackServer();
-});
-afterAll(() => server.close());
+const server = loopbackServerForFile();
 
 it('reads the picture behind its address, typed as the part says', async () => {
   const blob = await uploadsWeb.toFormValue({

@@ -1,11 +1,10 @@
 // @vitest-environment node
 import { call } from 'redux-saga/effects';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { startTestServer } from '../../../devserver/testServer';
 import { apiClient } from '@/api/client';
 import { actionTypes as kinds } from '@/core/actionTypes';
 import type { RootState } from '@/core/reducers';
-import { replaceAdapter } from '@/platform/adapter';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { makeFakeDeviceInfo } from '@/platform/deviceInfo/deviceInfo.fake';
 import {
@@ -14,7 +13,8 @@ import {
   type BootStrapEdition,
   type Cell,
 } from '@/testing/fixtures/bootstraps';
-import { startScenarioStore } from '@/testing/scenarioStore';
+import { fakeForEachTest } from '@/testing/forEachTest';
+import { startScenarioStore, type ScenarioStore } from '@/testing/scenarioStore';
 import * as bootstraps from '.';
 
 const bootStrapOf = bootStrapsByEdition(bootstraps);
@@ -90,7 +90,7 @@ function describeRequest(method = 'get', uri: string): string {
 
 let backend: Awaited<ReturnType<typeof startTestServer>>;
 let edition: BootStrapEdition;
-let app: Awaited<ReturnType<typeof startScenarioStore>>;
+let app: ScenarioStore;
 const restores: (() => void)[] = [];
 /** Every request sent and answer received, in the order they happened. */
 let traffic: string[];
@@ -149,13 +149,8 @@ async function startOn(which: BootStrapEdition): Promise<void> {
   mostInFlight = 0;
 }
 
-let deviceRestore: () => void;
-beforeEach(() => {
-  deviceRestore = replaceAdapter(deviceInfo, makeFakeDeviceInfo('device-7'));
-});
-
+fakeForEachTest(deviceInfo, () => makeFakeDeviceInfo('device-7'));
 afterEach(async () => {
-  deviceRestore();
   app.stop();
   await backend.server.close();
 });

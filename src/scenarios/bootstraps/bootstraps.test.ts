@@ -1,5 +1,5 @@
 import { call } from 'redux-saga/effects';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { actionTypes as kinds } from '@/core/actionTypes';
 import {
   bootStrapsByEdition,
@@ -12,7 +12,8 @@ import {
 // Before the store: the bootstraps and the scenario modules import each other, and a mocked module taken
 // first through the store's watchers would reach the bootstraps half-made, without its recorded steps.
 import * as bootstraps from '.';
-import { startScenarioStore } from '@/testing/scenarioStore';
+import { scenarioStoreForEachTest } from '@/testing/scenarioRuns';
+import type { ScenarioStore } from '@/testing/scenarioStore';
 
 // Every step is a recording stand-in; the rest of each scenario module stays as it is.
 const recorded = vi.hoisted(() => (...names: string[]) => async (importOriginal: () => Promise<object>) => ({
@@ -73,19 +74,16 @@ const editions = Object.keys(bootStrapOf) as BootStrapEdition[];
 const switchingLoaders: BootStrapEdition[] = ['nuvel', 'trelix', 'tyvo'];
 const COUNTRY_ID = 7;
 
-type ScenarioStore = Awaited<ReturnType<typeof startScenarioStore>>;
-let app: ScenarioStore;
-
-beforeEach(async () => {
+beforeEach(() => {
   resetSteps();
-  app = await startScenarioStore();
+});
+const app = scenarioStoreForEachTest();
+beforeEach(() => {
   app.store.dispatch({ type: kinds.SET_COUNTRY, payload: { id: COUNTRY_ID, slug: 'kw' } });
   app.store.dispatch({ type: kinds.TOGGLE_LOADING, payload: true });
   app.store.dispatch({ type: kinds.TOGGLE_LOADING_BOXED_LIST, payload: true });
   app.actions.length = 0;
 });
-
-afterEach(() => app.stop());
 
 /** Runs the bootstrap as its callers do, as a step, keeping the failure that reaches the caller. */
 function run(edition: BootStrapEdition) {
