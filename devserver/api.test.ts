@@ -1,17 +1,11 @@
 // @vitest-environment node
 import http from 'node:http';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { PAGE_SIZE } from './routes/route';
-import { multipart, startTestServer, tinyPng } from './testServer';
+import { multipart, testServerForFile, tinyPng } from './testServer';
 
 type Answer = Record<string, unknown>;
-let test: Awaited<ReturnType<typeof startTestServer>>;
-
-beforeAll(async () => {
-  test = await startTestServer();
-});
-beforeEach(() => test.server.reset());
-afterAll(() => test.server.close());
+const test = testServerForFile();
 
 const ids = (body: unknown) => (body as { id: number }[]).map((record) => record.id);
 

@@ -1,16 +1,10 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { isLoopback } from './controls';
 import { CONTROL_PREFIX } from './server';
-import { startTestServer } from './testServer';
+import { testServerForFile } from './testServer';
 
-let test: Awaited<ReturnType<typeof startTestServer>>;
-
-beforeAll(async () => {
-  test = await startTestServer();
-});
-beforeEach(() => test.server.reset());
-afterAll(() => test.server.close());
+const test = testServerForFile();
 
 const status = async (route: string) => (await test.api('GET', route)).status;
 

@@ -1,6 +1,8 @@
 import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { afterAll, beforeAll, beforeEach } from 'vitest';
+import { liveHandle } from '../src/testing/forEachTest';
 import { startDevServer, type DevServer } from './server';
 
 /** A devserver over a stand-in app folder, and a caller of its API that returns status and body. */
@@ -29,6 +31,21 @@ export async function startTestServer(edition = 'trelix') {
   }
 
   return { server, api };
+}
+
+export type TestServer = Awaited<ReturnType<typeof startTestServer>>;
+
+/** A devserver for the whole calling file, its data back to the seed before each test. */
+export function testServerForFile(): TestServer {
+  let test: TestServer | undefined;
+  beforeAll(async () => {
+    test = await startTestServer();
+  });
+  beforeEach(() => {
+    test?.server.reset();
+  });
+  afterAll(() => test?.server.close());
+  return liveHandle(() => test, 'the test server');
 }
 
 export interface Multipart {

@@ -1,19 +1,16 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type * as categoriesApi from '@/api/categories';
 import { getHomeCategories } from '@/api/categories';
 import { actionTypes as kinds, type SearchParams } from '@/core/actionTypes';
-import { analytics } from '@/platform/analytics';
-import { makeFakeAnalytics } from '@/platform/analytics/analytics.fake';
 import { makeCategory } from '@/testing/fixtures/categories';
-import { fakeForEachTest } from '@/testing/forEachTest';
 import {
   answerWith,
   emptyAnswers,
   messagesOf,
   noAnswer,
   runStep,
-  scenarioStoreForEachTest,
+  scenarioTestKit,
 } from '@/testing/scenarioRuns';
 import { getHomeClassifiedCategories, getHomeUserCategories } from './categories';
 
@@ -22,12 +19,7 @@ vi.mock('@/api/categories', async (importOriginal) => ({
   getHomeCategories: vi.fn(),
 }));
 
-fakeForEachTest(analytics, makeFakeAnalytics);
-const app = scenarioStoreForEachTest();
-afterEach(() => {
-  vi.resetAllMocks();
-});
-const state = () => app.store.getState();
+const { app, state } = scenarioTestKit();
 const run = (step: typeof getHomeUserCategories, payload: SearchParams) => runStep(app, step, { payload });
 
 const first = makeCategory({ id: 4, name: 'Designers' });

@@ -1,18 +1,9 @@
 // @vitest-environment node
-import { afterEach, beforeEach, expect, it, vi } from 'vitest';
+import { beforeEach, expect, it, vi } from 'vitest';
 import type * as productsApi from '@/api/products';
 import { toggleFavorite } from '@/api/products';
-import { actionTypes as kinds, type ActionKind } from '@/core/actionTypes';
-import { analytics } from '@/platform/analytics';
-import { makeFakeAnalytics } from '@/platform/analytics/analytics.fake';
-import { fakeForEachTest } from '@/testing/forEachTest';
-import {
-  answerWith,
-  dispatchSettled,
-  messagesOf,
-  noAnswer,
-  scenarioStoreForEachTest,
-} from '@/testing/scenarioRuns';
+import { actionTypes as kinds } from '@/core/actionTypes';
+import { answerWith, messagesOf, noAnswer, scenarioTestKit } from '@/testing/scenarioRuns';
 import { t } from '@/translations';
 
 vi.mock('@/api/products', async (importOriginal) => ({
@@ -20,13 +11,7 @@ vi.mock('@/api/products', async (importOriginal) => ({
   toggleFavorite: vi.fn(),
 }));
 
-fakeForEachTest(analytics, makeFakeAnalytics);
-const app = scenarioStoreForEachTest();
-afterEach(() => {
-  vi.resetAllMocks();
-});
-const state = () => app.store.getState();
-const dispatch = (type: ActionKind, payload?: unknown) => dispatchSettled(app, type, payload);
+const { app, state, dispatch } = scenarioTestKit();
 const favorites = [
   { id: 1, name: 'Bike' },
   { id: 2, name: 'Flat' },

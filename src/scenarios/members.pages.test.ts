@@ -1,20 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { getHomeBrands, getUser, getUsers, NoAnswerError, rateUser } from '@/api';
-import { actionTypes, type ActionKind } from '@/core/actionTypes';
+import { actionTypes } from '@/core/actionTypes';
 import { appConfig } from '@/core/config';
 import { makeAppConfig } from '@/core/config/appConfig';
-import { analytics } from '@/platform/analytics';
-import { makeFakeAnalytics } from '@/platform/analytics/analytics.fake';
 import { makeMember } from '@/testing/fixtures/members';
-import { fakeForEachTest } from '@/testing/forEachTest';
-import {
-  bannerOf,
-  navigationsOf,
-  payloadsOf,
-  dispatchSettled,
-  answerWith,
-  scenarioStoreForEachTest,
-} from '@/testing/scenarioRuns';
+import { bannerOf, navigationsOf, payloadsOf, answerWith, scenarioTestKit } from '@/testing/scenarioRuns';
 import {
   setHomeBrands,
   startGetHomeCelebrities,
@@ -35,20 +25,10 @@ vi.mock('@/api/products', async (importOriginal) => ({
 }));
 
 const restores: (() => void)[] = [];
-
-beforeEach(() => {
-  vi.mocked(getUser).mockReset();
-  vi.mocked(getUsers).mockReset();
-  vi.mocked(rateUser).mockReset();
-  vi.mocked(getHomeBrands).mockReset();
-});
-const analyticsFake = fakeForEachTest(analytics, makeFakeAnalytics);
-const app = scenarioStoreForEachTest();
 afterEach(() => {
   restores.splice(0).forEach((restore) => restore());
 });
-
-const dispatch = (type: ActionKind, payload?: unknown) => dispatchSettled(app, type, payload);
+const { app, analyticsFake, dispatch } = scenarioTestKit();
 
 function useEdition(appCase: string) {
   const before = { ...appConfig };

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type * as productsApi from '@/api/products';
 import {
   getCollection,
@@ -11,22 +11,18 @@ import {
   getSearchProducts,
   toggleFavorite,
 } from '@/api/products';
-import { actionTypes as kinds, type ActionKind } from '@/core/actionTypes';
+import { actionTypes as kinds } from '@/core/actionTypes';
 import type { RootState } from '@/core/reducers';
-import { analytics } from '@/platform/analytics';
-import { makeFakeAnalytics } from '@/platform/analytics/analytics.fake';
 import { makeCollection, makeProduct } from '@/testing/fixtures/catalogue';
-import { fakeForEachTest } from '@/testing/forEachTest';
 import {
   answerWith,
-  dispatchSettled,
   emptyAnswers,
   messagesOf,
   navigationsOf,
   noAnswer,
   payloadsOf,
   runStep,
-  scenarioStoreForEachTest,
+  scenarioTestKit,
   settle,
 } from '@/testing/scenarioRuns';
 import { t } from '@/translations';
@@ -53,13 +49,7 @@ vi.mock('@/api/products', async (importOriginal) => ({
   toggleFavorite: vi.fn(),
 }));
 
-const analyticsFake = fakeForEachTest(analytics, makeFakeAnalytics);
-const app = scenarioStoreForEachTest();
-afterEach(() => {
-  vi.resetAllMocks();
-});
-const state = () => app.store.getState();
-const dispatch = (type: ActionKind, payload?: unknown) => dispatchSettled(app, type, payload);
+const { app, analyticsFake, state, dispatch } = scenarioTestKit();
 
 const kept = [makeProduct({ id: 1, name: 'kept' })];
 const fresh = [makeProduct({ id: 2 }), makeProduct({ id: 3 })];

@@ -1,22 +1,18 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type * as servicesApi from '@/api/services';
 import { getSearchServices, getService, getServices } from '@/api/services';
-import { actionTypes as kinds, type ActionKind } from '@/core/actionTypes';
-import { analytics } from '@/platform/analytics';
-import { makeFakeAnalytics } from '@/platform/analytics/analytics.fake';
+import { actionTypes as kinds } from '@/core/actionTypes';
 import { makeService } from '@/testing/fixtures/catalogue';
-import { fakeForEachTest } from '@/testing/forEachTest';
 import {
   answerWith,
-  dispatchSettled,
   emptyAnswers,
   messagesOf,
   navigationsOf,
   noAnswer,
   payloadsOf,
   runStep,
-  scenarioStoreForEachTest,
+  scenarioTestKit,
   settle,
 } from '@/testing/scenarioRuns';
 import { t } from '@/translations';
@@ -29,13 +25,7 @@ vi.mock('@/api/services', async (importOriginal) => ({
   getSearchServices: vi.fn(),
 }));
 
-const analyticsFake = fakeForEachTest(analytics, makeFakeAnalytics);
-const app = scenarioStoreForEachTest();
-afterEach(() => {
-  vi.resetAllMocks();
-});
-const state = () => app.store.getState();
-const dispatch = (type: ActionKind, payload?: unknown) => dispatchSettled(app, type, payload);
+const { app, analyticsFake, state, dispatch } = scenarioTestKit();
 
 const kept = [makeService({ id: 1, name: 'kept' })];
 const fresh = [makeService({ id: 2 }), makeService({ id: 3 })];

@@ -3,8 +3,10 @@ import { afterEach, beforeEach, vi } from 'vitest';
 import { NoAnswerError } from '@/api/client';
 import { actionTypes, type ActionKind } from '@/core/actionTypes';
 import { BACK, NAVIGATE } from '@/navigation/kit/types';
+import { analytics } from '@/platform/analytics';
+import { makeFakeAnalytics } from '@/platform/analytics/analytics.fake';
 import type { AppMessage } from '@/scenarios/messages';
-import { liveHandle } from './forEachTest';
+import { fakeForEachTest, liveHandle } from './forEachTest';
 import { startScenarioStore, type ScenarioStore, type ScenarioStoreOptions } from './scenarioStore';
 
 /**
@@ -21,6 +23,24 @@ export function scenarioStoreForEachTest(options: ScenarioStoreOptions = {}): Sc
     app = undefined;
   });
   return liveHandle(() => app, 'the scenario store');
+}
+
+/**
+ * What most scenario test files set up: a store for each test with analytics on a recording fake, every stub
+ * reset after the test. `dispatch` waits until the runs it started have settled.
+ */
+export function scenarioTestKit() {
+  const analyticsFake = fakeForEachTest(analytics, makeFakeAnalytics);
+  const app = scenarioStoreForEachTest();
+  afterEach(() => {
+    vi.resetAllMocks();
+  });
+  return {
+    app,
+    analyticsFake,
+    state: () => app.store.getState(),
+    dispatch: (type: ActionKind, payload?: unknown) => dispatchSettled(app, type, payload),
+  };
 }
 
 /** Runs that wait only on stubbed requests have settled by the next task. */
