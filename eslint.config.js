@@ -14,7 +14,7 @@ const browserGlobals = [
   'indexedDB',
   'crypto',
 ];
-const browserOnly = 'a browser API, which only *.web.ts files use';
+const browserOnly = 'a browser API, which only *.web.ts(x) files use';
 
 export default tseslint.config(
   { ignores: ['dist/', 'node_modules/', 'e2e/artifacts/', 'coverage/'] },
@@ -32,9 +32,9 @@ export default tseslint.config(
     },
   },
   {
-    // Only a platform's own implementation (a *.web.ts file) reaches the browser; the rest goes through it.
+    // Only a platform's own implementation (a *.web.ts(x) file) reaches the browser; the rest goes through it.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/**/*.web.ts', 'src/**/*.fake.ts', 'src/**/*.test.{ts,tsx}', 'src/**/testing/**'],
+    ignores: ['src/**/*.web.{ts,tsx}', 'src/**/*.fake.ts', 'src/**/*.test.{ts,tsx}', 'src/**/testing/**'],
     rules: {
       'no-restricted-globals': ['error', ...browserGlobals.map((name) => ({ name, message: browserOnly }))],
       'no-restricted-properties': [
