@@ -25,17 +25,23 @@ export function* setCountries(): SagaIterator {
   }
 }
 
+function* countryIsChosen(): SagaIterator<boolean> {
+  const stored: RootState['country'] = yield select((state: RootState) => state.country);
+  return !isEmpty(stored.slug);
+}
+
 /**
  * Applies the country of the device's address, but only while no country has been chosen or found: a
  * stored country with a `slug` is never looked up again, so a user's own choice is never overridden.
  */
 export function* getCountry(countryId?: Id): SagaIterator {
   try {
-    const stored: RootState['country'] = yield select((state: RootState) => state.country);
-    if (!isEmpty(stored.slug)) return;
+    if (yield call(countryIsChosen)) return;
     const answer: unknown = yield call(fetchCountryByAddress, countryId);
     // A country without a currency could not price anything, so it is not applied.
     if (!isNonEmptyRecord(answer) || isEmpty((answer as Partial<CountryRecord>).currency)) return;
+    // Asked again: the user may have picked a country while the lookup was out, and that choice stands.
+    if (yield call(countryIsChosen)) return;
     yield call(startChooseCountryScenario, { payload: { country: answer as CountryRecord } });
   } catch {
     // Dropped: the stored country stays.
