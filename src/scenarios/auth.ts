@@ -93,15 +93,28 @@ export function* startSubmitAuthScenario({ payload }: Action<ActionKind, Credent
   }
 }
 
+const selectToken = (state: RootState) => state.token;
+
+/**
+ * Whether the sign-in a renewal was asked for is still the stored one. A sign-out, or another member's
+ * sign-in, while the request was out wins over its late answer, which would otherwise sign the old member
+ * back in.
+ */
+function* stillSignedInWith(token: string): SagaIterator<boolean> {
+  const stored: string = yield select(selectToken);
+  return stored === token;
+}
+
 /**
  * Renews a stored sign-in at start-up, silently: an answer without a token keeps the stored sign-in, and
  * a failure never reaches the bootstrap that runs this step.
  */
 export function* startAuthenticatedScenario(): SagaIterator {
   try {
-    const token: string = yield select((state: RootState) => state.token);
+    const token: string = yield select(selectToken);
     if (isEmpty(token)) return;
     const answer: Answer<AuthUserRecord> = yield call(reAuthenticate, token);
+    if (!(yield call(stillSignedInWith, token))) return;
     const renewed = tokenIn(answer, RENEWED_TOKEN_FIELDS);
     if (renewed === null) return;
     yield all([
@@ -119,8 +132,9 @@ export function* startAuthenticatedScenario(): SagaIterator {
 /** Reloads the signed-in member's record, orders and favourites; it never fails a scenario that calls it. */
 export function* startReAuthenticateScenario(): SagaIterator {
   try {
-    const token: string = yield select((state: RootState) => state.token);
+    const token: string = yield select(selectToken);
     const answer: Answer<AuthUserRecord> = yield call(reAuthenticate, token);
+    if (!(yield call(stillSignedInWith, token))) return;
     const renewed = tokenIn(answer, RENEWED_TOKEN_FIELDS);
     if (renewed === null) yield call(enableErrorMessage, answer);
     else yield all(signedIn(answer as AuthUserRecord, renewed));
