@@ -237,7 +237,7 @@ describe('re-authentication', () => {
     expect(messages().map((message) => message.payload?.content)).toEqual([answer ?? '']);
   });
 
-  it.each<[string, () => void, ReturnType<typeof session>]>([
+  it.each<[string, () => void, unknown]>([
     ['a sign-out', () => dispatch(actionTypes.REMOVE_AUTH), signedOut({})],
     [
       "another member's sign-in",
