@@ -1,6 +1,6 @@
 import type { SagaIterator } from 'redux-saga';
 import { all, call, put, select } from 'redux-saga/effects';
-import { isEmpty, isNonEmptyList, isNonEmptyRecord } from '@/api/answers';
+import { isEmpty, isNonEmptyRecord } from '@/api/answers';
 import {
   authenticate,
   companyRegister,
@@ -21,6 +21,7 @@ import { googleSignIn, type GoogleAccount } from '@/platform/googleSignIn';
 import { t } from '@/translations';
 import { startGoogleAnalyticsScenario } from './analytics';
 import { setClassifiedFavorites } from './classifieds';
+import { listRefresh } from './listSteps';
 import { disableLoading, enableLoading } from './loaders';
 import { enableErrorMessage, enableSuccessMessage } from './messages';
 import { setProductFavorites } from './products';
@@ -236,14 +237,7 @@ export function* startUpdateUserScenario({
 }
 
 /** Keeps the last good role list: a failed or empty answer changes nothing. */
-export function* startGetRolesScenario(): SagaIterator {
-  try {
-    const answer: unknown = yield call(getRoles);
-    if (isNonEmptyList(answer)) yield put({ type: actionTypes.SET_ROLES, payload: answer });
-  } catch {
-    // The role tiles keep the stored list until a later bootstrap fetches it again.
-  }
-}
+export const startGetRolesScenario = listRefresh(getRoles, actionTypes.SET_ROLES);
 
 /** Tells the server this device's push id; the answer does not matter to the app. */
 export function* startStorePlayerIdScenario({ payload }: Action<ActionKind, string>): SagaIterator {
