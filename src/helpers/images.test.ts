@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   checkImage,
   getImageExtension,
@@ -7,6 +7,10 @@ import {
   getImageUri,
   type PickedImage,
 } from './images';
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+});
 
 describe('checkImage', () => {
   it.each<[string, PickedImage | null | undefined, boolean]>([
@@ -34,6 +38,11 @@ it('a picture without a file name gets a random name that does not repeat within
   expect(names.every((name) => /^img-[0-9a-f]{12}\.jpeg$/.test(name))).toBe(true);
   expect(new Set(names).size).toBe(names.length);
   expect(getImageName({ filename: 'cat.png' })).toBe('cat.png');
+});
+
+it('names a picture on a runtime without Web Crypto, as a phone has none', () => {
+  vi.stubGlobal('crypto', undefined);
+  expect(getImageName({ path: 'p' })).toMatch(/^img-[0-9a-f]{12}\.jpeg$/);
 });
 
 it('missing path and source give empty texts', () => {

@@ -27,16 +27,15 @@ export function getImageUri(image: PickedImage): string {
   return image.sourceURL ?? '';
 }
 
-function randomHex(digits: number): string {
-  const bytes = crypto.getRandomValues(new Uint8Array(Math.ceil(digits / 2)));
-  return Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0'))
-    .join('')
-    .slice(0, digits);
-}
+const NAME_DIGITS = 12;
 
-/** The picture's own file name, or a random one wide enough that two parts of one upload never share it. */
+/**
+ * The picture's own file name, or a random one wide enough that two parts of one upload never share it.
+ * Names need no secrecy, so `Math.random` serves: every platform has it, unlike the browser's Web Crypto.
+ */
 export function getImageName(image: PickedImage): string {
-  return image.filename ?? `img-${randomHex(12)}.jpeg`;
+  const random = Math.floor(Math.random() * 16 ** NAME_DIGITS);
+  return image.filename ?? `img-${random.toString(16).padStart(NAME_DIGITS, '0')}.jpeg`;
 }
 
 /** The extension of the file name (the whole name when it has no "."), else the MIME type. */

@@ -1,9 +1,6 @@
 import type { AnalyticsParams } from '@/platform/analytics/types';
 import { analytics } from '@/platform/analytics';
 
-export type AnalyticsEventType =
-  'Product' | 'AddToCart' | 'Service' | 'User' | 'UserLogged' | 'NewUserRegister';
-
 export interface AnalyticsElement {
   id?: unknown;
   name?: unknown;

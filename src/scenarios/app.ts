@@ -1,10 +1,11 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
-import { isEmpty, isNonEmptyList } from '@/api/answers';
+import { isEmpty } from '@/api/answers';
 import { checkConnectionStatus } from '@/api/app';
 import { getColors, getSizes } from '@/api/products';
-import { actionTypes, type ActionKind } from '@/core/actionTypes';
+import { actionTypes } from '@/core/actionTypes';
 import { deviceInfo } from '@/platform/deviceInfo';
+import { listRefresh } from './listSteps';
 
 /**
  * Stores the device's unique id. The bootstrap batch that runs this step must not stop for it, so an id the
@@ -18,20 +19,6 @@ export function* setDeviceId(): SagaIterator {
     // No id this time; the next bootstrap asks again.
   }
 }
-
-/**
- * A bootstrap step that refreshes one stored list. Only a list with entries replaces it, so an empty answer,
- * the server's error text or no answer at all keeps the list stored before; none of them stops the batch.
- */
-const listRefresh = (fetch: () => Promise<unknown>, kind: ActionKind) =>
-  function* refreshList(): SagaIterator {
-    try {
-      const answer: unknown = yield call(fetch);
-      if (isNonEmptyList(answer)) yield put({ type: kind, payload: answer });
-    } catch {
-      // Keep the list stored before.
-    }
-  };
 
 export const startGetColorsScenario = listRefresh(getColors, actionTypes.SET_PRODUCT_COLORS);
 export const startGetSizesScenario = listRefresh(getSizes, actionTypes.SET_SIZES);

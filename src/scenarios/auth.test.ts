@@ -227,6 +227,30 @@ describe('re-authentication', () => {
     expect(messages().map((message) => message.payload?.content)).toEqual([answer ?? '']);
   });
 
+  it.each<[string, () => void, unknown]>([
+    ['a sign-out', () => dispatch(actionTypes.REMOVE_AUTH), signedOut({})],
+    [
+      "another member's sign-in",
+      () => signIn(makeAuthUser({ id: 30, api_token: 'other-token' })),
+      signedInAs(makeAuthUser({ id: 30, api_token: 'other-token' }), 'other-token'),
+    ],
+  ])('drops a late answer after %s while the request was out', async (_case, meanwhile, after) => {
+    endpoints.reAuthenticate.mockImplementation(async () => {
+      meanwhile();
+      return fresh({ token: 'renewed-token' });
+    });
+
+    signIn();
+    await app.runner.run(startAuthenticatedScenario).toPromise();
+    expect(session()).toEqual(after);
+
+    signIn();
+    dispatch(actionTypes.REAUTHENTICATE);
+    await settle();
+    expect(session()).toEqual(after);
+    expect(messages()).toEqual([]);
+  });
+
   it.each(['', '   '])('at start-up with the stored token %j sends nothing', async (token) => {
     dispatch(actionTypes.SET_TOKEN, token);
     await app.runner.run(startAuthenticatedScenario).toPromise();

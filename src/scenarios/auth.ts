@@ -1,6 +1,6 @@
 import type { SagaIterator } from 'redux-saga';
 import { all, call, put, select } from 'redux-saga/effects';
-import { isEmpty, isNonEmptyList, isNonEmptyRecord } from '@/api/answers';
+import { isEmpty, isNonEmptyRecord } from '@/api/answers';
 import {
   authenticate,
   companyRegister,
@@ -21,6 +21,7 @@ import { googleSignIn, type GoogleAccount } from '@/platform/googleSignIn';
 import { t } from '@/translations';
 import { startGoogleAnalyticsScenario } from './analytics';
 import { setClassifiedFavorites } from './classifieds';
+import { listRefresh } from './listSteps';
 import { disableLoading, enableLoading } from './loaders';
 import { enableErrorMessage, enableSuccessMessage } from './messages';
 import { setProductFavorites } from './products';
@@ -93,15 +94,28 @@ export function* startSubmitAuthScenario({ payload }: Action<ActionKind, Credent
   }
 }
 
+const selectToken = (state: RootState) => state.token;
+
+/**
+ * Whether the sign-in a renewal was asked for is still the stored one. A sign-out, or another member's
+ * sign-in, while the request was out wins over its late answer, which would otherwise sign the old member
+ * back in.
+ */
+function* stillSignedInWith(token: string): SagaIterator<boolean> {
+  const stored: string = yield select(selectToken);
+  return stored === token;
+}
+
 /**
  * Renews a stored sign-in at start-up, silently: an answer without a token keeps the stored sign-in, and
  * a failure never reaches the bootstrap that runs this step.
  */
 export function* startAuthenticatedScenario(): SagaIterator {
   try {
-    const token: string = yield select((state: RootState) => state.token);
+    const token: string = yield select(selectToken);
     if (isEmpty(token)) return;
     const answer: Answer<AuthUserRecord> = yield call(reAuthenticate, token);
+    if (!(yield call(stillSignedInWith, token))) return;
     const renewed = tokenIn(answer, RENEWED_TOKEN_FIELDS);
     if (renewed === null) return;
     yield all([
@@ -119,8 +133,9 @@ export function* startAuthenticatedScenario(): SagaIterator {
 /** Reloads the signed-in member's record, orders and favourites; it never fails a scenario that calls it. */
 export function* startReAuthenticateScenario(): SagaIterator {
   try {
-    const token: string = yield select((state: RootState) => state.token);
+    const token: string = yield select(selectToken);
     const answer: Answer<AuthUserRecord> = yield call(reAuthenticate, token);
+    if (!(yield call(stillSignedInWith, token))) return;
     const renewed = tokenIn(answer, RENEWED_TOKEN_FIELDS);
     if (renewed === null) yield call(enableErrorMessage, answer);
     else yield all(signedIn(answer as AuthUserRecord, renewed));
@@ -222,14 +237,7 @@ export function* startUpdateUserScenario({
 }
 
 /** Keeps the last good role list: a failed or empty answer changes nothing. */
-export function* startGetRolesScenario(): SagaIterator {
-  try {
-    const answer: unknown = yield call(getRoles);
-    if (isNonEmptyList(answer)) yield put({ type: actionTypes.SET_ROLES, payload: answer });
-  } catch {
-    // The role tiles keep the stored list until a later bootstrap fetches it again.
-  }
-}
+export const startGetRolesScenario = listRefresh(getRoles, actionTypes.SET_ROLES);
 
 /** Tells the server this device's push id; the answer does not matter to the app. */
 export function* startStorePlayerIdScenario({ payload }: Action<ActionKind, string>): SagaIterator {

@@ -204,6 +204,19 @@ describe('coupon', () => {
     expect(messagesOf(app)).toEqual([['green', t('coupon_is_added_and_applied')]]);
   });
 
+  it('is applied to the total as it is when the answer comes, after a line was removed meanwhile', async () => {
+    given({ cart: [makeProductLine(7, { price: 100 }), makeProductLine(8)] });
+    dispatch(actionTypes.SET_TOTAL_CART, 110);
+    vi.mocked(getCoupon).mockImplementation(async () => {
+      dispatch(actionTypes.REMOVE_FROM_CART, { type: 'product', id: 8 });
+      return { id: 4, code: 'EID', value: 5 };
+    });
+    dispatch(actionTypes.GET_COUPON, 'EID');
+    await settle();
+    expect(getCoupon).toHaveBeenCalledWith({ code: 'EID', total: 110 });
+    expect(money()).toEqual({ total: 100, grossTotal: 97, shipmentFees: 2 });
+  });
+
   it('is dropped with its discount when a line is added', async () => {
     vi.mocked(getCoupon).mockResolvedValue({ id: 4, code: 'EID', value: 5 });
     dispatch(actionTypes.GET_COUPON, 'EID');

@@ -25,6 +25,7 @@ import { firstFieldMessages, registerConstrains } from './validation';
 /** The cart's lines; the add-to-cart forms are the only source of lines, so they have the line's shape. */
 export const selectCartLines = (state: RootState) => state.cart as readonly CartLine[];
 const selectCountry = (state: RootState) => state.country as Partial<CountryRecord>;
+const selectTotal = (state: RootState) => state.total;
 const selectCoupon = (state: RootState) => state.coupon as Partial<CouponRecord>;
 const selectSettings = (state: RootState) => state.settings as SettingsRecord;
 
@@ -233,15 +234,18 @@ export function* startSubmitCartScenario(action: Action<ActionKind, CartSubmissi
 /** Looks the typed code up and applies the coupon to the gross total; any refusal removes the coupon. */
 export function* startGetCouponScenario(action: Action<ActionKind, string>): SagaIterator {
   try {
-    const total: number = yield select((state: RootState) => state.total);
-    const country: Partial<CountryRecord> = yield select(selectCountry);
     const code = action.payload;
     if (typeof code !== 'string' || isEmpty(code)) {
       yield call(enableErrorMessage, t('coupon_is_empty'));
       return;
     }
-    const answer: unknown = yield call(getCoupon, { code, total });
+    const asked: number = yield select(selectTotal);
+    const answer: unknown = yield call(getCoupon, { code, total: asked });
     if (isNonEmptyRecord(answer)) {
+      // Read once the answer is in: a line removed (or a country chosen) meanwhile has changed the total
+      // and the shipment, and the gross total must be that of the cart as it is now.
+      const total: number = yield select(selectTotal);
+      const country: Partial<CountryRecord> = yield select(selectCountry);
       yield put({ type: actionTypes.SET_COUPON, payload: answer });
       yield call(setGrossTotalCartValue, { total, coupon: answer, country });
       yield call(enableSuccessMessage, t('coupon_is_added_and_applied'));

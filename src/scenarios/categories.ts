@@ -7,10 +7,9 @@ import { actionTypes, type Action, type ActionKind, type SearchParams } from '@/
 import type { RootState } from '@/core/reducers';
 import { NavigationActions } from '@/navigation/kit/actions';
 import { t } from '@/translations';
-import { homeListStep } from './homeContent';
 import { startGetSearchCompaniesScenario } from './members';
 import { enableErrorMessage } from './messages';
-import { listStep, type StepRequest } from './products';
+import { listStep, type StepRequest } from './listSteps';
 
 export function* startRefetchHomeCategories(): SagaIterator {
   yield put({ type: actionTypes.GET_HOME_CATEGORIES });
@@ -45,7 +44,7 @@ export function* startGetCategoryAndGoToNavChildren(
   }
 }
 
-export const startGetParentCategoriesScenario = homeListStep(
+export const startGetParentCategoriesScenario = listStep(
   () => getHomeCategories({ is_parent: true }),
   actionTypes.SET_CATEGORIES,
 );

@@ -37,6 +37,7 @@ import {
   enableLoadingContent,
 } from './loaders';
 import { enableErrorMessage, enableSuccessMessage, enableWarningMessage } from './messages';
+import { listRefresh } from './listSteps';
 import { editClassifiedConstrains, firstFieldMessages } from './validation';
 import { redirects, switchFavorite, type FavoriteAnswer, type WatchedRequest } from './products';
 
@@ -100,15 +101,8 @@ export function* startGetHomeClassifiedsScenario({ payload }: WatchedRequest<Lis
   }
 }
 
-/** The bootstraps' copy of the full index: only a list replaces the one stored before. */
-export function* getClassifiedIndex(): SagaIterator {
-  try {
-    const answer: Answer<ClassifiedRecord[]> = yield call(getSearchClassifieds);
-    if (isNonEmptyList(answer)) yield put({ type: actionTypes.SET_CLASSIFIEDS, payload: answer });
-  } catch {
-    // The index stored before stays.
-  }
-}
+/** The bootstraps' copy of the full index, asked for without any query. */
+export const getClassifiedIndex = listRefresh(() => getSearchClassifieds(), actionTypes.SET_CLASSIFIEDS);
 
 /** The full index screen asks for every ad when it opens. */
 export function* startGetAllClassifiedsSceanrio(): SagaIterator {

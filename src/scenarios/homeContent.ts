@@ -1,6 +1,6 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
-import { getVideo, isNonEmptyList, isNonEmptyRecord, type Answer, type Id, type VideoRecord } from '@/api';
+import { getVideo, isNonEmptyRecord, type Answer, type Id, type VideoRecord } from '@/api';
 import { getSettings } from '@/api/app';
 import {
   getCommercials,
@@ -10,36 +10,15 @@ import {
   getSplashes,
   getTags as fetchTags,
 } from '@/api/homeContent';
-import { actionTypes, type ActionKind } from '@/core/actionTypes';
+import { actionTypes } from '@/core/actionTypes';
 import { appConfig } from '@/core/config';
 import { NavigationActions } from '@/navigation/kit/actions';
 import { t } from '@/translations';
+import { listStep } from './listSteps';
 import { disableLoading } from './loaders';
 import { enableErrorMessage } from './messages';
 import type { WatchedRequest } from './products';
 import { editionBootStrapOf, enableResetApp } from './startup';
-
-type Fetch = () => Promise<Answer<unknown>>;
-
-/**
- * A home list step: the answer is stored when it passes `passes`, and anything else the server says empties
- * the list, so a screen never shows last run's entries beside this run's other lists. A request that gets
- * no answer stores nothing: the bootstrap that runs these steps side by side must not fail for one of them.
- */
-export function homeListStep(
-  fetch: Fetch,
-  kind: ActionKind,
-  passes: (answer: unknown) => boolean = isNonEmptyList,
-) {
-  return function* storeHomeList(): SagaIterator {
-    try {
-      const answer: unknown = yield call(fetch);
-      yield put({ type: kind, payload: passes(answer) ? answer : [] });
-    } catch {
-      // Dropped: the lists are decoration of the home pages, and the kept ones are shown meanwhile.
-    }
-  };
-}
 
 /**
  * The shop settings. A refused request keeps the stored settings; a request that gets no answer fails the
@@ -50,13 +29,15 @@ export function* setSettings(): SagaIterator {
   if (isNonEmptyRecord(answer)) yield put({ type: actionTypes.SET_SETTINGS, payload: answer });
 }
 
-export const setSlides = homeListStep(() => getSlides({ on_home: true }), actionTypes.SET_HOME_SLIDERS);
+export const setSlides = listStep(() => getSlides({ on_home: true }), actionTypes.SET_HOME_SLIDERS);
 // The introduction pages are the one home answer taken as a record as well as a list.
-export const setHomeSplashes = homeListStep(getSplashes, actionTypes.SET_HOME_SPLASHES, isNonEmptyRecord);
-export const setCommercials = homeListStep(getCommercials, actionTypes.SET_COMMERCIALS);
-export const getVideos = homeListStep(getIndexVideo, actionTypes.SET_VIDEOS);
-export const getPages = homeListStep(fetchPages, actionTypes.SET_PAGES);
-export const getTags = homeListStep(fetchTags, actionTypes.SET_TAGS);
+export const setHomeSplashes = listStep(getSplashes, actionTypes.SET_HOME_SPLASHES, {
+  passes: isNonEmptyRecord,
+});
+export const setCommercials = listStep(getCommercials, actionTypes.SET_COMMERCIALS);
+export const getVideos = listStep(getIndexVideo, actionTypes.SET_VIDEOS);
+export const getPages = listStep(fetchPages, actionTypes.SET_PAGES);
+export const getTags = listStep(fetchTags, actionTypes.SET_TAGS);
 
 /**
  * Stores the pressed video and opens it; editions whose navigators hold no video route keep it stored only,

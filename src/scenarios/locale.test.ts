@@ -47,6 +47,16 @@ describe('country by address', () => {
     expect(state().country).toBe(chosen);
   });
 
+  it('keeps a country the user chose while the lookup was out', async () => {
+    const chosen = makeAbroadCountry({ id: 3, slug: 'Kuwait', currency: { symbol: 'KWD' } });
+    backend.server.answerWith(() => {
+      backend.app.store.dispatch({ type: actionTypes.CHOOSE_COUNTRY, payload: { country: chosen } });
+      return { status: 200, body: makeAbroadCountry() };
+    });
+    await run(getCountry);
+    expect(state()).toMatchObject({ country: chosen, currency: 'KWD' });
+  });
+
   it.each<[string, Reply]>([
     ['a country without currency', { status: 200, body: makeAbroadCountry({ currency: undefined }) }],
     ['an empty record', { status: 200, body: {} }],

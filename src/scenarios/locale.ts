@@ -1,12 +1,13 @@
 import type { SagaIterator } from 'redux-saga';
 import { all, call, put, select } from 'redux-saga/effects';
-import { isEmpty, isNonEmptyList, isNonEmptyRecord } from '@/api';
+import { isEmpty, isNonEmptyRecord } from '@/api';
 import { getCountries, getCountry as fetchCountryByAddress } from '@/api/locale';
 import type { CountryRecord, Id } from '@/api/records';
 import type { CountryChoice } from '@/core/actions';
 import { actionTypes, type Action } from '@/core/actionTypes';
 import type { RootState } from '@/core/reducers';
 import { selectCartLines, setGrossTotalCartValue, startClearCartScenario } from './cart';
+import { listRefresh } from './listSteps';
 import { startResetStoreScenario } from './startup';
 
 /** The area stored when the chosen country delivers to no named area. */
@@ -16,13 +17,11 @@ export const FALLBACK_AREA = { id: 1, name: 'none' } as const;
 export type ChooseCountryPayload = Pick<CountryChoice, 'country'> & Partial<Pick<CountryChoice, 'redirect'>>;
 
 /** The countries; a refused or empty answer keeps the stored list, so the picker never comes up empty. */
-export function* setCountries(): SagaIterator {
-  try {
-    const answer: unknown = yield call(getCountries);
-    if (isNonEmptyList(answer)) yield put({ type: actionTypes.SET_COUNTRIES, payload: answer });
-  } catch {
-    // Dropped: the stored countries stay.
-  }
+export const setCountries = listRefresh(getCountries, actionTypes.SET_COUNTRIES);
+
+function* countryIsChosen(): SagaIterator<boolean> {
+  const stored: RootState['country'] = yield select((state: RootState) => state.country);
+  return !isEmpty(stored.slug);
 }
 
 /**
@@ -31,11 +30,12 @@ export function* setCountries(): SagaIterator {
  */
 export function* getCountry(countryId?: Id): SagaIterator {
   try {
-    const stored: RootState['country'] = yield select((state: RootState) => state.country);
-    if (!isEmpty(stored.slug)) return;
+    if (yield call(countryIsChosen)) return;
     const answer: unknown = yield call(fetchCountryByAddress, countryId);
     // A country without a currency could not price anything, so it is not applied.
     if (!isNonEmptyRecord(answer) || isEmpty((answer as Partial<CountryRecord>).currency)) return;
+    // Asked again: the user may have picked a country while the lookup was out, and that choice stands.
+    if (yield call(countryIsChosen)) return;
     yield call(startChooseCountryScenario, { payload: { country: answer as CountryRecord } });
   } catch {
     // Dropped: the stored country stays.

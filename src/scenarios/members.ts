@@ -11,7 +11,6 @@ import {
   isRecordWithId,
   rateUser,
   type Answer,
-  type BrandRecord,
   type CommentRequest,
   type FanRequest,
   type Id,
@@ -40,6 +39,7 @@ import {
   enableLoadingProfile,
 } from './loaders';
 import { enableErrorMessage, enableSuccessMessage, enableWarningMessage } from './messages';
+import { listStep } from './listSteps';
 import { redirects, type WatchedRequest } from './products';
 import { commentStoreConstrains, firstFieldMessages } from './validation';
 
@@ -286,15 +286,8 @@ export const startGetHomeCelebrities = homeStripScenario({
   loaderOffAlways: true,
 });
 
-/** The brands strip of the home pages; a request without answer keeps the brands stored before. */
-export function* setHomeBrands(): SagaIterator {
-  try {
-    const answer: Answer<BrandRecord[]> = yield call(getHomeBrands);
-    yield put({ type: actionTypes.SET_BRANDS, payload: isNonEmptyList(answer) ? answer : [] });
-  } catch {
-    // The brands stored before stay.
-  }
-}
+/** The brands strip of the home pages. */
+export const setHomeBrands = listStep(getHomeBrands, actionTypes.SET_BRANDS);
 
 export function* startRateUserScenario({ payload }: WatchedRequest<RatingRequest>): SagaIterator {
   try {

@@ -1,7 +1,6 @@
 import type { SagaIterator } from 'redux-saga';
 import { all, call, put } from 'redux-saga/effects';
 import { isEmpty, isNonEmptyList, isRecordWithId } from '@/api/answers';
-import type { Answer } from '@/api/client';
 import {
   getCollection,
   getCollections,
@@ -32,12 +31,8 @@ import {
   enableLoadingBoxedList,
   enableLoadingContent,
 } from './loaders';
+import { listRefresh, listStep, type ListStepOptions } from './listSteps';
 import { enableErrorMessage, enableWarningMessage } from './messages';
-
-/** How steps are called by other scenarios: an action record whose payload is all they read. */
-export interface StepRequest<P> {
-  payload: P;
-}
 
 /** A watched scenario also runs as a step, so it reads only the payload, which may be missing. */
 export interface WatchedRequest<P> {
@@ -47,59 +42,34 @@ export interface WatchedRequest<P> {
 /** `redirect` counts only when it is true. */
 export const redirects = (payload: { redirect?: unknown } | undefined) => payload?.redirect === true;
 
-/**
- * A bootstrap's list step: a list with entries is stored, any other answer stores an empty list, so a
- * strip never shows the last run's rows for another country. A request without any answer never escapes
- * the step (the batch it runs in must go on); `onNoAnswer` says what the user is told then.
- */
-export function listStep<Q>(
-  request: (query: Q) => Promise<Answer<unknown[]>>,
-  kind: ActionKind,
-  onNoAnswer?: () => SagaIterator,
-) {
-  return function* storeList({ payload }: StepRequest<Q>): SagaIterator {
-    try {
-      const answer: unknown = yield call(request, payload);
-      yield put({ type: kind, payload: isNonEmptyList(answer) ? answer : [] });
-    } catch {
-      if (onNoAnswer) yield call(onNoAnswer);
-    }
-  };
-}
-
-const errorMessage = (key: TranslationKey) =>
-  function* showError(): SagaIterator {
+/** A list step that, when its request gets no answer at all, shows the error message of `key`. */
+const showingOnNoAnswer = (key: TranslationKey): ListStepOptions => ({
+  *onNoAnswer(): SagaIterator {
     yield call(enableErrorMessage, t(key));
-  };
+  },
+});
 
 export const setHomeProducts = listStep(
   getSearchProducts,
   actionTypes.SET_HOME_PRODUCTS,
-  errorMessage('no_home_products'),
+  showingOnNoAnswer('no_home_products'),
 );
 export const getOnSaleProducts = listStep(
   getHomeProducts,
   actionTypes.SET_ON_SALE_PRODUCTS,
-  errorMessage('no_on_sale_products'),
+  showingOnNoAnswer('no_on_sale_products'),
 );
 export const getBestSaleProducts = listStep(
   getHomeProducts,
   actionTypes.SET_BEST_SALE_PRODUCTS,
-  errorMessage('no_best_sale_products'),
+  showingOnNoAnswer('no_best_sale_products'),
 );
 export const getHotDealsProducts = listStep(getHomeProducts, actionTypes.SET_HOT_DEALS_PRODUCTS);
 export const getLatestProducts = listStep(getHomeProducts, actionTypes.SET_LATEST_PRODUCTS);
 export const getProductIndex = listStep(getProducts, actionTypes.SET_PRODUCTS);
 
-/** Unlike the other home lists, an empty or refused answer keeps the collections already shown. */
-export function* getHomeCollectionsScenario({ payload }: StepRequest<SearchParams>): SagaIterator {
-  try {
-    const answer: unknown = yield call(getHomeCollections, payload);
-    if (isNonEmptyList(answer)) yield put({ type: actionTypes.SET_HOME_COLLECTIONS, payload: answer });
-  } catch {
-    // The home page simply goes without the strip.
-  }
-}
+// Unlike the other home lists, an empty or refused answer keeps the collections already shown.
+export const getHomeCollectionsScenario = listRefresh(getHomeCollections, actionTypes.SET_HOME_COLLECTIONS);
 
 export function* startGetProductScenario(action: WatchedRequest<ElementRequest>): SagaIterator {
   const redirect = redirects(action.payload);

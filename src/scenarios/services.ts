@@ -15,7 +15,8 @@ import { t } from '@/translations';
 import { startGoogleAnalyticsScenario } from './analytics';
 import { disableLoading, disableLoadingContent, enableLoadingContent } from './loaders';
 import { enableErrorMessage, enableWarningMessage } from './messages';
-import { listStep, redirects, type WatchedRequest } from './products';
+import { listStep } from './listSteps';
+import { redirects, type WatchedRequest } from './products';
 
 /** The service page shows its loader also on a pull-to-refresh, which opens nothing. */
 export function* startGetServiceScenario(action: WatchedRequest<ElementRequest>): SagaIterator {
@@ -71,10 +72,8 @@ export function* startGetSearchServicesScenario(action: WatchedRequest<Partial<L
 
 export const getServiceIndex = listStep(getServices, actionTypes.SET_SERVICES);
 
-export const getHomeServicesScenario = listStep(
-  getServices,
-  actionTypes.SET_HOME_SERVICES,
-  function* noServices(): SagaIterator {
+export const getHomeServicesScenario = listStep(getServices, actionTypes.SET_HOME_SERVICES, {
+  *onNoAnswer(): SagaIterator {
     yield all([call(disableLoading), call(enableErrorMessage, t('no_services'))]);
   },
-);
+});

@@ -14,9 +14,6 @@ export interface Watcher {
   keep?: 'latest' | 'first';
 }
 
-/** Stands in for a scenario that is not built yet: its action only reaches the reducers. */
-export function* placeholderScenario(): SagaIterator {}
-
 function* reportingFailure(scenario: Scenario, action: Action): SagaIterator {
   try {
     // The runner takes whatever a scenario yields, so its precise iterator type does not matter here.

@@ -1,13 +1,9 @@
 import { realtime } from '../../platform/realtime';
 import type { RealtimeChannel } from '../../platform/realtime/types';
 import { appConfig, isEdition, type AppConfig } from './appConfig';
+import { pageOrigin } from './pageOrigin.web';
 
 const withSlash = (address: string): string => (address.endsWith('/') ? address : `${address}/`);
-
-/** The local backend serves the app and its API from one origin, so with no setting the app talks to it. */
-export function localServerAddress(): string {
-  return withSlash(globalThis.location?.origin ?? 'http://localhost/');
-}
 
 /** The edition's server address, ending with "/"; a case outside the table takes the development server. */
 export function serverAddressFor(config: AppConfig, localServer: string): string {
@@ -32,4 +28,4 @@ export function makeServerConfig(config: AppConfig, localServer: string) {
 
 export type ServerConfig = ReturnType<typeof makeServerConfig>;
 
-export const serverConfig: ServerConfig = makeServerConfig(appConfig, localServerAddress());
+export const serverConfig: ServerConfig = makeServerConfig(appConfig, pageOrigin());

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
-import { Animated, Easing, Platform } from 'react-native';
+import { Animated, Easing } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
+import { useNativeDriver } from './metrics';
 
 const TURN_MS = 1000;
 
@@ -18,7 +19,7 @@ export function ArcSpinner({ color, size = 40 }: ArcSpinnerProps) {
         toValue: 1,
         duration: TURN_MS,
         easing: Easing.linear,
-        useNativeDriver: Platform.OS !== 'web',
+        useNativeDriver,
       }),
     );
     loop.start();

@@ -100,6 +100,8 @@ describe('message banner', () => {
 
   it.each([
     ['content that is no text', { content: { code: 'ECONNRESET' }, visible: true }],
+    ['a refusal without a text', { content: '', visible: true }],
+    ['blank content', { content: '  ', visible: true }],
     ['a hidden message', { content: 'Saved', visible: false }],
     ['no message', {}],
     ['nothing', null],

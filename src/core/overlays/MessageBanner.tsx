@@ -10,11 +10,14 @@ import { overlayMetrics, useNativeDriver } from './metrics';
 export const SLIDE_MS = 350;
 export const DISPLAY_MS = 2000;
 
-/** A message the banner can show: a visible record whose content is a text. */
+/**
+ * A message the banner can show: a visible record whose content is a text with something to read. A server
+ * that refuses without a message leaves the content blank, and an empty coloured bar tells the user nothing.
+ */
 export function isShowableMessage(message: unknown): message is StoredMessage & { content: string } {
   if (typeof message !== 'object' || message === null || isEmpty(message)) return false;
   const { visible, content } = message as StoredMessage;
-  return visible === true && typeof content === 'string';
+  return visible === true && typeof content === 'string' && content.trim() !== '';
 }
 
 export interface MessageBannerProps {

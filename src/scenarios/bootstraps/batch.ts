@@ -15,8 +15,8 @@ import {
   getLatestProducts,
   getOnSaleProducts,
   setHomeProducts,
-  type StepRequest,
 } from '../products';
+import type { StepRequest } from '../listSteps';
 
 /** The stored country's id, left out of the queries when there is none. */
 export type CountryId = number | undefined;
