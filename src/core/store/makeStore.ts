@@ -1,5 +1,5 @@
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
-import { persistReducer, persistStore } from 'redux-persist';
+import { persistStore } from 'redux-persist';
 import createSagaMiddleware, { type Saga, type SagaMiddleware } from 'redux-saga';
 import { credentialStore as deviceCredentialStore } from '../../platform/credentialStore';
 import type { CredentialStore } from '../../platform/credentialStore/types';
@@ -9,6 +9,7 @@ import { rootScenario as appRootScenario } from '../../scenarios/root';
 import { navMiddleware } from '../navigation';
 import { rootReducer } from '../reducers';
 import { persistConfigWith } from './persistConfig';
+import { persistRoot } from './persistRoot';
 import { makeSnapshotStorage } from './snapshotStorage';
 
 export interface StoreOptions {
@@ -32,7 +33,7 @@ export function makeStore(options: StoreOptions = {}) {
     keyValueStore: options.keyValueStore ?? deviceKeyValueStore,
     credentialStore: options.credentialStore ?? deviceCredentialStore,
   });
-  const reducer = persistReducer(persistConfigWith(storage), rootReducer);
+  const reducer = persistRoot(persistConfigWith(storage), rootReducer);
   const runner = options.runner ?? createSagaMiddleware();
   const store = createStore(reducer, applyMiddleware(runner, navMiddleware));
   const persistor = persistStore(store);

@@ -1,6 +1,7 @@
-import type { PersistConfig, Storage } from 'redux-persist';
+import type { Storage } from 'redux-persist';
 import { sanitizeRestoredNav } from '../navigation';
 import { stateKeys, type RootState, type StateKey } from '../reducers';
+import type { RootPersistConfig } from './persistRoot';
 
 /**
  * Keys that start from their initial values at every start. The cart is never kept, so neither are the
@@ -39,8 +40,7 @@ export const persistedKeys = stateKeys.filter((key) => !notPersisted.has(key));
  * (keys of another build, keys no longer kept) is ignored. The navigation state is checked against the
  * edition's navigators first, since a copy from an older build may name routes that no longer exist.
  */
-function restoreWholeKeys(inbound: unknown, _original: RootState, reduced: RootState): RootState {
-  const stored = inbound as Partial<Record<StateKey, unknown>>;
+function restoreWholeKeys(stored: Readonly<Record<string, unknown>>, reduced: RootState): RootState {
   const restored: Record<string, unknown> = { ...reduced };
   for (const key of persistedKeys) {
     if (!Object.hasOwn(stored, key)) continue;
@@ -56,14 +56,11 @@ function restoreWholeKeys(inbound: unknown, _original: RootState, reduced: RootS
  */
 export const persistConfig = {
   key: 'root',
-  blacklist: [...notPersistedKeys],
-  timeout: 0,
-  debug: false,
-  serialize: false,
-  deserialize: false,
-  stateReconciler: restoreWholeKeys,
-} satisfies Omit<PersistConfig<RootState>, 'storage'> & { deserialize: false };
+  persistedKeys,
+  restore: restoreWholeKeys,
+  writeDelayMs: 100,
+} satisfies Omit<RootPersistConfig<RootState>, 'storage'>;
 
-export function persistConfigWith(storage: Storage): PersistConfig<RootState> {
+export function persistConfigWith(storage: Storage): RootPersistConfig<RootState> {
   return { ...persistConfig, storage };
 }
