@@ -1,5 +1,5 @@
 import type { Storage } from 'redux-persist';
-import { sanitizeRestoredNav } from '../navigation';
+import type { NavState } from '@/navigation/kit/types';
 import { stateKeys, type RootState, type StateKey } from '../reducers';
 import type { RootPersistConfig } from './persistRoot';
 
@@ -40,27 +40,32 @@ export const persistedKeys = stateKeys.filter((key) => !notPersisted.has(key));
  * (keys of another build, keys no longer kept) is ignored. The navigation state is checked against the
  * edition's navigators first, since a copy from an older build may name routes that no longer exist.
  */
-function restoreWholeKeys(stored: Readonly<Record<string, unknown>>, reduced: RootState): RootState {
-  const restored: Record<string, unknown> = { ...reduced };
-  for (const key of persistedKeys) {
-    if (!Object.hasOwn(stored, key)) continue;
-    restored[key] = key === 'nav' ? sanitizeRestoredNav(stored.nav) : stored[key];
-  }
-  return restored as RootState;
-}
+const restoreWholeKeys =
+  (fitNav: (restored: unknown) => NavState) =>
+  (stored: Readonly<Record<string, unknown>>, reduced: RootState): RootState => {
+    const restored: Record<string, unknown> = { ...reduced };
+    for (const key of persistedKeys) {
+      if (!Object.hasOwn(stored, key)) continue;
+      restored[key] = key === 'nav' ? fitNav(stored.nav) : stored[key];
+    }
+    return restored as RootState;
+  };
 
 /**
- * The persistence settings, less the storage. The restore has no time limit: giving up on a slow read would
- * start from initial values and then write them over the saved copy, sign-in and all. Snapshots go to the
- * storage as records, which encodes them itself.
+ * The persistence settings, less the storage and the navigation's fit check. The restore has no time limit:
+ * giving up on a slow read would start from initial values and then write them over the saved copy, sign-in
+ * and all. Snapshots go to the storage as records, which encodes them itself.
  */
 export const persistConfig = {
   key: 'root',
   persistedKeys,
-  restore: restoreWholeKeys,
   writeDelayMs: 100,
-} satisfies Omit<RootPersistConfig<RootState>, 'storage'>;
+} satisfies Omit<RootPersistConfig<RootState>, 'storage' | 'restore'>;
 
-export function persistConfigWith(storage: Storage): RootPersistConfig<RootState> {
-  return { ...persistConfig, storage };
+/** The settings for `storage`; `fitNav` makes a restored `nav` fit the edition's navigators. */
+export function persistConfigWith(
+  storage: Storage,
+  fitNav: (restored: unknown) => NavState,
+): RootPersistConfig<RootState> {
+  return { ...persistConfig, storage, restore: restoreWholeKeys(fitNav) };
 }
