@@ -4,7 +4,7 @@ import { defineConfig, loadEnv, transformWithOxc, type Plugin } from 'vite';
 
 const src = fileURLToPath(new URL('./src', import.meta.url));
 // react-native-svg asks for Android's touch-sound module lazily; a web bundle gets a silent one.
-const noTouchSound = `${src}/platform/svg/noTouchSound.ts`;
+const noTouchSound = `${src}/components/svg/noTouchSound.ts`;
 // Packages that also serve native apps keep their web variants in ".web" files.
 const webFirst = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'];
 // react-native-animatable ships its components as JSX in plain .js files, which the bundlers do not parse as JSX.

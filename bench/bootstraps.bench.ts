@@ -16,7 +16,9 @@ import { makeFakeCredentialStore } from '@/platform/credentialStore/credentialSt
 import { deviceInfo } from '@/platform/deviceInfo';
 import { makeFakeDeviceInfo } from '@/platform/deviceInfo/deviceInfo.fake';
 import { makeFakeKeyValueStore } from '@/platform/keyValueStore/keyValueStore.fake';
+import { appNavigation } from '@/navigation';
 import { nuvelBootStrap, trelixBootStrap } from '@/scenarios/bootstraps';
+import { rootScenario } from '@/scenarios/root';
 
 const DELAY_MS = 200;
 const ROUNDS = 5;
@@ -56,6 +58,8 @@ async function measure(edition: string, bootStrap: () => SagaIterator) {
   server.setDelay(DELAY_MS);
   try {
     const made = makeStore({
+      navigation: appNavigation,
+      rootScenario,
       keyValueStore: makeFakeKeyValueStore(),
       credentialStore: makeFakeCredentialStore(),
     });

@@ -1,6 +1,8 @@
 import { legacy_createStore as createStore, type UnknownAction } from 'redux';
 import { makeSnapshotStorage, makeStore, persistedKeys, whenRestored } from '@/core/store';
-import { rootReducer } from '@/core/reducers';
+import { rootReducer } from '@/app/rootReducer';
+import { appNavigation } from '@/navigation';
+import { rootScenario } from '@/scenarios/root';
 import { makeFakeCredentialStore } from '@/platform/credentialStore/credentialStore.fake';
 import { makeFakeKeyValueStore } from '@/platform/keyValueStore/keyValueStore.fake';
 
@@ -26,6 +28,8 @@ function timeDispatches(dispatch: (action: UnknownAction) => unknown): number {
 }
 
 const full = makeStore({
+  navigation: appNavigation,
+  rootScenario,
   keyValueStore: makeFakeKeyValueStore(),
   credentialStore: makeFakeCredentialStore(),
 });

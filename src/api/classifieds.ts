@@ -1,7 +1,6 @@
-import type { SearchParams } from '@/core/actionTypes';
 import { deleteJson, getAnswer, postForm } from './client';
 import { pictureParts, textParts, type FormPart } from './forms';
-import type { ClassifiedRecord, ClassifiedRequest, DeleteReply, Id } from './records';
+import type { ClassifiedRecord, ClassifiedRequest, DeleteReply, Id, SearchParams } from './records';
 import { pathSegment } from './wire';
 
 /** One classified ad and the signed-in member's token (null when signed out, then left out). */

@@ -1,6 +1,5 @@
-import type { SearchParams } from '@/core/actionTypes';
 import { getAnswer, postJson } from './client';
-import type { CommentRequest, Id, MemberRecord, OpenRecord, RatingRequest } from './records';
+import type { CommentRequest, Id, MemberRecord, OpenRecord, RatingRequest, SearchParams } from './records';
 import { pathSegment } from './wire';
 
 export const getUsers = (params: SearchParams) => getAnswer<MemberRecord[]>('search/user', params);

@@ -1,13 +1,14 @@
-import type { ElementRequest, SearchParams } from '@/core/actionTypes';
 import { getAnswer, postJson } from './client';
 import type {
   BrandRecord,
   ClassifiedRecord,
   CollectionRecord,
   ColorRecord,
+  ElementRequest,
   FavoriteToggleRequest,
   Id,
   ProductRecord,
+  SearchParams,
   SizeRecord,
 } from './records';
 import { pathSegment } from './wire';

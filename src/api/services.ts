@@ -1,6 +1,5 @@
-import type { ElementRequest, SearchParams } from '@/core/actionTypes';
 import { getAnswer } from './client';
-import type { ServiceRecord } from './records';
+import type { ElementRequest, SearchParams, ServiceRecord } from './records';
 import { pathSegment } from './wire';
 
 export const getServices = (query: object) => getAnswer<ServiceRecord[]>('service', query);

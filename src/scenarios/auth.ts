@@ -1,6 +1,6 @@
 import type { SagaIterator } from 'redux-saga';
 import { all, call, put, select } from 'redux-saga/effects';
-import { isEmpty, isNonEmptyRecord } from '@/api/answers';
+import { isEmpty, isNonEmptyList, isNonEmptyRecord } from '@/api/answers';
 import {
   authenticate,
   companyRegister,
@@ -20,11 +20,15 @@ import { NavigationActions } from '@/navigation/kit/actions';
 import { googleSignIn, type GoogleAccount } from '@/platform/googleSignIn';
 import { t } from '@/translations';
 import { startGoogleAnalyticsScenario } from './analytics';
-import { setClassifiedFavorites } from './classifieds';
 import { listRefresh } from './listSteps';
 import { disableLoading, enableLoading } from './loaders';
 import { enableErrorMessage, enableSuccessMessage } from './messages';
 import { setProductFavorites } from './products';
+
+/** Stores the member's favourite ads; anything but a non-empty list leaves none. */
+export function* setClassifiedFavorites(list: unknown): SagaIterator {
+  yield put({ type: actionTypes.SET_CLASSIFIED_FAVORITES, payload: isNonEmptyList(list) ? list : [] });
+}
 
 /** What the sign-in form sends, as typed. */
 export interface Credentials {

@@ -46,11 +46,6 @@ const isClassified = (answer: unknown): answer is ClassifiedRecord => isRecordWi
 /** A list screen is titled with the name it was opened with, or as the classifieds list. */
 const listTitle = (name: unknown) => ({ name: isEmpty(name) ? t('classifieds') : name });
 
-/** Stores the member's favourite ads; anything but a non-empty list leaves none. */
-export function* setClassifiedFavorites(list: unknown): SagaIterator {
-  yield put({ type: actionTypes.SET_CLASSIFIED_FAVORITES, payload: isNonEmptyList(list) ? list : [] });
-}
-
 export function* startGetClassifiedsScenario({ payload }: WatchedRequest<ListRequest>): SagaIterator {
   const redirect = redirects(payload);
   try {

@@ -11,14 +11,10 @@ import {
   getTags as fetchTags,
 } from '@/api/homeContent';
 import { actionTypes } from '@/core/actionTypes';
-import { appConfig } from '@/core/config';
 import { NavigationActions } from '@/navigation/kit/actions';
-import { t } from '@/translations';
 import { listStep } from './listSteps';
 import { disableLoading } from './loaders';
-import { enableErrorMessage } from './messages';
 import type { WatchedRequest } from './products';
-import { editionBootStrapOf, enableResetApp } from './startup';
 
 /**
  * The shop settings. A refused request keeps the stored settings; a request that gets no answer fails the
@@ -55,22 +51,5 @@ export function* startGetVideoScenario({ payload }: WatchedRequest<Id>): SagaIte
     // A video that cannot load does not open.
   } finally {
     yield call(disableLoading);
-  }
-}
-
-/**
- * Pull-to-refresh: everything the home shows is fetched again through the edition's bootstrap, whether or
- * not the app is bootstrapped already. Kelvra has none, so its refresh fetches nothing.
- */
-export function* startRefetchHomeElementsScenario(): SagaIterator {
-  try {
-    const editionBootStrap = editionBootStrapOf(appConfig);
-    if (editionBootStrap) yield call(editionBootStrap);
-  } catch {
-    // Only the bootstrap's own failure gets here; its steps keep theirs to themselves.
-    yield call(enableErrorMessage, t('refetch_home_error'));
-  } finally {
-    yield call(disableLoading);
-    yield call(enableResetApp);
   }
 }

@@ -11,7 +11,9 @@ import * as bootstraps from './bootstraps';
 import type { AppMessage } from './messages';
 import { RESET_APP_AFTER_MS } from './startup';
 
-vi.mock('./bootstraps', async () => (await import('@/testing/fixtures/startup')).makeBootStrapSpies());
+vi.mock('./bootstraps/editions', async () =>
+  (await import('@/testing/fixtures/startup')).makeBootStrapSpies(),
+);
 
 const bootStrapOf = bootStrapsByEdition(bootstraps);
 const spies = Object.values(bootStrapOf).map((bootStrap) => vi.mocked(bootStrap));

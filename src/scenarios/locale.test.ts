@@ -7,7 +7,8 @@ import { NavigationActions } from '@/navigation/kit/actions';
 import { makeProductLine } from '@/testing/fixtures/cart';
 import { makeAbroadCountry } from '@/testing/fixtures/locale';
 import { withScenarioBackend } from '@/testing/scenarioBackend';
-import { FALLBACK_AREA, getCountry, setCountries, startChooseCountryScenario } from './locale';
+import { FALLBACK_AREA, getCountry, setCountries } from './countries';
+import { startChooseCountryScenario } from './locale';
 
 const backend = withScenarioBackend();
 const { run } = backend;

@@ -1,81 +1,22 @@
 import type { SagaIterator } from 'redux-saga';
-import { all, call, put, select } from 'redux-saga/effects';
-import { isEmpty, isNonEmptyRecord } from '@/api';
-import { getCountries, getCountry as fetchCountryByAddress } from '@/api/locale';
-import type { CountryRecord, Id } from '@/api/records';
+import { call } from 'redux-saga/effects';
 import type { CountryChoice } from '@/core/actions';
-import { actionTypes, type Action } from '@/core/actionTypes';
-import type { RootState } from '@/core/reducers';
-import { selectCartLines, setGrossTotalCartValue, startClearCartScenario } from './cart';
-import { listRefresh } from './listSteps';
+import type { Action } from '@/core/actionTypes';
+import { startClearCartScenario } from './cart';
+import { applyCountry } from './countries';
 import { startResetStoreScenario } from './startup';
-
-/** The area stored when the chosen country delivers to no named area. */
-export const FALLBACK_AREA = { id: 1, name: 'none' } as const;
 
 /** The picker's choice; the address lookup passes no `redirect`. */
 export type ChooseCountryPayload = Pick<CountryChoice, 'country'> & Partial<Pick<CountryChoice, 'redirect'>>;
 
-/** The countries; a refused or empty answer keeps the stored list, so the picker never comes up empty. */
-export const setCountries = listRefresh(getCountries, actionTypes.SET_COUNTRIES);
-
-function* countryIsChosen(): SagaIterator<boolean> {
-  const stored: RootState['country'] = yield select((state: RootState) => state.country);
-  return !isEmpty(stored.slug);
-}
-
-/**
- * Applies the country of the device's address, but only while no country has been chosen or found: a
- * stored country with a `slug` is never looked up again, so a user's own choice is never overridden.
- */
-export function* getCountry(countryId?: Id): SagaIterator {
-  try {
-    if (yield call(countryIsChosen)) return;
-    const answer: unknown = yield call(fetchCountryByAddress, countryId);
-    // A country without a currency could not price anything, so it is not applied.
-    if (!isNonEmptyRecord(answer) || isEmpty((answer as Partial<CountryRecord>).currency)) return;
-    // Asked again: the user may have picked a country while the lookup was out, and that choice stands.
-    if (yield call(countryIsChosen)) return;
-    yield call(startChooseCountryScenario, { payload: { country: answer as CountryRecord } });
-  } catch {
-    // Dropped: the stored country stays.
-  }
-}
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/**
- * Applies a country: its currency, its areas (the first one chosen), its shipment fee, and the cart's gross
- * total in it; then, with `redirect`, empties the cart and starts the app over in the new country.
- */
+/** Applies the chosen country; with `redirect`, then empties the cart and starts the app over in it. */
 export function* startChooseCountryScenario(
   action: Pick<Action<string, ChooseCountryPayload>, 'payload'>,
 ): SagaIterator {
   try {
     const { country, redirect } = action.payload ?? ({} as Partial<ChooseCountryPayload>);
-    yield put({ type: actionTypes.SET_COUNTRY, payload: country });
-    if (isNonEmptyRecord(country)) {
-      // Without a currency there is nothing to apply: the country alone stays stored.
-      if (!isRecord(country.currency)) return;
-      const areas = Array.isArray(country.areas) ? country.areas : [];
-      const { symbol } = country.currency;
-      const charge = country.fixed_shipment_charge;
-      const { total, coupon }: RootState = yield select();
-      const cart: ReturnType<typeof selectCartLines> = yield select(selectCartLines);
-      yield all([
-        // A currency without a symbol, or a country without a charge, keeps the value stored before
-        // rather than being refused by the store, which would stop the other puts of this step.
-        ...(typeof symbol === 'string' ? [put({ type: actionTypes.SET_CURRENCY, payload: symbol })] : []),
-        put({ type: actionTypes.SET_AREAS, payload: areas }),
-        put({ type: actionTypes.SET_AREA, payload: areas[0] ?? { ...FALLBACK_AREA } }),
-        put({ type: actionTypes.HIDE_COUNTRY_MODAL }),
-        ...(charge != null ? [put({ type: actionTypes.SET_SHIPMENT_FEES, payload: charge })] : []),
-        // Last in the step, so the fee it computes for the cart replaces the country's raw charge.
-        call(setGrossTotalCartValue, { total, coupon, country, cart }),
-      ]);
-    }
-    if (redirect === true) {
+    const applied: boolean = yield call(applyCountry, country);
+    if (applied && redirect === true) {
       yield call(startClearCartScenario);
       yield call(startResetStoreScenario);
     }

@@ -17,9 +17,12 @@ import { makeFakeSystemAlert } from '@/platform/systemAlert/systemAlert.fake';
 import { startScenarioStore, type ScenarioStore } from '@/testing/scenarioStore';
 import { ar, getLocale, setLocale } from '@/translations';
 import * as bootstraps from './bootstraps';
-import { editionBootStrapOf, RESET_APP_AFTER_MS } from './startup';
+import { editionBootStrapOf } from './bootstraps';
+import { RESET_APP_AFTER_MS } from './startup';
 
-vi.mock('./bootstraps', async () => (await import('@/testing/fixtures/startup')).makeBootStrapSpies());
+vi.mock('./bootstraps/editions', async () =>
+  (await import('@/testing/fixtures/startup')).makeBootStrapSpies(),
+);
 
 // The test build is the Trelix edition.
 const editionBootStrap = vi.mocked(bootstraps.trelixBootStrap);

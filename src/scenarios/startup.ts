@@ -4,7 +4,7 @@ import { all, call, delay, getContext, put, select } from 'redux-saga/effects';
 import { apiClient } from '@/api/client';
 import { isEmpty } from '@/api/answers';
 import { actionTypes, type Action, type ActionKind } from '@/core/actionTypes';
-import { appConfig, type AppConfig } from '@/core/config';
+import { appConfig } from '@/core/config';
 import type { RootState } from '@/core/reducers';
 import { getLang, setLang } from '@/helpers/language';
 import { NavigationActions } from '@/navigation/kit/actions';
@@ -12,37 +12,11 @@ import { appControl } from '@/platform/appControl';
 import { layoutDirection } from '@/platform/layoutDirection';
 import { systemAlert } from '@/platform/systemAlert';
 import { isLanguage, setLocale, t, type Language } from '@/translations';
-import {
-  durVantBootStrap,
-  nuvelBootStrap,
-  pexilBootStrap,
-  trelixBootStrap,
-  tyvoBootStrap,
-  wenlaBootStrap,
-} from './bootstraps';
+import { editionBootStrapOf } from './bootstraps';
 import { disableLoading, enableLoading } from './loaders';
 
 /** How long after a bootstrap the screens are told that the app has been open long enough to refresh. */
 export const RESET_APP_AFTER_MS = 900_000;
-
-type EditionBootStrap = () => SagaIterator;
-
-/**
- * The bootstrap of the build's edition, or undefined for an edition that has none. The flags are tested in
- * this order; Kelvra has no bootstrap of its own. The table is made on each call, not at load: the home
- * refetch ties this module and the bootstraps into an import cycle, so at load they may not be defined yet.
- */
-export function editionBootStrapOf(config: AppConfig): EditionBootStrap | undefined {
-  const editionBootStraps = [
-    ['NUVEL', nuvelBootStrap],
-    ['PEXIL', pexilBootStrap],
-    ['TRELIX', trelixBootStrap],
-    ['DURVANT', durVantBootStrap],
-    ['TYVO', tyvoBootStrap],
-    ['WENLA', wenlaBootStrap],
-  ] as const satisfies readonly (readonly [keyof AppConfig, EditionBootStrap])[];
-  return editionBootStraps.find(([flag]) => config[flag])?.[1];
-}
 
 /**
  * The tables hold English and Arabic alone; anything else (nothing stored, blanks, a damaged value) gives

@@ -39,7 +39,8 @@ import {
   startToggleClassifiedFavoriteScenario,
 } from './classifieds';
 import { startDeepLinkingScenario } from './deepLinks';
-import { startGetVideoScenario, startRefetchHomeElementsScenario } from './homeContent';
+import { startGetVideoScenario } from './homeContent';
+import { startRefetchHomeElementsScenario } from './homeRefetch';
 import { startChooseCountryScenario } from './locale';
 import {
   startGetUserScenario,

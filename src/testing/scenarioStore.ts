@@ -4,6 +4,8 @@ import { makeFakeCredentialStore } from '@/platform/credentialStore/credentialSt
 import { makeFakeKeyValueStore } from '@/platform/keyValueStore/keyValueStore.fake';
 import { makeStore } from '@/core/store/makeStore';
 import { whenRestored } from '@/core/store/whenRestored';
+import { appNavigation } from '@/navigation';
+import { rootScenario } from '@/scenarios/root';
 
 export interface ScenarioStoreOptions {
   /** The scenario the runner starts; the app's root scenario (every watcher) by default. */
@@ -24,10 +26,11 @@ export async function startScenarioStore(options: ScenarioStoreOptions = {}) {
   });
   const keyValueStore = makeFakeKeyValueStore(options.keyValues);
   const made = makeStore({
+    navigation: appNavigation,
+    rootScenario: options.rootScenario ?? rootScenario,
     runner,
     keyValueStore,
     credentialStore: makeFakeCredentialStore(),
-    ...(options.rootScenario ? { rootScenario: options.rootScenario } : {}),
   });
   await whenRestored(made.persistor);
   return {

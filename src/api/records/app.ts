@@ -1,6 +1,6 @@
 import type { Flag, Numeric, OpenRecord, Picture } from './common';
 import type { PageRecord, SplashRecord } from './homeContent';
-import type { ImageRecord } from './products';
+import type { ImageRecord } from './nested';
 
 /** The shop's theme colours; every field is a colour text. */
 export interface ThemeColorsRecord extends OpenRecord {

@@ -1,8 +1,7 @@
 import type { CategoryGroupRecord, CategoryRecord, PropertyRecord } from './categories';
 import type { Flag, Numeric, OpenRecord, Picture } from './common';
 import type { CountryRecord } from './locale';
-import type { CommentRecord, MemberRecord } from './members';
-import type { ImageRecord, VideoGroupRecord } from './products';
+import type { CommentRecord, ImageRecord, MemberFields, VideoGroupRecord } from './nested';
 import type { PickedImage } from '@/helpers/images';
 
 export interface ClassifiedItemRecord extends OpenRecord {
@@ -25,7 +24,7 @@ export interface ClassifiedRecord extends OpenRecord {
   exclusive?: Flag;
   created_at?: string;
   views?: Numeric;
-  user?: Partial<MemberRecord>;
+  user?: Partial<MemberFields>;
   user_id?: number;
   category?: Partial<CategoryRecord>;
   country?: Partial<CountryRecord>;

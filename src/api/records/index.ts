@@ -19,7 +19,8 @@ export type {
   RegisterRequest,
   RoleRecord,
 } from './auth';
-export type { CommentRecord, CommentRequest, FanRequest, MemberRecord, RatingRequest } from './members';
+export type { CommentRecord, ImageRecord, MemberFields, VideoGroupRecord } from './nested';
+export type { CommentRequest, FanRequest, MemberRecord, RatingRequest } from './members';
 export type { CategoryGroupRecord, CategoryRecord, PropertyRecord } from './categories';
 export type {
   BrandRecord,
@@ -27,11 +28,9 @@ export type {
   CollectionRecord,
   ColorRecord,
   FavoriteToggleRequest,
-  ImageRecord,
   ProductAttributeRecord,
   ProductRecord,
   SizeRecord,
-  VideoGroupRecord,
 } from './products';
 export type {
   ClassifiedItemRecord,
@@ -52,3 +51,4 @@ export type {
   ServiceCartLine,
 } from './cart';
 export type { OrderRequest, PaymentReply } from './payments';
+export type { ElementRequest, ListRequest, MemberRequest, SearchParams } from './requests';

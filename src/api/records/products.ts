@@ -1,17 +1,6 @@
 import type { CategoryRecord } from './categories';
 import type { Flag, OpenRecord, Picture } from './common';
-import type { MemberRecord } from './members';
-
-export interface ImageRecord extends OpenRecord {
-  id: number;
-  large?: Picture;
-}
-
-/** Video page addresses (or null) in key order; `video_url_one` is the one key readers name. */
-export interface VideoGroupRecord {
-  video_url_one?: string | null;
-  [key: string]: string | null | undefined;
-}
+import type { ImageRecord, MemberFields, VideoGroupRecord } from './nested';
 
 export interface ColorRecord extends OpenRecord {
   id: number;
@@ -43,7 +32,7 @@ export interface CatalogueItemRecord extends OpenRecord {
   finalPrice?: number;
   isFavorite?: Flag;
   categories?: CategoryRecord[];
-  user?: Partial<MemberRecord>;
+  user?: Partial<MemberFields>;
   user_id?: number;
   videoGroup?: VideoGroupRecord;
 }
@@ -77,7 +66,7 @@ export interface CollectionRecord extends OpenRecord {
   id: number;
   slug?: string;
   thumb?: Picture;
-  user?: Partial<MemberRecord>;
+  user?: Partial<MemberFields>;
 }
 
 export interface BrandRecord extends OpenRecord {

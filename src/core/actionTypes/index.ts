@@ -37,11 +37,10 @@ export const actionTypes = {
 
 export type ActionKind = keyof typeof actionTypes;
 
-export type {
-  Action,
-  DetailRouteParams,
-  ElementRequest,
-  ListRequest,
-  MemberRequest,
-  SearchParams,
-} from './requests';
+/** The one shape that enters the store's dispatch. */
+export interface Action<K extends string = ActionKind, P = unknown> {
+  type: K;
+  payload?: P;
+}
+
+export type { DetailRouteParams, ElementRequest, ListRequest, MemberRequest, SearchParams } from './requests';

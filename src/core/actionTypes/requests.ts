@@ -1,31 +1,4 @@
-import type { ActionKind } from './index';
-
-/** Query keys of the search requests and paged lists; the page number never belongs here. */
-export interface SearchParams {
-  on_home?: 1 | true;
-  country_id?: number | null;
-  is_company?: 1 | true;
-  is_designer?: 1 | true;
-  is_celebrity?: 1;
-  user_category_id?: number | null;
-  user_id?: number | null;
-  slug?: string;
-  product_category_id?: number | null;
-  classified_category_id?: number | null;
-  service_category_id?: number | null;
-  collection_id?: number | null;
-  brand_id?: number | null;
-  tag_id?: number | null;
-  search?: string;
-  min?: number | null;
-  max?: number | null;
-  color_id?: number | null;
-  size_id?: number | null;
-  props?: { category_group_id: number; property_id: number; value: string | number }[];
-  area_id?: number | null;
-  date_range?: string;
-  [key: string]: unknown;
-}
+export type { ElementRequest, ListRequest, MemberRequest, SearchParams } from '@/api/records/requests';
 
 /**
  * The navigation parameters of a detail page: its header title (the element's `name`, or a member's `slug`)
@@ -37,34 +10,3 @@ export type DetailRouteParams = {
   model: 'product' | 'service' | 'classified' | 'user';
   type?: 'product' | 'classified' | 'designer' | 'shopper' | 'company' | 'user';
 };
-
-/** Request for one element's detail page. */
-export interface ElementRequest {
-  id: number;
-  api_token: string | null;
-  redirect: boolean;
-  /** Sent by the product strip: the product record it already holds. */
-  element?: unknown;
-}
-
-/** Request for one member's page. */
-export interface MemberRequest {
-  id: number;
-  searchParams: SearchParams;
-  redirect?: boolean;
-}
-
-/** Request for a list of elements. */
-export interface ListRequest {
-  searchParams: SearchParams;
-  name?: string;
-  redirect?: boolean;
-  element?: unknown;
-  category?: unknown;
-}
-
-/** The one shape that enters the store's dispatch. */
-export interface Action<K extends string = ActionKind, P = unknown> {
-  type: K;
-  payload?: P;
-}

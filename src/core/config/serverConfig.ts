@@ -1,7 +1,7 @@
-import { realtime } from '../../platform/realtime';
-import type { RealtimeChannel } from '../../platform/realtime/types';
+import { pageOrigin } from '@/platform/pageOrigin';
+import { realtime } from '@/platform/realtime';
+import type { RealtimeChannel } from '@/platform/realtime/types';
 import { appConfig, isEdition, type AppConfig } from './appConfig';
-import { pageOrigin } from './pageOrigin.web';
 
 const withSlash = (address: string): string => (address.endsWith('/') ? address : `${address}/`);
 
@@ -28,4 +28,4 @@ export function makeServerConfig(config: AppConfig, localServer: string) {
 
 export type ServerConfig = ReturnType<typeof makeServerConfig>;
 
-export const serverConfig: ServerConfig = makeServerConfig(appConfig, pageOrigin());
+export const serverConfig: ServerConfig = makeServerConfig(appConfig, pageOrigin.origin());

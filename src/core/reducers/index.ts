@@ -1,4 +1,5 @@
-import { navReducer } from '../navigation';
+import type { UnknownAction } from 'redux';
+import type { NavState } from '@/navigation/kit/types';
 import * as app from './app';
 import * as loaders from './loaders';
 import * as messages from './messages';
@@ -16,9 +17,11 @@ import * as services from './services';
 import * as cart from './cart';
 import { joinReducers } from './rules';
 
-/** Every state key with its reducer, in the order of the record's fields. */
-const reducers = {
-  nav: navReducer,
+/** The reducer of `nav`: the edition's navigators, which the navigation binding brings. */
+export type NavReducer = (state: NavState | undefined, action: UnknownAction) => NavState;
+
+/** Every state key but `nav` with its reducer, in the order of the record's fields. */
+const keyReducers = {
   isLoading: loaders.isLoading,
   isLoadingContent: loaders.isLoadingContent,
   isLoadingProfile: loaders.isLoadingProfile,
@@ -118,13 +121,15 @@ const reducers = {
   elementType: search.elementType,
 };
 
-export const rootReducer = joinReducers(reducers);
+/** The reducer of the whole record, `nav` first, given the edition's navigation reducer. */
+export const makeRootReducer = (nav: NavReducer) => joinReducers({ nav, ...keyReducers });
 
-export type RootState = ReturnType<typeof rootReducer>;
+export type RootReducer = ReturnType<typeof makeRootReducer>;
+export type RootState = ReturnType<RootReducer>;
 export type StateKey = keyof RootState;
 
 /** The state keys in record order. */
-export const stateKeys = Object.keys(reducers) as StateKey[];
+export const stateKeys = ['nav', ...Object.keys(keyReducers)] as StateKey[];
 
 export { RefusedActionError, type StoredList, type StoredRecord } from './rules';
 export type { StoredMessage } from './messages';

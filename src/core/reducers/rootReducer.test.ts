@@ -1,8 +1,9 @@
 import type { UnknownAction } from 'redux';
 import { describe, expect, it } from 'vitest';
 import type { ActionKind } from '../actionTypes';
-import { navReducer } from '../navigation';
-import { RefusedActionError, rootReducer, type RootState, type StateKey } from './index';
+import { rootReducer } from '@/app/rootReducer';
+import { navReducer } from '@/navigation';
+import { RefusedActionError, type RootState, type StateKey } from './index';
 
 const init: UnknownAction = { type: '@@INIT' };
 const firstState = () => rootReducer(undefined, init);

@@ -1,25 +1,34 @@
-import { applyMiddleware, legacy_createStore as createStore } from 'redux';
+import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
 import { persistReducer, persistStore } from 'redux-persist';
 import createSagaMiddleware, { type Saga, type SagaMiddleware } from 'redux-saga';
-import { credentialStore as deviceCredentialStore } from '../../platform/credentialStore';
-import type { CredentialStore } from '../../platform/credentialStore/types';
-import { keyValueStore as deviceKeyValueStore } from '../../platform/keyValueStore';
-import type { KeyValueStore } from '../../platform/keyValueStore/types';
-import { rootScenario as appRootScenario } from '../../scenarios/root';
-import { navMiddleware } from '../navigation';
-import { rootReducer } from '../reducers';
+import type { NavState } from '@/navigation/kit/types';
+import { credentialStore as deviceCredentialStore } from '@/platform/credentialStore';
+import type { CredentialStore } from '@/platform/credentialStore/types';
+import { keyValueStore as deviceKeyValueStore } from '@/platform/keyValueStore';
+import type { KeyValueStore } from '@/platform/keyValueStore/types';
+import { makeRootReducer, type NavReducer } from '../reducers';
 import { persistConfigWith } from './persistConfig';
 import { makeSnapshotStorage } from './snapshotStorage';
 
+/** What the edition's navigators give the store: the reducer of `nav`, its restore check and middleware. */
+export interface NavigationBinding {
+  navReducer: NavReducer;
+  /** A restored `nav` made to fit the edition's navigators; their initial state when it does not fit. */
+  sanitizeRestoredNav(restored: unknown): NavState;
+  /** Tells the navigator views of each change of `nav`. */
+  navMiddleware: Middleware;
+}
+
 export interface StoreOptions {
+  navigation: NavigationBinding;
+  /** The scenario the runner starts. */
+  rootScenario: Saga<[]>;
   /** Where the sealed snapshot lives; the device's key-value store by default. */
   keyValueStore?: KeyValueStore;
   /** What seals the snapshot; the device's credential store by default. */
   credentialStore?: CredentialStore;
   /** The scenario runner; a new one by default. */
   runner?: SagaMiddleware;
-  /** The scenario the runner starts; the app's root scenario by default. */
-  rootScenario?: Saga<[]>;
 }
 
 /**
@@ -27,18 +36,22 @@ export interface StoreOptions {
  * second; the runner hands an action to the watchers only after the reducers have applied it. The root
  * scenario starts after the restore has begun, so its watchers run while the stored copy is still read.
  */
-export function makeStore(options: StoreOptions = {}) {
+export function makeStore(options: StoreOptions) {
+  const { navigation } = options;
   const storage = makeSnapshotStorage({
     keyValueStore: options.keyValueStore ?? deviceKeyValueStore,
     credentialStore: options.credentialStore ?? deviceCredentialStore,
   });
-  const reducer = persistReducer(persistConfigWith(storage), rootReducer);
+  const reducer = persistReducer(
+    persistConfigWith(storage, navigation.sanitizeRestoredNav),
+    makeRootReducer(navigation.navReducer),
+  );
   const runner = options.runner ?? createSagaMiddleware();
-  const store = createStore(reducer, applyMiddleware(runner, navMiddleware));
+  const store = createStore(reducer, applyMiddleware(runner, navigation.navMiddleware));
   const persistor = persistStore(store);
   // Scenarios reach the persistor (the store reset purges the saved copy) through the runner's context.
   runner.setContext({ persistor });
-  const rootTask = runner.run(options.rootScenario ?? appRootScenario);
+  const rootTask = runner.run(options.rootScenario);
   return { store, persistor, runner, rootTask };
 }
 

@@ -1,5 +1,5 @@
 import type { PersistConfig, Storage } from 'redux-persist';
-import { sanitizeRestoredNav } from '../navigation';
+import type { NavState } from '@/navigation/kit/types';
 import { stateKeys, type RootState, type StateKey } from '../reducers';
 
 /**
@@ -39,20 +39,22 @@ export const persistedKeys = stateKeys.filter((key) => !notPersisted.has(key));
  * (keys of another build, keys no longer kept) is ignored. The navigation state is checked against the
  * edition's navigators first, since a copy from an older build may name routes that no longer exist.
  */
-function restoreWholeKeys(inbound: unknown, _original: RootState, reduced: RootState): RootState {
-  const stored = inbound as Partial<Record<StateKey, unknown>>;
-  const restored: Record<string, unknown> = { ...reduced };
-  for (const key of persistedKeys) {
-    if (!Object.hasOwn(stored, key)) continue;
-    restored[key] = key === 'nav' ? sanitizeRestoredNav(stored.nav) : stored[key];
-  }
-  return restored as RootState;
-}
+const restoreWholeKeys =
+  (fitNav: (restored: unknown) => NavState) =>
+  (inbound: unknown, _original: RootState, reduced: RootState): RootState => {
+    const stored = inbound as Partial<Record<StateKey, unknown>>;
+    const restored: Record<string, unknown> = { ...reduced };
+    for (const key of persistedKeys) {
+      if (!Object.hasOwn(stored, key)) continue;
+      restored[key] = key === 'nav' ? fitNav(stored.nav) : stored[key];
+    }
+    return restored as RootState;
+  };
 
 /**
- * The persistence settings, less the storage. The restore has no time limit: giving up on a slow read would
- * start from initial values and then write them over the saved copy, sign-in and all. Snapshots go to the
- * storage as records, which encodes them itself.
+ * The persistence settings, less the storage and the navigation's fit check. The restore has no time limit:
+ * giving up on a slow read would start from initial values and then write them over the saved copy, sign-in
+ * and all. Snapshots go to the storage as records, which encodes them itself.
  */
 export const persistConfig = {
   key: 'root',
@@ -61,9 +63,12 @@ export const persistConfig = {
   debug: false,
   serialize: false,
   deserialize: false,
-  stateReconciler: restoreWholeKeys,
 } satisfies Omit<PersistConfig<RootState>, 'storage'> & { deserialize: false };
 
-export function persistConfigWith(storage: Storage): PersistConfig<RootState> {
-  return { ...persistConfig, storage };
+/** The settings for `storage`; `fitNav` makes a restored `nav` fit the edition's navigators. */
+export function persistConfigWith(
+  storage: Storage,
+  fitNav: (restored: unknown) => NavState,
+): PersistConfig<RootState> {
+  return { ...persistConfig, storage, stateReconciler: restoreWholeKeys(fitNav) };
 }

@@ -1,21 +1,21 @@
 import type { UnknownAction } from 'redux';
 import { put, select, take } from 'redux-saga/effects';
 import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
-import { makeFakeCredentialStore } from '../../platform/credentialStore/credentialStore.fake';
-import { createCredentialStoreWeb } from '../../platform/credentialStore/credentialStore.web';
-import type { CredentialStore } from '../../platform/credentialStore/types';
-import { indexedDbStore } from '../../platform/indexedDb.web';
-import { makeFakeKeyValueStore } from '../../platform/keyValueStore/keyValueStore.fake';
-import { keyValueStoreWeb } from '../../platform/keyValueStore/keyValueStore.web';
-import type { KeyValueStore } from '../../platform/keyValueStore/types';
-import { sanitizeRestoredNav } from '../navigation';
-import { RefusedActionError, rootReducer, type RootState, type StateKey } from '../reducers';
+import { makeFakeCredentialStore } from '@/platform/credentialStore/credentialStore.fake';
+import { createCredentialStoreWeb } from '@/platform/credentialStore/credentialStore.web';
+import type { CredentialStore } from '@/platform/credentialStore/types';
+import { indexedDbStore } from '@/platform/keyValueStore/indexedDb.web';
+import { makeFakeKeyValueStore } from '@/platform/keyValueStore/keyValueStore.fake';
+import { keyValueStoreWeb } from '@/platform/keyValueStore/keyValueStore.web';
+import type { KeyValueStore } from '@/platform/keyValueStore/types';
+import { rootReducer } from '@/app/rootReducer';
+import { appNavigation } from '@/navigation';
+import { RefusedActionError, type RootState, type StateKey } from '../reducers';
 import { makeStore, whenRestored, type StoreOptions } from './index';
 
-vi.mock(import('../navigation'), async (importOriginal) => {
-  const actual = await importOriginal();
-  return { ...actual, sanitizeRestoredNav: vi.fn(actual.sanitizeRestoredNav) };
-});
+const sanitizeRestoredNav = vi.fn(appNavigation.sanitizeRestoredNav);
+const navigation = { ...appNavigation, sanitizeRestoredNav };
+const noScenario = function* () {};
 
 const ENTRY = 'persist:root';
 const initial = rootReducer(undefined, { type: '@@INIT' });
@@ -31,8 +31,8 @@ const fakeDevice = () => ({
 });
 
 /** Starts the app's store on `device` (a fresh fake one by default) and waits for the restore. */
-async function start(device: Device = fakeDevice(), options: StoreOptions = {}) {
-  const made = makeStore({ ...device, rootScenario: function* () {}, ...options });
+async function start(device: Device = fakeDevice(), options: Partial<StoreOptions> = {}) {
+  const made = makeStore({ ...device, navigation, rootScenario: noScenario, ...options });
   await whenRestored(made.persistor);
   return { ...made, device };
 }
@@ -92,13 +92,11 @@ describe('restoring', () => {
 
   it("passes the stored navigation state through the edition's fit check", async () => {
     const fitted = { key: 'fitted', routeName: 'DrawerStack', index: 0, routes: [] };
-    vi.mocked(sanitizeRestoredNav).mockReturnValueOnce(fitted);
+    sanitizeRestoredNav.mockReturnValueOnce(fitted);
     const device = fakeDevice();
     await storeCopy(device, { nav: { routeName: 'Gone', index: 4, routes: [] } });
     const { store } = await start(device);
-    expect(vi.mocked(sanitizeRestoredNav).mock.calls).toEqual([
-      [{ routeName: 'Gone', index: 4, routes: [] }],
-    ]);
+    expect(sanitizeRestoredNav.mock.calls).toEqual([[{ routeName: 'Gone', index: 4, routes: [] }]]);
     expect(store.getState().nav).toEqual(fitted);
   });
 
@@ -121,7 +119,7 @@ describe('restoring', () => {
           }),
       },
     };
-    const { store, persistor } = makeStore({ ...slowDevice, rootScenario: function* () {} });
+    const { store, persistor } = makeStore({ ...slowDevice, navigation, rootScenario: noScenario });
     await vi.advanceTimersByTimeAsync(120_000);
     expect(persistor.getState().bootstrapped).toBe(false);
     expect(await device.keyValueStore.getBytes(ENTRY)).toEqual(saved);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { indexedDbStore } from '../indexedDb.web';
+import { indexedDbStore } from '../keyValueStore/indexedDb.web';
 import { makeFakeCredentialStore } from './credentialStore.fake';
 import { createCredentialStoreWeb } from './credentialStore.web';
 import type { CredentialStore } from './types';

@@ -1,4 +1,4 @@
-import { indexedDbStore } from '../indexedDb.web';
+import { indexedDbStore } from '../keyValueStore/indexedDb.web';
 import { sealWith, unsealWith } from './aesGcm.web';
 import type { CredentialStore } from './types';
 

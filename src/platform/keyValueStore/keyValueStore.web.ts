@@ -1,4 +1,4 @@
-import { indexedDbStore } from '../indexedDb.web';
+import { indexedDbStore } from './indexedDb.web';
 import type { KeyValueStore } from './types';
 
 const run = indexedDbStore('app', 'keyValue');

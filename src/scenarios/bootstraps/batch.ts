@@ -7,7 +7,7 @@ import { startAuthenticatedScenario } from '../auth';
 import { startGetHomeCategoriesScenario } from '../categories';
 import { getPages, setHomeSplashes, setSettings, setSlides } from '../homeContent';
 import { disableLoading, disableLoadingBoxedList } from '../loaders';
-import { getCountry, setCountries } from '../locale';
+import { getCountry, setCountries } from '../countries';
 import { startGetHomeCompaniesScenario } from '../members';
 import {
   getBestSaleProducts,

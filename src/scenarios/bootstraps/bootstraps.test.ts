@@ -44,7 +44,7 @@ vi.mock(
     'getTags',
   ),
 );
-vi.mock('@/scenarios/locale', recorded('getCountry', 'setCountries'));
+vi.mock('@/scenarios/countries', recorded('getCountry', 'setCountries'));
 vi.mock(
   '@/scenarios/members',
   recorded(

@@ -1,10 +1,10 @@
 import { expect, it } from 'vitest';
-import { replaceAdapter } from '../../platform/adapter';
-import { credentialStore } from '../../platform/credentialStore';
-import { makeFakeCredentialStore } from '../../platform/credentialStore/credentialStore.fake';
-import { keyValueStore } from '../../platform/keyValueStore';
-import { makeFakeKeyValueStore } from '../../platform/keyValueStore/keyValueStore.fake';
-import { whenRestored } from './whenRestored';
+import { replaceAdapter } from '@/platform/adapter';
+import { credentialStore } from '@/platform/credentialStore';
+import { makeFakeCredentialStore } from '@/platform/credentialStore/credentialStore.fake';
+import { keyValueStore } from '@/platform/keyValueStore';
+import { makeFakeKeyValueStore } from '@/platform/keyValueStore/keyValueStore.fake';
+import { whenRestored } from '@/core/store/whenRestored';
 
 it("restores the app's one store from the device's stores", async () => {
   const device = { keyValueStore: makeFakeKeyValueStore(), credentialStore: makeFakeCredentialStore() };
@@ -17,7 +17,7 @@ it("restores the app's one store from the device's stores", async () => {
     replaceAdapter(credentialStore, device.credentialStore),
   ];
   try {
-    const { Store, PersistStore } = await import('./appStore');
+    const { Store, PersistStore } = await import('./store');
     await whenRestored(PersistStore);
     expect([Store.getState().token, Store.getState().cart]).toEqual(['kept', []]);
   } finally {

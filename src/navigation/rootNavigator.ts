@@ -1,12 +1,12 @@
-import { DurvantRootNavigator } from '../../navigation/durvant';
-import { KelvraRootNavigator } from '../../navigation/kelvra';
-import type { Navigator } from '../../navigation/kit';
-import { NuvelRootNavigator } from '../../navigation/nuvel';
-import { PexilRootNavigator } from '../../navigation/pexil';
-import { TrelixRootNavigator } from '../../navigation/trelix';
-import { TyvoRootNavigator } from '../../navigation/tyvo';
-import { WenlaRootNavigator } from '../../navigation/wenla';
-import { appConfig, isEdition, type Edition } from '../config';
+import { DurvantRootNavigator } from './durvant';
+import { KelvraRootNavigator } from './kelvra';
+import type { Navigator } from './kit';
+import { NuvelRootNavigator } from './nuvel';
+import { PexilRootNavigator } from './pexil';
+import { TrelixRootNavigator } from './trelix';
+import { TyvoRootNavigator } from './tyvo';
+import { WenlaRootNavigator } from './wenla';
+import { appConfig, isEdition, type Edition } from '@/core/config';
 
 const rootNavigators: Record<Edition, Navigator> = {
   nuvel: NuvelRootNavigator,

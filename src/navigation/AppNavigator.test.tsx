@@ -2,8 +2,8 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { combineReducers, legacy_createStore as createStore } from 'redux';
 import { afterEach, describe, expect, it } from 'vitest';
-import { NavigationActions as Nav, type NavAction } from '../../navigation/kit';
-import { PexilRootNavigator } from '../../navigation/pexil';
+import { NavigationActions as Nav, type NavAction } from './kit';
+import { PexilRootNavigator } from './pexil';
 import { AppNavigator } from './AppNavigator';
 import { bindNavigation } from './binding';
 

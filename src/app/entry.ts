@@ -1,8 +1,8 @@
 import { AppRegistry } from 'react-native';
-import { crashReporter } from '../platform/crashReporter';
-import { layoutDirection } from '../platform/layoutDirection';
-import { nativeScreens } from '../platform/nativeScreens';
-import { appConfig } from './config';
+import { crashReporter } from '@/platform/crashReporter';
+import { layoutDirection } from '@/platform/layoutDirection';
+import { nativeScreens } from '@/platform/nativeScreens';
+import { appConfig } from '@/core/config';
 import { Root } from './Root';
 
 /** The first code that runs: prepares the platform services and registers the root component. */

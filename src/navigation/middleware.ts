@@ -1,6 +1,6 @@
 import type { Middleware } from 'redux';
-import { activeRoute, type NavState, type Route } from '../../navigation/kit';
-import { crashReporter } from '../../platform/crashReporter';
+import { activeRoute, type NavState, type Route } from './kit';
+import { crashReporter } from '@/platform/crashReporter';
 
 export interface NavChange {
   state: NavState;

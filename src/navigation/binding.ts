@@ -1,5 +1,5 @@
 import type { Reducer, UnknownAction } from 'redux';
-import { isNavAction, restoreState, type Navigator, type NavState } from '../../navigation/kit';
+import { isNavAction, restoreState, type Navigator, type NavState } from './kit';
 
 /** The path whose state a first start opens on. */
 export const START_PATH = 'DrawerStack';

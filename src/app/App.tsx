@@ -9,9 +9,9 @@ import { NoInternet } from '@/components/NoInternet';
 import { network } from '@/platform/network';
 import { otaUpdates } from '@/platform/otaUpdates';
 import { ProductFilterModal } from '@/screens/catalogue/ProductFilterModal';
-import { actionTypes } from './actionTypes';
-import { appActions } from './actions';
-import { AppNavigator } from './navigation';
+import { actionTypes } from '@/core/actionTypes';
+import { appActions } from '@/core/actions';
+import { AppNavigator } from '@/navigation';
 import {
   AreasModal,
   CountriesModal,
@@ -20,7 +20,7 @@ import {
   MessageBanner,
   isShowableMessage,
 } from './overlays';
-import type { RootState } from './reducers';
+import type { RootState } from '@/core/reducers';
 
 /** However the bootstrap goes, the loading screen gives way to the navigator this long after it showed. */
 export const BOOTSTRAP_FALLBACK_MS = 5000;

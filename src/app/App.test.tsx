@@ -16,19 +16,20 @@ import { makeFakeNetwork } from '@/platform/network/network.fake';
 import { otaUpdates } from '@/platform/otaUpdates';
 import { makeFakeOtaUpdates } from '@/platform/otaUpdates/otaUpdates.fake';
 import * as bootstraps from '@/scenarios/bootstraps';
+import { bootStrapsByEdition } from '@/testing/fixtures/bootstraps';
 import { startScenarioStore, type ScenarioStore } from '@/testing/scenarioStore';
-import { actionTypes as kinds } from './actionTypes';
+import { actionTypes as kinds } from '@/core/actionTypes';
 import { App, BOOTSTRAP_FALLBACK_MS, buildGlobalValues, statusBarStyleOf } from './App';
-import { appConfig } from './config';
-import { makeAppConfig } from './config/appConfig';
-import type * as NavigationModule from './navigation';
+import { appConfig } from '@/core/config';
+import { makeAppConfig } from '@/core/config/appConfig';
+import type * as NavigationModule from '@/navigation';
 
-vi.mock('@/scenarios/bootstraps', async () =>
+vi.mock('@/scenarios/bootstraps/editions', async () =>
   (await import('@/testing/fixtures/startup')).makeBootStrapSpies(),
 );
 
 // The navigator's place shows what a screen reads of the global values.
-vi.mock('./navigation', async (importOriginal) => ({
+vi.mock('@/navigation', async (importOriginal) => ({
   ...(await importOriginal<typeof NavigationModule>()),
   AppNavigator: function GlobalValuesReader() {
     return <Text testID="app-navigator">{JSON.stringify(useGlobalValues())}</Text>;
@@ -146,7 +147,9 @@ describe('start and connectivity', () => {
     await advance(1);
     expect(shown('app-navigator')).toBe(true);
     // The first report's bootstrap cancelled the mount's before it reached the edition's bootstrap.
-    const bootstrapCalls = Object.values(bootstraps).map((fn) => vi.mocked(fn).mock.calls.length);
+    const bootstrapCalls = Object.values(bootStrapsByEdition(bootstraps)).map(
+      (fn) => vi.mocked(fn).mock.calls.length,
+    );
     expect(bootstrapCalls.reduce((sum, calls) => sum + calls, 0)).toBe(edition === 'kelvra' ? 0 : 1);
   });
 

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { activeRoute, type NavState } from '../../navigation/kit';
+import { activeRoute, type NavState } from './kit';
 
 /** The app's navigation container: draws from the store's `nav`. */
 export function AppNavigator() {

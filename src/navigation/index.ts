@@ -1,3 +1,4 @@
+import type { NavigationBinding } from '@/core/store/makeStore';
 import { bindNavigation } from './binding';
 import { createNavMiddleware } from './middleware';
 import { RootNavigator } from './rootNavigator';
@@ -14,3 +15,6 @@ const navEvents = createNavMiddleware();
 export const navMiddleware = navEvents.middleware;
 /** How the navigator views hear of `nav` changes, to hand focus and blur notices to their screens. */
 export const subscribeNav = navEvents.subscribe;
+
+/** The edition's navigation as the store takes it. */
+export const appNavigation: NavigationBinding = { navReducer, sanitizeRestoredNav, navMiddleware };

@@ -1,14 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { DurvantRootNavigator } from '../../navigation/durvant';
-import { KelvraRootNavigator } from '../../navigation/kelvra';
-import { activeRoutes, NavigationActions as Nav, type NavState } from '../../navigation/kit';
-import { NuvelRootNavigator } from '../../navigation/nuvel';
-import { PexilRootNavigator } from '../../navigation/pexil';
-import { TrelixRootNavigator } from '../../navigation/trelix';
-import { TyvoRootNavigator } from '../../navigation/tyvo';
-import { WenlaRootNavigator } from '../../navigation/wenla';
-import { actionTypes } from '../actionTypes';
-import { makeAppConfig } from '../config/appConfig';
+import { DurvantRootNavigator } from './durvant';
+import { KelvraRootNavigator } from './kelvra';
+import { activeRoutes, NavigationActions as Nav, type NavState } from './kit';
+import { NuvelRootNavigator } from './nuvel';
+import { PexilRootNavigator } from './pexil';
+import { TrelixRootNavigator } from './trelix';
+import { TyvoRootNavigator } from './tyvo';
+import { WenlaRootNavigator } from './wenla';
+import { actionTypes } from '@/core/actionTypes';
+import { makeAppConfig } from '@/core/config/appConfig';
 import { bindNavigation } from './binding';
 import { rootNavigatorFor } from './rootNavigator';
 

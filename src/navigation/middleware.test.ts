@@ -6,11 +6,11 @@ import {
   type UnknownAction,
 } from 'redux';
 import { afterEach, describe, expect, it } from 'vitest';
-import { NavigationActions as Nav } from '../../navigation/kit';
-import { PexilRootNavigator } from '../../navigation/pexil';
-import { replaceAdapter } from '../../platform/adapter';
-import { crashReporter } from '../../platform/crashReporter';
-import { makeFakeCrashReporter } from '../../platform/crashReporter/crashReporter.fake';
+import { NavigationActions as Nav } from './kit';
+import { PexilRootNavigator } from './pexil';
+import { replaceAdapter } from '@/platform/adapter';
+import { crashReporter } from '@/platform/crashReporter';
+import { makeFakeCrashReporter } from '@/platform/crashReporter/crashReporter.fake';
 import { bindNavigation } from './binding';
 import { createNavMiddleware, type NavChange } from './middleware';
 

@@ -4,10 +4,10 @@ import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
 import { AlertHost } from '@/platform/systemAlert';
 import { App } from './App';
-import { serverConfig } from './config';
+import { serverConfig } from '@/core/config';
 import { LoadingScreen } from './overlays';
-import type { AppStore } from './store';
-import { PersistStore, Store } from './store/appStore';
+import type { AppStore } from '@/core/store';
+import { PersistStore, Store } from './store';
 
 export interface StoreRootProps {
   store: AppStore;

@@ -1,0 +1,5 @@
+import type { PageOrigin } from './types';
+
+export const pageOriginWeb = {
+  origin: () => globalThis.location?.origin ?? 'http://localhost/',
+} satisfies PageOrigin;

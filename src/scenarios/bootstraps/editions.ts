@@ -1,0 +1,6 @@
+export { durVantBootStrap } from './durvant';
+export { nuvelBootStrap } from './nuvel';
+export { pexilBootStrap } from './pexil';
+export { trelixBootStrap } from './trelix';
+export { tyvoBootStrap } from './tyvo';
+export { wenlaBootStrap } from './wenla';

@@ -1,0 +1,25 @@
+import type { SagaIterator } from 'redux-saga';
+import { call } from 'redux-saga/effects';
+import { appConfig } from '@/core/config';
+import { t } from '@/translations';
+import { editionBootStrapOf } from './bootstraps';
+import { disableLoading } from './loaders';
+import { enableErrorMessage } from './messages';
+import { enableResetApp } from './startup';
+
+/**
+ * Pull-to-refresh: everything the home shows is fetched again through the edition's bootstrap, whether or
+ * not the app is bootstrapped already. Kelvra has none, so its refresh fetches nothing.
+ */
+export function* startRefetchHomeElementsScenario(): SagaIterator {
+  try {
+    const editionBootStrap = editionBootStrapOf(appConfig);
+    if (editionBootStrap) yield call(editionBootStrap);
+  } catch {
+    // Only the bootstrap's own failure gets here; its steps keep theirs to themselves.
+    yield call(enableErrorMessage, t('refetch_home_error'));
+  } finally {
+    yield call(disableLoading);
+    yield call(enableResetApp);
+  }
+}
