@@ -34,24 +34,49 @@ const full = makeStore({
   credentialStore: makeFakeCredentialStore(),
 });
 await whenRestored(full.persistor);
-const bare = createStore((count: number = 0, action: UnknownAction) =>
+
+/**
+ * The least any store of the app's record must pay: one reducer over the same 98-key record that gives the
+ * changed key its next value in a new record, as the full store's reducers do for the same actions.
+ */
+type Record98 = Record<string, unknown>;
+const initialRecord = rootReducer(undefined, { type: '@@INIT' }) as Record98;
+const nextValue: Record<string, (action: UnknownAction) => unknown> = {
+  TOGGLE_LOADING: (action) => action.payload,
+  SET_PRODUCT: (action) => action.payload,
+  DISABLE_MESSAGE: () => ({ content: '', visible: false }),
+};
+const keyOf: Record<string, string> = {
+  TOGGLE_LOADING: 'isLoading',
+  SET_PRODUCT: 'product',
+  DISABLE_MESSAGE: 'message',
+};
+const sameRecord = createStore((state: Record98 = initialRecord, action: UnknownAction) => {
+  const key = keyOf[action.type];
+  if (key === undefined) return state;
+  const value = nextValue[action.type]!(action);
+  return value === state[key] ? state : { ...state, [key]: value };
+});
+const counter = createStore((count: number = 0, action: UnknownAction) =>
   action.type === 'TOGGLE_LOADING' ? count + 1 : count,
 );
 
-const fullTimes: number[] = [];
-const bareTimes: number[] = [];
-timeDispatches(full.store.dispatch);
-timeDispatches(bare.dispatch);
+const stores = [
+  ['full store (98 reducers, runner, navMiddleware, persistence)', full.store.dispatch],
+  ['bare redux store, one reducer holding the same 98-key record', sameRecord.dispatch],
+  ['bare redux store, one counter reducer', counter.dispatch],
+] as const;
+const times = stores.map(() => [] as number[]);
+for (const [, dispatch] of stores) timeDispatches(dispatch);
 for (let round = 0; round < ROUNDS; round++) {
-  fullTimes.push(timeDispatches(full.store.dispatch));
-  bareTimes.push(timeDispatches(bare.dispatch));
+  stores.forEach(([, dispatch], index) => times[index]!.push(timeDispatches(dispatch)));
   await full.persistor.flush();
 }
-const [fullPer, barePer] = [median(fullTimes), median(bareTimes)];
-console.log(`dispatch, full store (98 reducers, runner, navMiddleware, persistence): ${micro(fullPer)}`);
-console.log(`dispatch, bare redux store with one reducer:                          ${micro(barePer)}`);
+const [fullPer, recordPer, counterPer] = times.map(median) as [number, number, number];
+stores.forEach(([name], index) => console.log(`dispatch, ${name}: ${micro(median(times[index]!))}`));
 console.log(
-  `ratio: ${(fullPer / barePer).toFixed(1)}x  (median of ${ROUNDS} rounds of ${DISPATCHES} dispatches)`,
+  `ratio to the same-record store: ${(fullPer / recordPer).toFixed(2)}x (goal at most 3); ` +
+    `to the counter store: ${(fullPer / counterPer).toFixed(1)}x  (median of ${ROUNDS} rounds of ${DISPATCHES} dispatches)`,
 );
 
 /** A persisted snapshot of about 1 MB: the initial state with a long product list. */

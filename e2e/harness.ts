@@ -8,7 +8,8 @@ import { backendControls, type BackendControls } from './backend';
 const root = path.resolve(import.meta.dirname, '..');
 export const artifactsDir = path.join(root, 'e2e', 'artifacts');
 
-function chromiumPath(): string {
+/** The Chromium to drive: `CHROMIUM_PATH`, else the first one on the path. */
+export function chromiumPath(): string {
   const configured = process.env.CHROMIUM_PATH;
   if (configured) return configured;
   for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
@@ -16,6 +17,22 @@ function chromiumPath(): string {
     if (found) return found;
   }
   throw new Error('No Chromium found: install it or set CHROMIUM_PATH');
+}
+
+/** Headless Chromium without the background work (updates, sync, first-run pages) that a test has no use for. */
+export function launchChromium(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
 }
 
 const built = new Set<string>();
@@ -58,18 +75,7 @@ export async function screenshotOpenApps(name: string): Promise<void> {
 /** Starts the local backend with one built edition on a free port and opens it in headless Chromium. */
 export async function openApp(edition: string): Promise<AppSession> {
   const server = await startDevServer({ edition, appDir: ensureBuilt(edition) });
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  const browser = await launchChromium();
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
   const page = await context.newPage();
   await page.goto(server.url);

@@ -1,5 +1,5 @@
 import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
-import { persistReducer, persistStore } from 'redux-persist';
+import { persistStore } from 'redux-persist';
 import createSagaMiddleware, { type Saga, type SagaMiddleware } from 'redux-saga';
 import type { NavState } from '@/navigation/kit/types';
 import { credentialStore as deviceCredentialStore } from '@/platform/credentialStore';
@@ -8,6 +8,7 @@ import { keyValueStore as deviceKeyValueStore } from '@/platform/keyValueStore';
 import type { KeyValueStore } from '@/platform/keyValueStore/types';
 import { makeRootReducer, type NavReducer } from '../reducers';
 import { persistConfigWith } from './persistConfig';
+import { persistRoot } from './persistRoot';
 import { makeSnapshotStorage } from './snapshotStorage';
 
 /** What the edition's navigators give the store: the reducer of `nav`, its restore check and middleware. */
@@ -42,7 +43,7 @@ export function makeStore(options: StoreOptions) {
     keyValueStore: options.keyValueStore ?? deviceKeyValueStore,
     credentialStore: options.credentialStore ?? deviceCredentialStore,
   });
-  const reducer = persistReducer(
+  const reducer = persistRoot(
     persistConfigWith(storage, navigation.sanitizeRestoredNav),
     makeRootReducer(navigation.navReducer),
   );

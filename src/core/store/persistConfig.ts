@@ -1,6 +1,7 @@
-import type { PersistConfig, Storage } from 'redux-persist';
+import type { Storage } from 'redux-persist';
 import type { NavState } from '@/navigation/kit/types';
 import { stateKeys, type RootState, type StateKey } from '../reducers';
+import type { RootPersistConfig } from './persistRoot';
 
 /**
  * Keys that start from their initial values at every start. The cart is never kept, so neither are the
@@ -41,8 +42,7 @@ export const persistedKeys = stateKeys.filter((key) => !notPersisted.has(key));
  */
 const restoreWholeKeys =
   (fitNav: (restored: unknown) => NavState) =>
-  (inbound: unknown, _original: RootState, reduced: RootState): RootState => {
-    const stored = inbound as Partial<Record<StateKey, unknown>>;
+  (stored: Readonly<Record<string, unknown>>, reduced: RootState): RootState => {
     const restored: Record<string, unknown> = { ...reduced };
     for (const key of persistedKeys) {
       if (!Object.hasOwn(stored, key)) continue;
@@ -58,17 +58,14 @@ const restoreWholeKeys =
  */
 export const persistConfig = {
   key: 'root',
-  blacklist: [...notPersistedKeys],
-  timeout: 0,
-  debug: false,
-  serialize: false,
-  deserialize: false,
-} satisfies Omit<PersistConfig<RootState>, 'storage'> & { deserialize: false };
+  persistedKeys,
+  writeDelayMs: 100,
+} satisfies Omit<RootPersistConfig<RootState>, 'storage' | 'restore'>;
 
 /** The settings for `storage`; `fitNav` makes a restored `nav` fit the edition's navigators. */
 export function persistConfigWith(
   storage: Storage,
   fitNav: (restored: unknown) => NavState,
-): PersistConfig<RootState> {
-  return { ...persistConfig, storage, stateReconciler: restoreWholeKeys(fitNav) };
+): RootPersistConfig<RootState> {
+  return { ...persistConfig, storage, restore: restoreWholeKeys(fitNav) };
 }

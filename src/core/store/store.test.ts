@@ -11,6 +11,7 @@ import type { KeyValueStore } from '@/platform/keyValueStore/types';
 import { rootReducer } from '@/app/rootReducer';
 import { appNavigation } from '@/navigation';
 import { RefusedActionError, type RootState, type StateKey } from '../reducers';
+import earlierCopy from './fixtures/earlierStoredCopy.json';
 import { makeStore, whenRestored, type StoreOptions } from './index';
 
 const sanitizeRestoredNav = vi.fn(appNavigation.sanitizeRestoredNav);
@@ -191,6 +192,73 @@ describe('a restart', () => {
       0,
       [],
     ]);
+  });
+});
+
+describe('a copy written by an earlier build', () => {
+  // Sealed under the fake credential store's key by the store as it was when `persistReducer` kept it, with
+  // the state that store restored from it.
+  it('restores as that build restored it', async () => {
+    const device = fakeDevice();
+    await device.keyValueStore.setBytes(ENTRY, Uint8Array.from(Buffer.from(earlierCopy.sealed, 'base64')));
+    const { store } = await start(device);
+    expect(withoutPersist(store.getState())).toEqual(earlierCopy.restored);
+    expect([store.getState().token, store.getState().lang, store.getState().cart]).toEqual([
+      'tok-Zq81xLw0pR',
+      'ar',
+      [],
+    ]);
+  });
+});
+
+describe('writing the copy', () => {
+  /** A fake device that counts the copies it seals. */
+  function countingDevice() {
+    const inner = makeFakeCredentialStore();
+    const sealed: string[] = [];
+    const credentialStore: CredentialStore = {
+      seal: (text) => (sealed.push(text), inner.seal(text)),
+      unseal: (bytes) => inner.unseal(bytes),
+    };
+    return { device: { keyValueStore: makeFakeKeyValueStore(), credentialStore }, sealed };
+  }
+  const nextTask = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  it.each([
+    ['at once', async () => {}],
+    ['one a task', nextTask],
+  ])(
+    'writes a burst of 1,000 dispatches made %s a bounded number of times, the last write the last state',
+    async (_case, between) => {
+      const { device, sealed } = countingDevice();
+      const { store, persistor } = await start(device);
+      await persistor.flush();
+      sealed.length = 0;
+      const began = performance.now();
+      for (let page = 1; page <= 1000; page++) {
+        store.dispatch({ type: 'SET_SEARCH_PARAMS', payload: { page } });
+        await between();
+      }
+      const elapsed = performance.now() - began;
+      await vi.waitFor(async () =>
+        expect(await storedCopy(device)).toMatchObject({ searchParams: { page: 1000 } }),
+      );
+      // At most one write for each write delay that the burst lasted, and the one after it.
+      expect(sealed.length).toBeGreaterThan(0);
+      expect(sealed.length).toBeLessThanOrEqual(Math.ceil(elapsed / 100) + 1);
+      expect(JSON.parse(sealed.at(-1)!)).toMatchObject({ searchParams: { page: 1000 } });
+    },
+  );
+
+  it('writes nothing when only keys that are not kept change', async () => {
+    const { device, sealed } = countingDevice();
+    const { store, persistor } = await start(device);
+    await persistor.flush();
+    sealed.length = 0;
+    for (const [, action] of transientChanges) store.dispatch(action);
+    await new Promise((resolve) => setTimeout(resolve, 250));
+    await persistor.flush();
+    expect(sealed).toEqual([]);
   });
 });
 
