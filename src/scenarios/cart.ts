@@ -20,7 +20,7 @@ import { t } from '@/translations';
 import { startGoogleAnalyticsScenario } from './analytics';
 import { disableLoading } from './loaders';
 import { enableErrorMessage, enableSuccessMessage, enableWarningMessage } from './messages';
-import { firstFieldMessages, registerConstrains } from './validation';
+import { validation, type Validation } from './validation/load';
 
 /** The cart's lines; the add-to-cart forms are the only source of lines, so they have the line's shape. */
 export const selectCartLines = (state: RootState) => state.cart as readonly CartLine[];
@@ -214,6 +214,7 @@ export function* startClearCartScenario(): SagaIterator {
 /** Opens the confirmation screen once the contact details pass; else shows the first failing field's texts. */
 export function* startSubmitCartScenario(action: Action<ActionKind, CartSubmission>): SagaIterator {
   const { name, mobile, email, address, country_id, notes, area } = action.payload ?? ({} as CartSubmission);
+  const { firstFieldMessages, registerConstrains }: Validation = yield* validation();
   const failure = firstFieldMessages({ name, mobile, email, address }, registerConstrains);
   if (failure) {
     yield call(disableLoading);
