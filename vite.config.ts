@@ -1,12 +1,23 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { defineConfig, loadEnv } from 'vite';
+import { defineConfig, loadEnv, transformWithOxc, type Plugin } from 'vite';
 
 const src = fileURLToPath(new URL('./src', import.meta.url));
 // react-native-svg asks for Android's touch-sound module lazily; a web bundle gets a silent one.
 const noTouchSound = `${src}/components/svg/noTouchSound.ts`;
 // Packages that also serve native apps keep their web variants in ".web" files.
 const webFirst = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'];
+// react-native-animatable ships its components as JSX in plain .js files, which the bundlers do not parse as JSX.
+const animatableSource = /react-native-animatable[\\/].*\.js$/;
+const animatableJsx: Plugin = {
+  name: 'animatable-jsx',
+  enforce: 'pre',
+  transform(code, id) {
+    return animatableSource.test(id)
+      ? transformWithOxc(code, `${id}x`, { lang: 'jsx', jsx: { runtime: 'automatic' } })
+      : null;
+  },
+};
 const { version } = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
 };
@@ -18,6 +29,7 @@ export default defineConfig(({ mode }) => {
   const edition = env.APP_CASE || 'trelix';
   return {
     envPrefix: 'APP_',
+    plugins: [animatableJsx],
     define: {
       __DEV__: JSON.stringify(mode !== 'production'),
       'import.meta.env.APP_CASE': JSON.stringify(edition),
@@ -41,6 +53,13 @@ export default defineConfig(({ mode }) => {
     optimizeDeps: {
       rolldownOptions: {
         resolve: { extensions: webFirst, alias: { '../fabric/NativeSvgSoundModule': noTouchSound } },
+        plugins: [
+          {
+            name: 'animatable-jsx-deps',
+            transform: (code: string, id: string) =>
+              animatableSource.test(id) ? { code, moduleType: 'jsx' as const } : null,
+          },
+        ],
       },
     },
     build: {

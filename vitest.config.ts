@@ -10,6 +10,8 @@ export default defineConfig((env) =>
       setupFiles: ['./src/testing/setup.ts'],
       restoreMocks: true,
       unstubEnvs: true,
+      // Compiled by the app's own pipeline (react-native aliased, its JSX transformed), not loaded by Node.
+      server: { deps: { inline: ['react-native-animatable'] } },
     },
   }),
 );

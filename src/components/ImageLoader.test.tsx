@@ -1,17 +1,32 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { GlobalValuesContext } from './GlobalValuesContext';
+import type * as GlobalValuesModule from './GlobalValuesContext';
 import { ImageLoader } from './ImageLoader';
+import { images } from './images';
+
+// Each draw of the picture view reads the global values once: counting the reads counts the draws.
+const reads = vi.hoisted(() => ({ count: 0 }));
+vi.mock('./GlobalValuesContext', async (importOriginal) => {
+  const actual = await importOriginal<typeof GlobalValuesModule>();
+  return {
+    ...actual,
+    useGlobalValues: () => {
+      reads.count += 1;
+      return actual.useGlobalValues();
+    },
+  };
+});
 
 /** Pictures that load when the test says so, as a browser's do when the network answers. */
-const pending: (() => void)[] = [];
+const pending: { uri: string; load: () => void }[] = [];
 class LoadOnDemand {
   onload: ((event: object) => void) | null = null;
   onerror: (() => void) | null = null;
   naturalWidth = 10;
   naturalHeight = 10;
-  set src(_uri: string) {
-    pending.push(() => this.onload?.({}));
+  set src(uri: string) {
+    pending.push({ uri, load: () => this.onload?.({}) });
   }
   decode() {
     return Promise.resolve();
@@ -28,34 +43,66 @@ afterEach(() => {
 });
 
 const LOGO = 'https://shop.test/logo.png';
-const draw = (img: string | null | undefined, logo: string | undefined = LOGO) =>
-  render(
-    <GlobalValuesContext.Provider value={{ logo }}>
-      <ImageLoader img={img} style={{ width: 40, height: 40 }} />
-    </GlobalValuesContext.Provider>,
-  );
-const shownAddress = () =>
-  screen.getByTestId('image-loader-picture').querySelector('img')?.getAttribute('src');
+const FLAG = 'https://shop.test/flag.png';
+const PLACEHOLDER = images.loadingSm.uri;
+const view = (img: string | null | undefined, logo: string | undefined = LOGO) => (
+  <GlobalValuesContext.Provider value={{ logo }}>
+    <ImageLoader img={img} style={{ width: 40, height: 40 }} />
+  </GlobalValuesContext.Provider>
+);
+/** The address the view shows now, or null for an empty box. */
+const shown = () => {
+  const picture =
+    screen.queryByTestId('image-loader-placeholder') ?? screen.queryByTestId('image-loader-picture');
+  return picture?.querySelector('img')?.getAttribute('src') ?? null;
+};
+/** The load of `uri` ends, as the browser reports it. */
+const loadEnds = (uri: string) =>
+  act(async () => pending.filter((entry) => entry.uri === uri).forEach((entry) => entry.load()));
 
-it('shows the loading picture until the picture has loaded, then the picture alone', async () => {
-  draw('https://shop.test/flag.png');
-  expect(shownAddress()).toBe('https://shop.test/flag.png');
-  expect(screen.getByTestId('image-loader-placeholder')).toBeInTheDocument();
-  await act(async () => pending.forEach((load) => load()));
-  expect(screen.queryByTestId('image-loader-placeholder')).toBeNull();
+it('a picture: the placeholder until the placeholder has loaded, then the picture', async () => {
+  render(view(FLAG));
+  expect(shown()).toBe(PLACEHOLDER);
+  await loadEnds(PLACEHOLDER);
+  expect(shown()).toBe(FLAG);
+});
+
+it('no picture (null): the logo at once, without a placeholder', () => {
+  render(view(null));
+  expect(shown()).toBe(LOGO);
 });
 
 it.each([
-  ['no address', undefined],
   ['an empty address', ''],
   ['a blank address', '  '],
-])('shows the shop logo for %s', (_case, img) => {
-  draw(img);
-  expect(shownAddress()).toBe(LOGO);
+  ['no address', undefined],
+])('%s: the placeholder, then the logo once the placeholder has loaded', async (_case, img) => {
+  render(view(img));
+  expect(shown()).toBe(PLACEHOLDER);
+  await loadEnds(PLACEHOLDER);
+  expect(shown()).toBe(LOGO);
 });
 
-it('draws an empty frame when there is neither a picture nor a logo', () => {
-  draw(null, '');
-  expect(screen.queryByTestId('image-loader-picture')).toBeNull();
-  expect(screen.queryByTestId('image-loader-placeholder')).toBeNull();
+it('a new picture after the first load shows at once', async () => {
+  const { rerender } = render(view(FLAG));
+  await loadEnds(PLACEHOLDER);
+  rerender(view('https://shop.test/other.png'));
+  expect(shown()).toBe('https://shop.test/other.png');
+});
+
+it('neither a picture nor a logo: an empty box', () => {
+  render(view(null, ''));
+  expect(shown()).toBeNull();
+  expect(screen.getByTestId('image-loader-empty')).toBeInTheDocument();
+});
+
+it('is drawn again only when a property changes', () => {
+  const style = { width: 40, height: 40 };
+  const tree = (img: string) => <ImageLoader img={img} style={style} />;
+  const { rerender } = render(tree(FLAG));
+  const first = reads.count;
+  rerender(tree(FLAG));
+  expect(reads.count).toBe(first);
+  rerender(tree(LOGO));
+  expect(reads.count).toBe(first + 1);
 });

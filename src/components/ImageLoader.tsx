@@ -1,52 +1,56 @@
-import { useState } from 'react';
-import { Image, StyleSheet, View, type ImageResizeMode, type ImageStyle, type StyleProp } from 'react-native';
-import { isEmpty } from '@/api/answers';
+import { memo, useState } from 'react';
+import {
+  Image,
+  StyleSheet,
+  View,
+  type ImageResizeMode,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type StyleProp,
+} from 'react-native';
+import { fixedColours } from '@/theme';
 import { useGlobalValues } from './GlobalValuesContext';
 import { images } from './images';
 
 export interface ImageLoaderProps {
-  /** The picture's address; when empty, the shop's logo is shown instead. */
-  img?: string | null;
-  style?: StyleProp<ImageStyle>;
+  /** The picture's address; empty or null shows the shop's logo. */
+  img: string | null | undefined;
+  /** The picture's box; it gives the size. */
+  style: StyleProp<ImageStyle>;
+  /** How the loaded picture fills its box. */
   resizeMode?: ImageResizeMode;
 }
 
-/** A picture that shows a small loading picture until it has loaded once. */
-export function ImageLoader({ img, style, resizeMode = 'cover' }: ImageLoaderProps) {
+const isBlank = (address: unknown): boolean => typeof address !== 'string' || address.trim() === '';
+
+/**
+ * A network picture. Until the view's first load ends it shows a small loading picture in the picture's
+ * place (for a picture it was given: a null address goes straight to the logo), and from then on whatever
+ * picture it is handed, at once.
+ */
+function ImageLoaderView({ img, style, resizeMode = 'stretch' }: ImageLoaderProps) {
   const { logo } = useGlobalValues();
-  const [loaded, setLoaded] = useState(false);
-  const address = isEmpty(img) ? logo : img;
-  // With neither a picture nor a logo the frame stays empty: a loading picture would promise one.
-  if (typeof address !== 'string' || isEmpty(address)) return <View style={[styles.frame, style]} />;
+  const [waiting, setWaiting] = useState(true);
+  const address = isBlank(img) ? logo : img;
+
+  let source: ImageSourcePropType | undefined;
+  if (waiting && img !== null) source = images.loadingSm;
+  else if (!isBlank(address)) source = { uri: String(address), cache: 'force-cache' };
+
+  if (!source) return <View style={[styles.picture, style]} testID="image-loader-empty" />;
   return (
-    <View style={[styles.frame, style]}>
-      <Image
-        source={{ uri: address }}
-        style={StyleSheet.absoluteFill}
-        resizeMode={resizeMode}
-        onLoad={() => setLoaded(true)}
-        testID="image-loader-picture"
-      />
-      {!loaded && (
-        <View style={styles.placeholder} testID="image-loader-placeholder">
-          <Image source={images.loading} style={styles.loading} resizeMode="contain" />
-        </View>
-      )}
-    </View>
+    <Image
+      source={source}
+      style={[styles.picture, style]}
+      resizeMode={waiting ? 'contain' : resizeMode}
+      onLoadEnd={() => setWaiting(false)}
+      testID={source === images.loadingSm ? 'image-loader-placeholder' : 'image-loader-picture'}
+    />
   );
 }
 
+export const ImageLoader = memo(ImageLoaderView);
+
 const styles = StyleSheet.create({
-  frame: { overflow: 'hidden' },
-  placeholder: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: '#f2f2f2',
-  },
-  loading: { width: '40%', height: '40%', maxWidth: 48, maxHeight: 48 },
+  picture: { backgroundColor: fixedColours.transparent },
 });

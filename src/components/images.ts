@@ -1,26 +1,60 @@
 import type { ImageSourcePropType } from 'react-native';
+import brandsIcon from '../../assets/icons/brands.svg';
+import homeIcon from '../../assets/icons/home.svg';
+import infoIcon from '../../assets/icons/info.svg';
+import userIcon from '../../assets/icons/user.svg';
 import durvant from '../../assets/images/durvant.svg';
+import emptyFavorite from '../../assets/images/empty_favorite.svg';
+import emptyOrder from '../../assets/images/empty_order.svg';
 import loading from '../../assets/images/loading.svg';
+import loadingSm from '../../assets/images/loading_sm.svg';
 import nuvel from '../../assets/images/nuvel.svg';
 import pexil from '../../assets/images/pexil.svg';
+import pin from '../../assets/images/pin.svg';
 import trelix from '../../assets/images/trelix.svg';
 import tyvo from '../../assets/images/tyvo.svg';
+import whiteBg from '../../assets/images/whiteBg.png';
 import { isEdition, type Edition } from '@/core/config/appConfig';
 
-/** The bundled pictures; the build gives each as the address it serves the file under. */
+/** The bundled pictures by key; the build gives each as the address it serves the file under. */
 export const images = {
   nuvel: { uri: nuvel },
   pexil: { uri: pexil },
+  tyvo: { uri: tyvo },
   trelix: { uri: trelix },
   durvant: { uri: durvant },
-  tyvo: { uri: tyvo },
-  /** Shown by the picture component until its picture has loaded. */
+  /** Marker of a position on a map. */
+  pin: { uri: pin },
+  emptyProductFavorite: { uri: emptyFavorite },
+  emptyOrder: { uri: emptyOrder },
+  /** Shown by a gallery picture until it has loaded. */
   loading: { uri: loading },
-} satisfies Record<string, ImageSourcePropType>;
+  /** Shown by the picture component until its first load has ended. */
+  loadingSm: { uri: loadingSm },
+  /** A plain white picture. */
+  whiteBg: { uri: whiteBg },
+  /** The address of the plain white picture: the frames' background when the shop names none. */
+  whiteBgUrl: whiteBg,
+} as const;
+
+export type ImageKey = keyof typeof images;
+
+/** Further pictures of the index; no screen shows them. */
+export const icons = {
+  user: { uri: userIcon },
+  info: { uri: infoIcon },
+  home: { uri: homeIcon },
+  brands: { uri: brandsIcon },
+} as const;
+
+/** The picture of the index under `key`; nothing for a key it lacks (or the address entry). */
+export function imageOf(key: unknown): ImageSourcePropType | undefined {
+  if (typeof key !== 'string' || !Object.hasOwn(images, key)) return undefined;
+  const entry: unknown = images[key as ImageKey];
+  return typeof entry === 'object' ? (entry as ImageSourcePropType) : undefined;
+}
 
 /** The logo of an edition under its case word; Kelvra and Wenla, and any unknown case, have none. */
 export function editionLogo(appCase: string): ImageSourcePropType | undefined {
-  if (!isEdition(appCase)) return undefined;
-  const logos: Partial<Record<Edition, ImageSourcePropType>> = images;
-  return logos[appCase];
+  return isEdition(appCase) ? imageOf(appCase satisfies Edition) : undefined;
 }

@@ -1,10 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
-import { activeRoute, type NavState } from './kit';
+import { useAppSelector } from '@/core/hooks';
+import { selectNav } from '@/core/selectors';
+import { activeRoute } from './kit';
 
 /** The app's navigation container: draws from the store's `nav`. */
 export function AppNavigator() {
-  const nav = useSelector((state: { nav: NavState }) => state.nav);
+  const nav = useAppSelector(selectNav);
   const route = activeRoute(nav);
   return (
     <View style={styles.container} testID="app-navigator">

@@ -3,17 +3,10 @@ import type { SagaIterator } from 'redux-saga';
 import { all, call, put, select } from 'redux-saga/effects';
 import { isEmpty, isNonEmptyRecord } from '@/api/answers';
 import { getCoupon } from '@/api/cart';
-import type {
-  CartConfirmationParams,
-  CartLine,
-  CartLineRef,
-  CartSubmission,
-  CouponRecord,
-  CountryRecord,
-  SettingsRecord,
-} from '@/api/records';
+import type { CartConfirmationParams, CartLine, CartLineRef, CartSubmission } from '@/api/records';
 import { actionTypes, type Action, type ActionKind } from '@/core/actionTypes';
 import type { RootState } from '@/core/reducers';
+import { selectCart, selectCountry, selectCoupon, selectSettings, selectTotal } from '@/core/selectors';
 import { readDecimal } from '@/helpers/prices';
 import { NavigationActions } from '@/navigation/kit/actions';
 import { t } from '@/translations';
@@ -21,13 +14,6 @@ import { startGoogleAnalyticsScenario } from './analytics';
 import { disableLoading } from './loaders';
 import { enableErrorMessage, enableSuccessMessage, enableWarningMessage } from './messages';
 import { validation, type Validation } from './validation/load';
-
-/** The cart's lines; the add-to-cart forms are the only source of lines, so they have the line's shape. */
-export const selectCartLines = (state: RootState) => state.cart as readonly CartLine[];
-const selectCountry = (state: RootState) => state.country as Partial<CountryRecord>;
-const selectTotal = (state: RootState) => state.total;
-const selectCoupon = (state: RootState) => state.coupon as Partial<CouponRecord>;
-const selectSettings = (state: RootState) => state.settings as SettingsRecord;
 
 /** The money fields the totals read of the country and of the coupon, as they are stored. */
 export interface GrossTotalInput {
@@ -109,7 +95,7 @@ export function* filterCartAndItems(
 /** Stores the gross total and then the shipment fee of the cart; the gross total never goes below 0. */
 export function* setGrossTotalCartValue({ total, coupon, country, cart }: GrossTotalInput): SagaIterator {
   try {
-    const lines: readonly CartLine[] = cart ?? (yield select(selectCartLines));
+    const lines: readonly CartLine[] = cart ?? (yield select(selectCart));
     const shipment = shipmentFee(lines, country);
     const discount = isEmpty(coupon) ? new Big(0) : amount(coupon.value ?? 0);
     const owed = amount(total).plus(shipment).minus(discount);
@@ -127,10 +113,10 @@ export function* setGrossTotalCartValue({ total, coupon, country, cart }: GrossT
 export function* setTotalCartValue(cart: readonly CartLine[]): SagaIterator {
   try {
     if (cart.length === 0) return;
-    const settings: SettingsRecord = yield select(selectSettings);
+    const settings: RootState['settings'] = yield select(selectSettings);
     const total = cartTotal(cart, settings.gift_fee).toNumber();
-    const coupon: Partial<CouponRecord> = yield select(selectCoupon);
-    const country: Partial<CountryRecord> = yield select(selectCountry);
+    const coupon: RootState['coupon'] = yield select(selectCoupon);
+    const country: RootState['country'] = yield select(selectCountry);
     yield put({ type: actionTypes.SET_TOTAL_CART, payload: total });
     yield call(setGrossTotalCartValue, { total, coupon, country, cart });
   } catch {
@@ -143,8 +129,8 @@ export function* setTotalCartValue(cart: readonly CartLine[]): SagaIterator {
 export function* startAddToCartScenario(action: Action<ActionKind, CartLine>): SagaIterator {
   try {
     const line = action.payload as CartLine;
-    const cart: readonly CartLine[] = yield select(selectCartLines);
-    const country: Partial<CountryRecord> = yield select(selectCountry);
+    const cart: readonly CartLine[] = yield select(selectCart);
+    const country: RootState['country'] = yield select(selectCountry);
     if (line.type === 'service' && !isSet(country.is_local)) {
       yield put({ type: actionTypes.FILTER_CART, payload: linesBefore(cart, line) });
       yield call(enableErrorMessage, t('orders_that_include_services_are_not_accepted_out_side_kuwait'));
@@ -173,7 +159,7 @@ export function* startAddToCartScenario(action: Action<ActionKind, CartLine>): S
 /** Takes out the lines of one element, matched by kind and id; an id that matches no line changes nothing. */
 export function* startRemoveFromCartScenario(action: Action<ActionKind, CartLineRef>): SagaIterator {
   try {
-    const cart: readonly CartLine[] = yield select(selectCartLines);
+    const cart: readonly CartLine[] = yield select(selectCart);
     const { type, id } = action.payload ?? {};
     const remaining = cart.filter((line) => !(line.type === type && sameId(elementId(line), id)));
     if (remaining.length === cart.length) return;
@@ -247,7 +233,7 @@ export function* startGetCouponScenario(action: Action<ActionKind, string>): Sag
       // Read once the answer is in: a line removed (or a country chosen) meanwhile has changed the total
       // and the shipment, and the gross total must be that of the cart as it is now.
       const total: number = yield select(selectTotal);
-      const country: Partial<CountryRecord> = yield select(selectCountry);
+      const country: RootState['country'] = yield select(selectCountry);
       yield put({ type: actionTypes.SET_COUPON, payload: answer });
       yield call(setGrossTotalCartValue, { total, coupon: answer, country });
       yield call(enableSuccessMessage, t('coupon_is_added_and_applied'));

@@ -78,9 +78,9 @@ describe('country picker', () => {
     expect(tiles[0]).toHaveAttribute('aria-selected', 'true');
   });
 
-  it('draws a country without a flag with the shop logo', () => {
+  it('draws a country without a flag with the loading picture, which gives way to the shop logo', () => {
     const tile = screen.getByTestId('country-3');
-    expect(within(tile).getByTestId('image-loader-picture')).toBeInTheDocument();
+    expect(within(tile).getByTestId('image-loader-placeholder')).toBeInTheDocument();
   });
 
   it('dispatches nothing for a tap on the stored country and stays open', () => {

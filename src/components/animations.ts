@@ -1,0 +1,28 @@
+import cart from '../../assets/animations/cart.json';
+import emptyCart from '../../assets/animations/emptyCart.json';
+import emptyShape from '../../assets/animations/emptyShape.json';
+import offline from '../../assets/animations/offline.json';
+import tyvoLoading from '../../assets/animations/tyvoLoading.json';
+import type { LottieDocument } from './animation/tintLayers';
+
+/** The offline notice: a grey disc with a white "!" that swells and shrinks over a fading pulse. */
+export const offlineAnimation = offline as LottieDocument;
+
+/** The bundled vector animations by key; each loops where it is shown. */
+export const animations = {
+  offline: offlineAnimation,
+  /** An open folder with a sheet bobbing in it; its layers "Folder Front 3" and "Folder back 2" take a tint. */
+  emptyShape: emptyShape as LottieDocument,
+  cart: cart as LottieDocument,
+  emptyCart: emptyCart as LottieDocument,
+  tyvoLoading: tyvoLoading as LottieDocument,
+} as const;
+
+export type AnimationKey = keyof typeof animations;
+
+/** The animation under `key`; nothing for a key the registry lacks. */
+export function animationOf(key: unknown): LottieDocument | undefined {
+  return typeof key === 'string' && Object.hasOwn(animations, key)
+    ? animations[key as AnimationKey]
+    : undefined;
+}

@@ -1,0 +1,56 @@
+import { useEffect, useReducer } from 'react';
+import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { iconFontFamilies } from '@/theme';
+import { codePointOf, fontOfSet, loadedGlyphMap, loadGlyphMap, type GlyphName } from './glyphMaps';
+
+export interface IconProps<S extends string> {
+  /** The set, as the kit spells it ("antdesign", "material-community"...); any other name draws from Material. */
+  type?: S;
+  name: GlyphName<S>;
+  size: number;
+  color: string;
+  style?: StyleProp<TextStyle>;
+}
+
+/**
+ * One glyph of an icon set, drawn as text in the set's font. A name the set lacks draws nothing; while the
+ * set's glyph map is being fetched, the icon keeps its room empty.
+ */
+export function Icon<S extends string = 'material'>({ type, name, size, color, style }: IconProps<S>) {
+  const font = fontOfSet(type);
+  const map = loadedGlyphMap(font);
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  useEffect(() => {
+    if (map) return;
+    let active = true;
+    loadGlyphMap(font).then(
+      () => active && redraw(),
+      () => undefined,
+    );
+    return () => {
+      active = false;
+    };
+  }, [font, map]);
+
+  if (!map) return <View style={{ width: size, height: size }} />;
+  const codePoint = typeof name === 'string' ? codePointOf(map, font, name) : undefined;
+  if (codePoint === undefined) return null;
+  return (
+    <Text
+      testID={`icon-${name}`}
+      aria-hidden
+      selectable={false}
+      style={[
+        styles.glyph,
+        { fontFamily: iconFontFamilies[font], fontSize: size, lineHeight: size, color },
+        style,
+      ]}
+    >
+      {String.fromCodePoint(codePoint)}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  glyph: { fontWeight: 'normal', fontStyle: 'normal', textAlign: 'center' },
+});

@@ -1,0 +1,99 @@
+import { describe, expect, it } from 'vitest';
+import { makeFakeBackButton } from './backButton.fake';
+import { makeWebBackButton, type HistoryWindow } from './backButton.web';
+
+/** A window whose history the test walks: `browserBack` is the user's press of the Back button. */
+function fakeWindow() {
+  const listeners: (() => void)[] = [];
+  const entries: unknown[] = ['page'];
+  let at = 0;
+  const win: HistoryWindow = {
+    history: {
+      get state() {
+        return entries[at];
+      },
+      pushState(state: unknown) {
+        entries.splice(at + 1, entries.length, state);
+        at += 1;
+      },
+      back() {
+        at -= 1;
+        if (at >= 0) listeners.forEach((listener) => listener());
+      },
+    },
+    addEventListener: (_type, listener) => listeners.push(listener),
+  };
+  return {
+    win,
+    browserBack: () => win.history.back(),
+    get depth() {
+      return at + 1;
+    },
+    get leftPage() {
+      return at < 0;
+    },
+  };
+}
+
+describe('the web back button', () => {
+  it('keeps no entry until something listens', () => {
+    const browser = fakeWindow();
+    makeWebBackButton(browser.win);
+    expect(browser.depth).toBe(1);
+  });
+
+  it('offers Back to the handlers and re-arms when one took it', () => {
+    const browser = fakeWindow();
+    const button = makeWebBackButton(browser.win);
+    let presses = 0;
+    button.subscribe(() => {
+      presses += 1;
+      return true;
+    });
+    expect(browser.depth).toBe(2);
+    browser.browserBack();
+    browser.browserBack();
+    expect(presses).toBe(2);
+    expect(browser.depth).toBe(2);
+    expect(browser.leftPage).toBe(false);
+  });
+
+  it('lets the browser go back when no handler takes the press', () => {
+    const browser = fakeWindow();
+    const button = makeWebBackButton(browser.win);
+    button.subscribe(() => false);
+    browser.browserBack();
+    expect(browser.leftPage).toBe(true);
+  });
+
+  it('lets the browser go back once every handler has unsubscribed', () => {
+    const browser = fakeWindow();
+    const button = makeWebBackButton(browser.win);
+    const unsubscribe = button.subscribe(() => true);
+    unsubscribe();
+    browser.browserBack();
+    expect(browser.leftPage).toBe(true);
+  });
+});
+
+describe('handlers', () => {
+  it('a press goes to the newest handler that takes it, and only to it', () => {
+    const button = makeFakeBackButton();
+    const heard: string[] = [];
+    const handler = (name: string, takes: boolean) => () => {
+      heard.push(name);
+      return takes;
+    };
+    button.subscribe(handler('oldest', true));
+    button.subscribe(handler('middle', true));
+    const stopNewest = button.subscribe(handler('newest', false));
+    expect(button.press()).toBe(true);
+    expect(heard).toEqual(['newest', 'middle']);
+    stopNewest();
+    expect(button.subscriberCount).toBe(2);
+  });
+
+  it('no handler: the press is not taken', () => {
+    expect(makeFakeBackButton().press()).toBe(false);
+  });
+});

@@ -1,0 +1,47 @@
+import { makeBackHandlers } from './handlers';
+import type { BackButton, BackHandler } from './types';
+
+/** What the browser's Back button is heard through: the window's history and its popstate event. */
+export interface HistoryWindow {
+  history: Pick<History, 'pushState' | 'back' | 'state'>;
+  addEventListener(type: 'popstate', listener: () => void): void;
+}
+
+const GUARD = { appBackGuard: true };
+
+/**
+ * The browser's Back button as the app's back button. While the app listens, one history entry is kept above
+ * the page: Back leaves that entry, and the press is offered to the handlers. When one takes it the entry is
+ * put back, so the next Back is heard too; when none does, the browser goes back as it would have.
+ */
+export function makeWebBackButton(win: HistoryWindow): BackButton {
+  const handlers = makeBackHandlers();
+  let armed = false;
+  let leaving = false;
+
+  const arm = () => {
+    win.history.pushState(GUARD, '');
+    armed = true;
+  };
+
+  win.addEventListener('popstate', () => {
+    if (leaving || !armed) return;
+    armed = false;
+    if (handlers.offer()) {
+      arm();
+    } else {
+      // Past the guard already; one more step leaves the page for the one the user came from.
+      leaving = true;
+      win.history.back();
+    }
+  });
+
+  return {
+    subscribe(handler: BackHandler) {
+      if (!armed && !leaving) arm();
+      return handlers.add(handler);
+    },
+  };
+}
+
+export const backButtonWeb: BackButton = makeWebBackButton(window);

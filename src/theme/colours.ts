@@ -1,0 +1,70 @@
+/** The colour roles of a shop's theme, as its settings name them. */
+export const themeColourRoles = [
+  'main_theme_color',
+  'main_theme_bg_color',
+  'main_text_theme_color',
+  'header_one_theme_color',
+  'header_tow_theme_color',
+  'btn_bg_theme_color',
+  'btn_text_theme_color',
+  'icon_theme_color',
+  'normal_text_theme_color',
+  'menu_theme_bg',
+] as const;
+
+export type ThemeColourRole = (typeof themeColourRoles)[number];
+export type ThemeColours = Readonly<Record<ThemeColourRole, string>>;
+
+/**
+ * The neutral palette drawn while no settings with colours have arrived (the settings request failed, or
+ * has not answered yet): greys and black on white, so nothing is drawn in no colour at all.
+ */
+export const defaultThemeColours: ThemeColours = {
+  main_theme_color: '#212121',
+  main_theme_bg_color: '#ffffff',
+  main_text_theme_color: '#000000',
+  header_one_theme_color: '#212121',
+  header_tow_theme_color: '#424242',
+  btn_bg_theme_color: '#424242',
+  btn_text_theme_color: '#ffffff',
+  icon_theme_color: '#616161',
+  normal_text_theme_color: '#212121',
+  menu_theme_bg: '#ffffff',
+};
+
+const isColour = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '';
+
+const resolved = new WeakMap<object, ThemeColours>();
+
+/**
+ * Every role's colour: the shop's own where its settings give one, else the neutral default. The result is
+ * kept per colours record, so components that resolve the same record share one object.
+ */
+export function resolveThemeColours(colors: unknown): ThemeColours {
+  if (typeof colors !== 'object' || colors === null) return defaultThemeColours;
+  const kept = resolved.get(colors);
+  if (kept) return kept;
+  const given = colors as Partial<Record<ThemeColourRole, unknown>>;
+  const colours = Object.fromEntries(
+    themeColourRoles.map((role) => {
+      const value = given[role];
+      return [role, isColour(value) ? value.trim() : defaultThemeColours[role]];
+    }),
+  ) as ThemeColours;
+  resolved.set(colors, colours);
+  return colours;
+}
+
+/** Colours the kit draws in whatever the shop's theme: white panels, black text, greys of rules and skeletons. */
+export const fixedColours = {
+  white: '#ffffff',
+  black: '#000000',
+  lightGrey: '#d3d3d3',
+  /** Skeleton shapes, and the darker band that sweeps across them. */
+  skeleton: '#eeeeee',
+  skeletonBand: '#dddddd',
+  /** Error badges and warning icons. */
+  danger: '#ff0000',
+  /** What a pressable's highlight lets through: nothing. */
+  transparent: 'transparent',
+} as const;

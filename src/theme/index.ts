@@ -1,0 +1,12 @@
+export {
+  defaultThemeColours,
+  fixedColours,
+  resolveThemeColours,
+  themeColourRoles,
+  type ThemeColourRole,
+  type ThemeColours,
+} from './colours';
+export { fontFamily, iconFontFamilies, type IconFont } from './fonts';
+export { fontFor, getFont, themeMetrics, useNativeDriver, type CardSize } from './metrics';
+export { cutText, textLimits } from './text';
+export { widgetStyles } from './widgetStyles';
