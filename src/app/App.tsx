@@ -1,9 +1,8 @@
 import { Suspense, useEffect, useMemo, useState } from 'react';
 import { StatusBar, StyleSheet, View, useColorScheme, type StatusBarStyle } from 'react-native';
-import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
+import { shallowEqual } from 'react-redux';
 import { isEmpty, isNonEmptyRecord } from '@/api/answers';
 import { apiClient } from '@/api/client';
-import type { CountryRecord, SettingsRecord } from '@/api/records';
 import { GlobalValuesContext, type GlobalValues } from '@/components/GlobalValuesContext';
 import { NoInternet, preloadOfflineScreen } from '@/components/frame/NoInternet';
 import { OverlayHost } from '@/components/sheet/OverlayHost';
@@ -21,6 +20,7 @@ import {
   MessageBanner,
   isShowableMessage,
 } from './overlays';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/core/hooks';
 import type { RootState } from '@/core/reducers';
 
 /** However the bootstrap goes, the loading screen gives way to the navigator this long after it showed. */
@@ -52,8 +52,7 @@ const selectDrawn = (state: RootState) => ({
 type Drawn = ReturnType<typeof selectDrawn>;
 
 export function buildGlobalValues(drawn: Drawn): GlobalValues {
-  const country = drawn.country as CountryRecord;
-  const settings = drawn.settings as SettingsRecord;
+  const { country, settings } = drawn;
   const countryStored = isNonEmptyRecord(country);
   return {
     cartLength: drawn.cart.length,
@@ -87,9 +86,9 @@ function sendHeader(name: 'currency' | 'country', value: unknown) {
 
 /** The app shell: starts the bootstrap, keeps the request headers in step and picks what is on screen. */
 export function App() {
-  const dispatch = useDispatch();
-  const store = useStore<RootState>();
-  const drawn = useSelector(selectDrawn, shallowEqual);
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const drawn = useAppSelector(selectDrawn, shallowEqual);
   const { bootStrapped, token, lang } = drawn;
   const scheme = useColorScheme();
   // No report yet counts as offline.
@@ -116,7 +115,7 @@ export function App() {
   useEffect(() => {
     const { currency, country } = store.getState();
     sendHeader('currency', currency);
-    sendHeader('country', (country as CountryRecord).name);
+    sendHeader('country', country.name);
   }, [lang, store]);
 
   useEffect(() => {

@@ -1,7 +1,9 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import type { Dispatch } from 'redux';
+import { useAppSelector } from '@/core/hooks';
+import { selectNav } from '@/core/selectors';
 import {
   isNavigator,
   isNavState,
@@ -58,7 +60,7 @@ export interface AppNavigatorProps {
  * navigation handed down to it. A route opened anew is a new screen, its frame made afresh.
  */
 export function AppNavigator({ navigator = RootNavigator }: AppNavigatorProps) {
-  const nav = useSelector((state: { nav: NavState }) => state.nav);
+  const nav = useAppSelector(selectNav);
   const dispatch = useDispatch();
   const active = activeScreen(navigator, nav);
   const route = active?.route;

@@ -298,7 +298,7 @@ describe('registration', () => {
     ['COMPANY_REGISTER', endpoints.companyRegister, true],
   ] as const)('%s signs the new member in and goes Home', async (kind, endpoint, loads) => {
     const request = makeRegisterRequest();
-    endpoint.mockResolvedValue({ id: 41, name: 'Atelier' });
+    endpoint.mockResolvedValue({ id: 41, slug: 'Atelier' });
 
     dispatch(kind, request);
     await settle();

@@ -16,6 +16,7 @@ import type { AuthUserRecord, ProfileUpdateRequest, RegisterRequest } from '@/ap
 import { actionTypes, type Action, type ActionKind } from '@/core/actionTypes';
 import { appConfig } from '@/core/config';
 import type { RootState } from '@/core/reducers';
+import { selectToken } from '@/core/selectors';
 import { NavigationActions } from '@/navigation/kit/actions';
 import { googleSignIn, type GoogleAccount } from '@/platform/googleSignIn';
 import { t } from '@/translations';
@@ -97,8 +98,6 @@ export function* startSubmitAuthScenario({ payload }: Action<ActionKind, Credent
     yield all([call(disableLoading), put({ type: actionTypes.HIDE_LOGIN_MODAL })]);
   }
 }
-
-const selectToken = (state: RootState) => state.token;
 
 /**
  * Whether the sign-in a renewal was asked for is still the stored one. A sign-out, or another member's

@@ -1,33 +1,19 @@
-import Decimal from 'decimal.js';
+import Big from 'big.js';
 import type { SagaIterator } from 'redux-saga';
 import { all, call, put, select } from 'redux-saga/effects';
 import { isEmpty, isNonEmptyRecord } from '@/api/answers';
 import { getCoupon } from '@/api/cart';
-import type {
-  CartConfirmationParams,
-  CartLine,
-  CartLineRef,
-  CartSubmission,
-  CouponRecord,
-  CountryRecord,
-  SettingsRecord,
-} from '@/api/records';
+import type { CartConfirmationParams, CartLine, CartLineRef, CartSubmission } from '@/api/records';
 import { actionTypes, type Action, type ActionKind } from '@/core/actionTypes';
 import type { RootState } from '@/core/reducers';
+import { selectCart, selectCountry, selectCoupon, selectSettings, selectTotal } from '@/core/selectors';
 import { readDecimal } from '@/helpers/prices';
 import { NavigationActions } from '@/navigation/kit/actions';
 import { t } from '@/translations';
 import { startGoogleAnalyticsScenario } from './analytics';
 import { disableLoading } from './loaders';
 import { enableErrorMessage, enableSuccessMessage, enableWarningMessage } from './messages';
-import { firstFieldMessages, registerConstrains } from './validation';
-
-/** The cart's lines; the add-to-cart forms are the only source of lines, so they have the line's shape. */
-export const selectCartLines = (state: RootState) => state.cart as readonly CartLine[];
-const selectCountry = (state: RootState) => state.country as Partial<CountryRecord>;
-const selectTotal = (state: RootState) => state.total;
-const selectCoupon = (state: RootState) => state.coupon as Partial<CouponRecord>;
-const selectSettings = (state: RootState) => state.settings as SettingsRecord;
+import { validation, type Validation } from './validation/load';
 
 /** The money fields the totals read of the country and of the coupon, as they are stored. */
 export interface GrossTotalInput {
@@ -45,17 +31,17 @@ const isSet = (flag: unknown) => Boolean(flag);
  * An amount as an exact decimal. Anything that is no finite number fails the computation, so a malformed
  * record stops the totals instead of turning the order's price into NaN.
  */
-function amount(value: unknown): Decimal {
+function amount(value: unknown): Big {
   const read = typeof value === 'number' || typeof value === 'string' ? readDecimal(value) : null;
   if (!read) throw new TypeError('not an amount');
   return read;
 }
 
-const sum = (lines: readonly CartLine[], of: (line: CartLine) => Decimal) =>
-  lines.reduce((total, line) => total.plus(of(line)), new Decimal(0));
+const sum = (lines: readonly CartLine[], of: (line: CartLine) => Big) =>
+  lines.reduce((total, line) => total.plus(of(line)), new Big(0));
 
 /** The gift fee is charged per unit, on top of the unit price. */
-function cartTotal(cart: readonly CartLine[], giftFee: unknown): Decimal {
+function cartTotal(cart: readonly CartLine[], giftFee: unknown): Big {
   return sum(cart, (line) => {
     const unit = amount(line.element.finalPrice).plus(isSet(line.wrapGift) ? amount(giftFee ?? 0) : 0);
     return unit.times(amount(line.qty));
@@ -63,8 +49,8 @@ function cartTotal(cart: readonly CartLine[], giftFee: unknown): Decimal {
 }
 
 /** A lone booked service ships nothing; a local country charges once per order, others once per unit. */
-function shipmentFee(cart: readonly CartLine[], country: GrossTotalInput['country']): Decimal {
-  if (cart.length === 1 && cart[0]?.type === 'service') return new Decimal(0);
+function shipmentFee(cart: readonly CartLine[], country: GrossTotalInput['country']): Big {
+  if (cart.length === 1 && cart[0]?.type === 'service') return new Big(0);
   const charge = amount(country.fixed_shipment_charge ?? 0);
   return isSet(country.is_local) ? charge : charge.times(sum(cart, (line) => amount(line.qty)));
 }
@@ -109,10 +95,11 @@ export function* filterCartAndItems(
 /** Stores the gross total and then the shipment fee of the cart; the gross total never goes below 0. */
 export function* setGrossTotalCartValue({ total, coupon, country, cart }: GrossTotalInput): SagaIterator {
   try {
-    const lines: readonly CartLine[] = cart ?? (yield select(selectCartLines));
+    const lines: readonly CartLine[] = cart ?? (yield select(selectCart));
     const shipment = shipmentFee(lines, country);
-    const discount = isEmpty(coupon) ? new Decimal(0) : amount(coupon.value ?? 0);
-    const gross = Decimal.max(0, amount(total).plus(shipment).minus(discount));
+    const discount = isEmpty(coupon) ? new Big(0) : amount(coupon.value ?? 0);
+    const owed = amount(total).plus(shipment).minus(discount);
+    const gross = owed.lt(0) ? new Big(0) : owed;
     yield put({ type: actionTypes.SET_GROSS_TOTAL_CART, payload: gross.toNumber() });
     yield put({ type: actionTypes.SET_SHIPMENT_FEES, payload: shipment.toNumber() });
   } catch {
@@ -126,10 +113,10 @@ export function* setGrossTotalCartValue({ total, coupon, country, cart }: GrossT
 export function* setTotalCartValue(cart: readonly CartLine[]): SagaIterator {
   try {
     if (cart.length === 0) return;
-    const settings: SettingsRecord = yield select(selectSettings);
+    const settings: RootState['settings'] = yield select(selectSettings);
     const total = cartTotal(cart, settings.gift_fee).toNumber();
-    const coupon: Partial<CouponRecord> = yield select(selectCoupon);
-    const country: Partial<CountryRecord> = yield select(selectCountry);
+    const coupon: RootState['coupon'] = yield select(selectCoupon);
+    const country: RootState['country'] = yield select(selectCountry);
     yield put({ type: actionTypes.SET_TOTAL_CART, payload: total });
     yield call(setGrossTotalCartValue, { total, coupon, country, cart });
   } catch {
@@ -142,8 +129,8 @@ export function* setTotalCartValue(cart: readonly CartLine[]): SagaIterator {
 export function* startAddToCartScenario(action: Action<ActionKind, CartLine>): SagaIterator {
   try {
     const line = action.payload as CartLine;
-    const cart: readonly CartLine[] = yield select(selectCartLines);
-    const country: Partial<CountryRecord> = yield select(selectCountry);
+    const cart: readonly CartLine[] = yield select(selectCart);
+    const country: RootState['country'] = yield select(selectCountry);
     if (line.type === 'service' && !isSet(country.is_local)) {
       yield put({ type: actionTypes.FILTER_CART, payload: linesBefore(cart, line) });
       yield call(enableErrorMessage, t('orders_that_include_services_are_not_accepted_out_side_kuwait'));
@@ -172,7 +159,7 @@ export function* startAddToCartScenario(action: Action<ActionKind, CartLine>): S
 /** Takes out the lines of one element, matched by kind and id; an id that matches no line changes nothing. */
 export function* startRemoveFromCartScenario(action: Action<ActionKind, CartLineRef>): SagaIterator {
   try {
-    const cart: readonly CartLine[] = yield select(selectCartLines);
+    const cart: readonly CartLine[] = yield select(selectCart);
     const { type, id } = action.payload ?? {};
     const remaining = cart.filter((line) => !(line.type === type && sameId(elementId(line), id)));
     if (remaining.length === cart.length) return;
@@ -213,6 +200,7 @@ export function* startClearCartScenario(): SagaIterator {
 /** Opens the confirmation screen once the contact details pass; else shows the first failing field's texts. */
 export function* startSubmitCartScenario(action: Action<ActionKind, CartSubmission>): SagaIterator {
   const { name, mobile, email, address, country_id, notes, area } = action.payload ?? ({} as CartSubmission);
+  const { firstFieldMessages, registerConstrains }: Validation = yield* validation();
   const failure = firstFieldMessages({ name, mobile, email, address }, registerConstrains);
   if (failure) {
     yield call(disableLoading);
@@ -245,7 +233,7 @@ export function* startGetCouponScenario(action: Action<ActionKind, string>): Sag
       // Read once the answer is in: a line removed (or a country chosen) meanwhile has changed the total
       // and the shipment, and the gross total must be that of the cart as it is now.
       const total: number = yield select(selectTotal);
-      const country: Partial<CountryRecord> = yield select(selectCountry);
+      const country: RootState['country'] = yield select(selectCountry);
       yield put({ type: actionTypes.SET_COUPON, payload: answer });
       yield call(setGrossTotalCartValue, { total, coupon: answer, country });
       yield call(enableSuccessMessage, t('coupon_is_added_and_applied'));

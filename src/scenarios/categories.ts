@@ -5,6 +5,7 @@ import { getHomeCategories } from '@/api/categories';
 import type { CategoryRecord } from '@/api/records';
 import { actionTypes, type Action, type ActionKind, type SearchParams } from '@/core/actionTypes';
 import type { RootState } from '@/core/reducers';
+import { selectCategory } from '@/core/selectors';
 import { NavigationActions } from '@/navigation/kit/actions';
 import { t } from '@/translations';
 import { startGetSearchCompaniesScenario } from './members';
@@ -61,7 +62,7 @@ export function* startGetHomeCategoriesScenario(): SagaIterator {
       return;
     }
     yield put({ type: actionTypes.SET_HOME_CATEGORIES, payload: answer });
-    const chosen: RootState['category'] = yield select((state: RootState) => state.category);
+    const chosen: RootState['category'] = yield select(selectCategory);
     if (isEmpty(chosen)) yield put({ type: actionTypes.SET_CATEGORY, payload: answer[0] });
   } catch {
     // Dropped, like every home list: the kept categories stay on screen.
@@ -75,7 +76,7 @@ export function* getHomeUserCategories({ payload }: StepRequest<SearchParams>): 
     const list = isNonEmptyList(answer) ? answer : [];
     yield put({ type: actionTypes.SET_HOME_USER_CATEGORIES, payload: list });
     // Read again: another home category list may have chosen one while this request was out.
-    const chosen: unknown = yield select((state: RootState) => state.category);
+    const chosen: RootState['category'] = yield select(selectCategory);
     if (isEmpty(chosen) && list.length > 0) yield put({ type: actionTypes.SET_CATEGORY, payload: list[0] });
   } catch {
     // The home page goes without them.

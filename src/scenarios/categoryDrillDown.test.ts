@@ -15,7 +15,7 @@ vi.mock('@/api/members', async (importOriginal) => ({
 beforeEach(() => {
   vi.useFakeTimers();
   vi.clearAllMocks();
-  vi.mocked(getUsers).mockResolvedValue([{ id: 40, name: 'Realty' }]);
+  vi.mocked(getUsers).mockResolvedValue([{ id: 40, slug: 'Realty' }]);
 });
 afterEach(() => {
   vi.useRealTimers();

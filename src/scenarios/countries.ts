@@ -5,7 +5,8 @@ import { getCountries, getCountry as fetchCountryByAddress } from '@/api/locale'
 import type { CountryRecord, Id } from '@/api/records';
 import { actionTypes } from '@/core/actionTypes';
 import type { RootState } from '@/core/reducers';
-import { selectCartLines, setGrossTotalCartValue } from './cart';
+import { selectCart, selectCountry } from '@/core/selectors';
+import { setGrossTotalCartValue } from './cart';
 import { listRefresh } from './listSteps';
 
 /** The area stored when the chosen country delivers to no named area. */
@@ -15,7 +16,7 @@ export const FALLBACK_AREA = { id: 1, name: 'none' } as const;
 export const setCountries = listRefresh(getCountries, actionTypes.SET_COUNTRIES);
 
 function* countryIsChosen(): SagaIterator<boolean> {
-  const stored: RootState['country'] = yield select((state: RootState) => state.country);
+  const stored: RootState['country'] = yield select(selectCountry);
   return !isEmpty(stored.slug);
 }
 
@@ -53,7 +54,7 @@ export function* applyCountry(country: CountryRecord | undefined): SagaIterator<
   const { symbol } = country.currency;
   const charge = country.fixed_shipment_charge;
   const { total, coupon }: RootState = yield select();
-  const cart: ReturnType<typeof selectCartLines> = yield select(selectCartLines);
+  const cart: RootState['cart'] = yield select(selectCart);
   yield all([
     // A currency without a symbol, or a country without a charge, keeps the value stored before
     // rather than being refused by the store, which would stop the other puts of this step.

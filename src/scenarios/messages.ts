@@ -1,26 +1,12 @@
 import type { SagaIterator } from 'redux-saga';
 import { put } from 'redux-saga/effects';
+import { messageStyles } from '@/core/actions';
 import { actionTypes } from '@/core/actionTypes';
+import type { AppMessage } from '@/core/reducers';
 import { appConfig } from '@/core/config';
 import { t } from '@/translations';
 
-/** The banner message; `content` is whatever the scenario had to say, and only a text is ever shown. */
-export interface AppMessage {
-  content: unknown;
-  title?: string;
-  icon?: string;
-  type?: string;
-  color?: string;
-  visible: boolean;
-  status?: string;
-}
-
-/** The look of each kind of message: its icon, the icon set and the banner's colour. */
-export const messageStyles = {
-  success: { icon: 'check', type: 'antdesign', color: 'green' },
-  error: { icon: 'exclamationcircleo', type: 'antdesign', color: 'red' },
-  warning: { icon: 'warning', type: 'antdesign', color: 'orange' },
-} as const;
+export type { AppMessage } from '@/core/reducers';
 
 /** The title is looked up when the message is put, so it follows the language in force at that moment. */
 export const defaultMessageTitle = (): string => t(appConfig.displayName);

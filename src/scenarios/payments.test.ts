@@ -101,7 +101,7 @@ describe('cash on delivery', () => {
   });
 
   it.each<[string, PaymentReply | string, unknown]>([
-    ['an answer without url', { id: 41 }, { id: 41 }],
+    ['an answer without url', { paymentUrl: '' }, { paymentUrl: '' }],
     ['an empty url', { url: '  ' }, { url: '  ' }],
     ['a refused order', 'Area is not served', 'Area is not served'],
   ])('stays on the confirmation after %s', async (_case, answer, content) => {

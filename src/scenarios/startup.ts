@@ -6,6 +6,7 @@ import { isEmpty } from '@/api/answers';
 import { actionTypes, type Action, type ActionKind } from '@/core/actionTypes';
 import { appConfig } from '@/core/config';
 import type { RootState } from '@/core/reducers';
+import { selectBootStrapped, selectVersion } from '@/core/selectors';
 import { getLang, setLang } from '@/helpers/language';
 import { NavigationActions } from '@/navigation/kit/actions';
 import { appControl } from '@/platform/appControl';
@@ -64,7 +65,7 @@ export function* enableResetApp(): SagaIterator {
  */
 export function* setVersion(): SagaIterator {
   try {
-    const kept: unknown = yield select((state: RootState) => state.version);
+    const kept: RootState['version'] = yield select(selectVersion);
     yield put({ type: actionTypes.SET_VERSION, payload: appConfig.buildVersion });
     if (isEmpty(kept) || kept !== appConfig.buildVersion) yield call(startResetStoreScenario);
   } catch {
@@ -75,7 +76,7 @@ export function* setVersion(): SagaIterator {
 export function* startAppBootStrap(): SagaIterator {
   try {
     // Read before anything else: a reset below clears the flag, and a reset's nested bootstrap has fetched.
-    const bootStrapped: boolean = yield select((state: RootState) => state.bootStrapped);
+    const bootStrapped: RootState['bootStrapped'] = yield select(selectBootStrapped);
     yield call(defaultLang);
     yield call(setVersion);
     const editionBootStrap = editionBootStrapOf(appConfig);

@@ -2,9 +2,8 @@
  * Records are stored as the server sends them, so every record type is open: fields the app never reads
  * travel along unchanged, and the listed ones are optional unless every answer of that kind carries them.
  */
-export interface OpenRecord {
-  [field: string]: unknown;
-}
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface OpenRecord {}
 
 /** A field that readers test for truth only: false, 0, "", null and a missing field all count as not set. */
 export type Flag = boolean | number | string | null;

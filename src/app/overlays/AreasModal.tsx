@@ -1,28 +1,28 @@
 import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 import type { AreaRecord } from '@/api/records';
 import { appActions } from '@/core/actions';
-import type { RootState } from '@/core/reducers';
-import type { StoredList, StoredRecord } from '@/core/reducers/rules';
+import { useAppDispatch, useAppSelector } from '@/core/hooks';
+import type { Empty } from '@/core/reducers';
+import { selectAreaModal, selectAreas } from '@/core/selectors';
 import { isRTL } from '@/translations';
 import { Icon } from './Icon';
 import { overlayMetrics } from './metrics';
 
 /** What the app shell passes; the picker reads the stored areas and its flag itself. */
 export interface AreasModalProps {
-  area: StoredRecord;
-  areas: StoredList;
+  area: AreaRecord | Empty;
+  areas: readonly AreaRecord[];
   areaModal: boolean;
 }
 
-const asArea = (entry: unknown): AreaRecord | null =>
-  typeof entry === 'object' && entry !== null ? (entry as AreaRecord) : null;
+/** The list is stored as the server sent it: only its entries that are records become lines. */
+const isLine = (entry: AreaRecord): boolean => typeof entry === 'object' && entry !== null;
 
 /** The area picker: the chosen country's delivery areas, full screen; the back button closes it. */
 export function AreasModal(_props: AreasModalProps) {
-  const visible = useSelector((state: RootState) => state.areaModal);
-  const areas = useSelector((state: RootState) => state.areas);
-  const dispatch = useDispatch();
+  const visible = useAppSelector(selectAreaModal);
+  const areas = useAppSelector(selectAreas);
+  const dispatch = useAppDispatch();
   // A country without areas has nothing to pick from, whatever the flag says.
   if (areas.length === 0) return null;
 
@@ -39,7 +39,7 @@ export function AreasModal(_props: AreasModalProps) {
     >
       <View style={styles.screen} testID="areas-modal">
         <FlatList
-          data={areas.map(asArea).filter((area): area is AreaRecord => area !== null)}
+          data={areas.filter(isLine)}
           keyExtractor={(area, index) => String(area.id ?? index)}
           contentContainerStyle={styles.list}
           renderItem={({ item }) => (

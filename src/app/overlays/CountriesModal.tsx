@@ -9,14 +9,14 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 import type { CountryRecord } from '@/api/records';
 import { useGlobalValues } from '@/components/GlobalValuesContext';
 import { ImageLoader } from '@/components/ImageLoader';
 import { appActions } from '@/core/actions';
+import { useAppDispatch, useAppSelector } from '@/core/hooks';
 import { appConfig } from '@/core/config';
-import type { RootState } from '@/core/reducers';
-import type { StoredList, StoredRecord } from '@/core/reducers/rules';
+import type { Empty } from '@/core/reducers';
+import { selectCountryModal } from '@/core/selectors';
 import { t } from '@/translations';
 import { Icon } from './Icon';
 import { overlayMetrics, useNativeDriver } from './metrics';
@@ -26,12 +26,13 @@ const NEUTRAL_BORDER = '#e3e3e3';
 
 export interface CountriesModalProps {
   /** The stored country; its tile is marked, and tapping it changes nothing. */
-  country: StoredRecord;
-  countries: StoredList;
+  country: CountryRecord | Empty;
+  countries: readonly CountryRecord[];
 }
 
-const asCountry = (entry: unknown): CountryRecord | null =>
-  typeof entry === 'object' && entry !== null && 'id' in entry ? (entry as CountryRecord) : null;
+/** The list is stored as the server sent it: only its entries that are records with an id become tiles. */
+const isTile = (entry: CountryRecord): boolean =>
+  typeof entry === 'object' && entry !== null && 'id' in entry;
 
 /**
  * The country picker: a sheet that slides up over a dimmed backdrop while `countryModal` is set. Only its
@@ -39,8 +40,8 @@ const asCountry = (entry: unknown): CountryRecord | null =>
  * dismissed by accident.
  */
 export function CountriesModal({ country, countries }: CountriesModalProps) {
-  const visible = useSelector((state: RootState) => state.countryModal);
-  const dispatch = useDispatch();
+  const visible = useAppSelector(selectCountryModal);
+  const dispatch = useAppDispatch();
   const { colors } = useGlobalValues();
   const { height } = useWindowDimensions();
   const rise = useRef(new Animated.Value(height)).current;
@@ -78,33 +79,30 @@ export function CountriesModal({ country, countries }: CountriesModalProps) {
               </Pressable>
             </View>
             <View style={styles.grid}>
-              {countries.map(asCountry).map(
-                (entry) =>
-                  entry && (
-                    <View key={entry.id} style={styles.cell}>
-                      <Pressable
-                        onPress={() => choose(entry)}
-                        accessibilityRole="button"
-                        accessibilityState={{ selected: entry.id === country.id }}
-                        testID={`country-${entry.id}`}
-                        style={[
-                          styles.tile,
-                          {
-                            borderColor:
-                              entry.id === country.id
-                                ? (colors?.btn_bg_theme_color ?? NEUTRAL_BORDER)
-                                : NEUTRAL_BORDER,
-                          },
-                        ]}
-                      >
-                        <ImageLoader img={entry.thumb} style={styles.flag} resizeMode="cover" />
-                        <Text style={styles.label} numberOfLines={2}>
-                          {entry.slug ?? ''}
-                        </Text>
-                      </Pressable>
-                    </View>
-                  ),
-              )}
+              {countries.filter(isTile).map((entry) => (
+                <View key={entry.id} style={styles.cell}>
+                  <Pressable
+                    onPress={() => choose(entry)}
+                    accessibilityRole="button"
+                    accessibilityState={{ selected: entry.id === country.id }}
+                    testID={`country-${entry.id}`}
+                    style={[
+                      styles.tile,
+                      {
+                        borderColor:
+                          entry.id === country.id
+                            ? (colors?.btn_bg_theme_color ?? NEUTRAL_BORDER)
+                            : NEUTRAL_BORDER,
+                      },
+                    ]}
+                  >
+                    <ImageLoader img={entry.thumb} style={styles.flag} resizeMode="cover" />
+                    <Text style={styles.label} numberOfLines={2}>
+                      {entry.slug ?? ''}
+                    </Text>
+                  </Pressable>
+                </View>
+              ))}
             </View>
           </ScrollView>
         </Animated.View>

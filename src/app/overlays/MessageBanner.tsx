@@ -3,7 +3,7 @@ import { Animated, Pressable, StyleSheet, Text } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { isEmpty } from '@/api/answers';
 import { actionTypes } from '@/core/actionTypes';
-import type { StoredMessage } from '@/core/reducers/messages';
+import type { AppMessage } from '@/core/reducers';
 import { Icon } from './Icon';
 import { overlayMetrics, useNativeDriver } from './metrics';
 
@@ -14,15 +14,15 @@ export const DISPLAY_MS = 2000;
  * A message the banner can show: a visible record whose content is a text with something to read. A server
  * that refuses without a message leaves the content blank, and an empty coloured bar tells the user nothing.
  */
-export function isShowableMessage(message: unknown): message is StoredMessage & { content: string } {
+export function isShowableMessage(message: unknown): message is AppMessage & { content: string } {
   if (typeof message !== 'object' || message === null || isEmpty(message)) return false;
-  const { visible, content } = message as StoredMessage;
+  const { visible, content } = message as AppMessage;
   return visible === true && typeof content === 'string' && content.trim() !== '';
 }
 
 export interface MessageBannerProps {
   /** Drawn only while its `content` is a text. */
-  message: StoredMessage & { content: string };
+  message: AppMessage & { content: string };
 }
 
 /**
@@ -32,7 +32,7 @@ export interface MessageBannerProps {
  */
 export function MessageBanner({ message }: MessageBannerProps) {
   const dispatch = useDispatch();
-  const [shown, setShown] = useState<StoredMessage | null>(message.visible ? message : null);
+  const [shown, setShown] = useState<AppMessage | null>(message.visible ? message : null);
   const latest = useRef(message);
   const offset = useRef(new Animated.Value(-overlayMetrics.bannerTravel)).current;
   const slideOut = useRef<() => void>(() => undefined);

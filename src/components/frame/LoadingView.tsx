@@ -1,7 +1,7 @@
 import { Platform, StyleSheet, Text, View } from 'react-native';
 import Svg, { Defs, RadialGradient, Rect, Stop } from 'react-native-svg';
-import { shallowEqual, useSelector } from 'react-redux';
-import type { RootState } from '@/core/reducers';
+import { useAppSelector } from '@/core/hooks';
+import { selectIsLoading, selectSettings } from '@/core/selectors';
 import { appConfig } from '@/core/config';
 import { fixedColours, resolveThemeColours, themeMetrics } from '@/theme';
 import { animations } from '../animations';
@@ -20,11 +20,6 @@ export interface LoadingViewProps {
   overColumn?: boolean;
 }
 
-interface LoadingSettings {
-  logo?: unknown;
-  colors?: unknown;
-}
-
 const { width } = themeMetrics;
 
 /**
@@ -37,14 +32,8 @@ export function LoadingView({
   showLogo = false,
   overColumn = true,
 }: LoadingViewProps) {
-  const isLoading = useSelector((state: RootState) => state.isLoading);
-  const { logo, colors } = useSelector(
-    (state: RootState) => ({
-      logo: (state.settings as LoadingSettings).logo,
-      colors: (state.settings as LoadingSettings).colors,
-    }),
-    shallowEqual,
-  );
+  const isLoading = useAppSelector(selectIsLoading);
+  const { logo, colors } = useAppSelector(selectSettings);
   const brand = resolveThemeColours(colors).btn_bg_theme_color;
   const logoAddress = typeof logo === 'string' ? logo : null;
 

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
-import type { RootState } from '@/core/reducers';
+import { useAppSelector } from '@/core/hooks';
+import { selectSettings } from '@/core/selectors';
 import { appControl } from '@/platform/appControl';
 import { network } from '@/platform/network';
 import { t } from '@/translations';
@@ -11,11 +11,6 @@ import { preloadIconSet } from '../icons/glyphMaps';
 import { Icon } from '../icons/Icon';
 import { images } from '../images';
 import { RaisedButton } from '../RaisedButton';
-
-interface OfflineSettings {
-  main_bg?: unknown;
-  colors?: unknown;
-}
 
 /** Restarts the app, but only with a connection: a page reloaded offline would leave the app for good. */
 function retry() {
@@ -38,7 +33,7 @@ export function preloadOfflineScreen(): Promise<void> {
  * It reads the settings from the store, so it also serves where it is drawn outside the screens' context.
  */
 export function NoInternet() {
-  const settings = useSelector((state: RootState) => state.settings) as OfflineSettings | undefined;
+  const settings = useAppSelector(selectSettings);
   const background =
     typeof settings?.main_bg === 'string' && settings.main_bg.trim() !== ''
       ? { uri: settings.main_bg }

@@ -1,7 +1,8 @@
 import { useState, type ReactNode } from 'react';
 import { Image, StyleSheet, View, type DimensionValue, type ImageSourcePropType } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '@/core/hooks';
 import type { RootState } from '@/core/reducers';
+import { selectIsConnected } from '@/core/selectors';
 import { useIsFocused } from '@/navigation/kit/context';
 import { fixedColours, themeMetrics } from '@/theme';
 import { useGlobalValues } from '../GlobalValuesContext';
@@ -46,8 +47,8 @@ export function PageContainer({
   const [background] = useState<ImageSourcePropType>(() =>
     showImage ? { uri: isAddress(mainBg) ? mainBg : img } : images.whiteBg,
   );
-  const isConnected = useSelector((state: RootState) => state.isConnected);
-  const loading = useSelector(anyLoading);
+  const isConnected = useAppSelector(selectIsConnected);
+  const loading = useAppSelector(anyLoading);
   const focused = useIsFocused();
 
   return (

@@ -1,5 +1,5 @@
-import { useSelector } from 'react-redux';
-import type { RootState } from '@/core/reducers';
+import { useAppSelector } from '@/core/hooks';
+import { selectIsLoadingBoxedList, selectIsLoadingContent, selectIsLoadingProfile } from '@/core/selectors';
 import { isRTL } from '@/translations';
 import { themeMetrics } from '@/theme';
 import { Skeleton } from './Skeleton';
@@ -17,18 +17,18 @@ export interface SkeletonSheetProps {
 
 /** The detail page's skeleton, shown exactly while `isLoadingContent` is set. */
 export function LoadingContent({ overColumn = true }: SkeletonSheetProps) {
-  const shown = useSelector((state: RootState) => state.isLoadingContent);
+  const shown = useAppSelector(selectIsLoadingContent);
   return shown ? <Skeleton blocks={content} overColumn={overColumn} testID="loading-content" /> : null;
 }
 
 /** A member profile's skeleton, shown exactly while `isLoadingProfile` is set. */
 export function LoadingProfile({ overColumn = true }: SkeletonSheetProps) {
-  const shown = useSelector((state: RootState) => state.isLoadingProfile);
+  const shown = useAppSelector(selectIsLoadingProfile);
   return shown ? <Skeleton blocks={profile} overColumn={overColumn} testID="loading-profile" /> : null;
 }
 
 /** The grid of product boxes' skeleton, shown exactly while `isLoadingBoxedList` is set. */
 export function LoadingBoxedList({ overColumn = true }: SkeletonSheetProps) {
-  const shown = useSelector((state: RootState) => state.isLoadingBoxedList);
+  const shown = useAppSelector(selectIsLoadingBoxedList);
   return shown ? <Skeleton blocks={boxedList} overColumn={overColumn} testID="loading-boxed-list" /> : null;
 }

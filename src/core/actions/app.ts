@@ -1,13 +1,10 @@
 import type { AreaRecord, ColorRecord, CommentRequest, CountryRecord, SizeRecord } from '@/api/records';
 import { actionTypes as kinds } from '@/core/actionTypes';
 import type { DeepLinkTarget } from '@/helpers/deepLinks';
-import { messageStyles, type AppMessage } from '@/scenarios/messages';
+import type { AppMessage, ElementKind } from '@/core/reducers';
 import { t, type Language } from '@/translations';
 import { bare, carrying } from './build';
-
-/** What a list shows and opens: it picks the card, the press action and the search path. */
-export type ElementKind =
-  'product' | 'service' | 'classified' | 'company' | 'designer' | 'order' | 'category';
+import { messageStyles } from './messages';
 
 export interface CountryChoice {
   country: CountryRecord;

@@ -1,4 +1,5 @@
-export { appActions, type CountryChoice, type ElementKind } from './app';
+export { appActions, type CountryChoice } from './app';
+export { messageStyles } from './messages';
 export { userActions, type CompanyRegisterRequest, type Credentials } from './members';
 export { productActions, type ProductFavoriteToggle } from './products';
 export { classifiedActions, type ClassifiedFavoriteToggle } from './classifieds';

@@ -1,8 +1,11 @@
-import { stores, type StoredList, type StoredRecord } from './rules';
+import type { CategoryRecord } from '@/api/records';
+import { stores, type Empty } from './rules';
 
-export const categories = stores<StoredList>([], 'SET_CATEGORIES');
-export const homeCategories = stores<StoredList>([], 'SET_HOME_CATEGORIES');
-export const homeUserCategories = stores<StoredList>([], 'SET_HOME_USER_CATEGORIES');
-export const homeClassifiedCategories = stores<StoredList>([], 'SET_HOME_CLASSIFIED_CATEGORIES');
-export const category = stores<StoredRecord>({}, 'SET_CATEGORY');
-export const subCategory = stores<StoredRecord>({}, 'SET_SUB_CATEGORY');
+type Categories = readonly CategoryRecord[];
+
+export const categories = stores<Categories>([], 'SET_CATEGORIES');
+export const homeCategories = stores<Categories>([], 'SET_HOME_CATEGORIES');
+export const homeUserCategories = stores<Categories>([], 'SET_HOME_USER_CATEGORIES');
+export const homeClassifiedCategories = stores<Categories>([], 'SET_HOME_CLASSIFIED_CATEGORIES');
+export const category = stores<CategoryRecord | Empty>({}, 'SET_CATEGORY');
+export const subCategory = stores<CategoryRecord | Empty>({}, 'SET_SUB_CATEGORY');

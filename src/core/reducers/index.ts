@@ -131,5 +131,6 @@ export type StateKey = keyof RootState;
 /** The state keys in record order. */
 export const stateKeys = ['nav', ...Object.keys(keyReducers)] as StateKey[];
 
-export { RefusedActionError, type StoredList, type StoredRecord } from './rules';
-export type { StoredMessage } from './messages';
+export { RefusedActionError, type Empty } from './rules';
+export type { AppMessage } from './messages';
+export type { ElementKind } from './search';

@@ -1,18 +1,21 @@
-import { append, keyReducer, replace, reset, stores, type StoredList, type StoredRecord } from './rules';
+import type { CommentRecord, CommentRequest, MemberRecord } from '@/api/records';
+import { append, keyReducer, replace, reset, stores, type Empty } from './rules';
 
-export const users = keyReducer<StoredList>([], { SET_USERS: replace, GET_USERS: reset(() => []) });
-export const user = stores<StoredRecord>({}, 'SET_USER');
-export const company = stores<StoredRecord>({}, 'SET_COMPANY');
-export const companies = stores<StoredList>([], 'SET_COMPANIES');
-export const homeCompanies = stores<StoredList>([], 'SET_HOME_COMPANIES');
-export const designer = stores<StoredRecord>({}, 'SET_DESIGNER');
-export const designers = stores<StoredList>([], 'SET_DESIGNERS');
-export const homeDesigners = stores<StoredList>([], 'SET_HOME_DESIGNERS');
-export const celebrity = stores<StoredRecord>({}, 'SET_CELEBRITY');
-export const celebrities = stores<StoredList>([], 'SET_CELEBRITIES');
-export const homeCelebrities = stores<StoredList>([], 'SET_HOME_CELEBRITIES');
-// A new comment shows at once, as typed, until the next page load replaces the list.
-export const comments = keyReducer<StoredList>([], {
+type Members = readonly MemberRecord[];
+
+export const users = keyReducer<Members>([], { SET_USERS: replace, GET_USERS: reset(() => []) });
+export const user = stores<MemberRecord | Empty>({}, 'SET_USER');
+export const company = stores<MemberRecord | Empty>({}, 'SET_COMPANY');
+export const companies = stores<Members>([], 'SET_COMPANIES');
+export const homeCompanies = stores<Members>([], 'SET_HOME_COMPANIES');
+export const designer = stores<MemberRecord | Empty>({}, 'SET_DESIGNER');
+export const designers = stores<Members>([], 'SET_DESIGNERS');
+export const homeDesigners = stores<Members>([], 'SET_HOME_DESIGNERS');
+export const celebrity = stores<MemberRecord | Empty>({}, 'SET_CELEBRITY');
+export const celebrities = stores<Members>([], 'SET_CELEBRITIES');
+export const homeCelebrities = stores<Members>([], 'SET_HOME_CELEBRITIES');
+// A new comment shows at once, as typed (no id, date or owner yet), until the next page load replaces it.
+export const comments = keyReducer<readonly (CommentRecord | CommentRequest)[]>([], {
   SET_COMMENTS: replace,
   GET_COMMENTS: replace,
   ADD_COMMENT: append,

@@ -1,15 +1,19 @@
 import { keyReducer, replace, reset } from './rules';
 
-/** The banner message; `content` is shown only when it is a text. */
-export interface StoredMessage {
-  readonly content: unknown;
-  readonly visible: boolean;
-  readonly [field: string]: unknown;
+/** The banner message; `content` is whatever the scenario had to say, and only a text is ever shown. */
+export interface AppMessage {
+  content: unknown;
+  title?: string;
+  icon?: string;
+  type?: string;
+  color?: string;
+  visible: boolean;
+  status?: string;
 }
 
-const hidden = (): StoredMessage => ({ content: '', visible: false });
+const hidden = (): AppMessage => ({ content: '', visible: false });
 
-export const message = keyReducer<StoredMessage>(hidden(), {
+export const message = keyReducer<AppMessage>(hidden(), {
   ENABLE_MESSAGE: replace,
   DISABLE_MESSAGE: reset(hidden),
 });

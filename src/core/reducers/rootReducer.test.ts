@@ -17,8 +17,11 @@ function deepFreeze<T>(value: T): T {
 }
 
 /** A frozen state, so that a reducer that alters a value in place throws instead of passing. */
-const stateWith = (overrides: Partial<RootState> = {}): RootState =>
-  deepFreeze({ ...firstState(), ...overrides });
+/** Reducers never look inside what they store, so the values here are as small as each case needs. */
+type LooseState = Partial<Record<StateKey, unknown>>;
+
+const stateWith = (overrides: LooseState = {}): RootState =>
+  deepFreeze({ ...firstState(), ...overrides } as RootState);
 
 const act = (type: string, payload?: unknown): UnknownAction =>
   payload === undefined ? { type } : { type, payload };
@@ -212,7 +215,7 @@ describe('kinds that store their payload', () => {
 describe('the other rules', () => {
   const line = { product_id: 4, qty: 1 };
   const comment = { content: 'nice' };
-  it.each<[string, Partial<RootState>, UnknownAction, Partial<RootState>]>([
+  it.each<[string, LooseState, UnknownAction, LooseState]>([
     [
       'ADD_TO_CART appends even a line of a product already in the cart',
       { cart: [line] },

@@ -1,9 +1,14 @@
 import type { UnknownAction } from 'redux';
 import type { ActionKind } from '../actionTypes';
 
-/** A backend record or any other record kept under a key, stored as it came. */
-export type StoredRecord = Readonly<Record<string, unknown>>;
-export type StoredList = readonly unknown[];
+/**
+ * What a record key holds before anything is stored there, and after it is emptied: a record without fields.
+ * Every field read of it is absent, so a key typed `ProductRecord | Empty` reads each field as possibly so.
+ */
+export type Empty = { readonly [field: string]: undefined };
+
+/** A rule of any list key: it never looks inside the entries. */
+type ListRule = Rule<readonly never[]>;
 
 /** One rule of a key: the key's next value for an action of the kind it is listed under. */
 export interface Rule<S> {
@@ -43,8 +48,8 @@ export function switchTo(value: boolean): Rule<boolean> {
 }
 
 /** A new list of the current entries followed by the payload. */
-export const append: Rule<StoredList> = {
-  next: (state, action) => [...state, action.payload],
+export const append: ListRule = {
+  next: (state, action) => [...state, action.payload as never],
   leavesNothing: withoutPayload,
 };
 
@@ -52,12 +57,12 @@ export const append: Rule<StoredList> = {
  * Appends the payload, then keeps only the first entry of each `field` value, so an entry already listed
  * wins over the payload. The very same list comes back when that leaves it as it was.
  */
-export function appendUnlessPresent(field: string): Rule<StoredList> {
+export function appendUnlessPresent(field: string): ListRule {
   const valueOf = (entry: unknown) => (entry as Record<string, unknown> | null)?.[field];
   return {
     next(state, action) {
       const seen = new Set<unknown>();
-      const kept = [...state, action.payload].filter((entry) => {
+      const kept = [...state, action.payload as never].filter((entry) => {
         const value = valueOf(entry);
         if (seen.has(value)) return false;
         seen.add(value);

@@ -1,5 +1,9 @@
-import type { SearchParams } from '../actionTypes';
+import type { SearchParams } from '@/api/records';
 import { keyReducer, replace, reset, stores } from './rules';
+
+/** What a list shows and opens: it picks the card, the press action and the search path. */
+export type ElementKind =
+  'product' | 'service' | 'classified' | 'company' | 'designer' | 'order' | 'category';
 
 export const searchParams = keyReducer<SearchParams>(
   {},
@@ -8,4 +12,4 @@ export const searchParams = keyReducer<SearchParams>(
     REMOVE_SEARCH_PARAMS: reset(() => ({})),
   },
 );
-export const elementType = stores<string | null>('', 'SET_ELEMENT_TYPE');
+export const elementType = stores<ElementKind | '' | null>('', 'SET_ELEMENT_TYPE');

@@ -2,6 +2,7 @@ import type { SagaIterator } from 'redux-saga';
 import { all, call, put, select, type Effect } from 'redux-saga/effects';
 import { actionTypes, type SearchParams } from '@/core/actionTypes';
 import type { RootState } from '@/core/reducers';
+import { selectCountry } from '@/core/selectors';
 import { setDeviceId } from '../app';
 import { startAuthenticatedScenario } from '../auth';
 import { startGetHomeCategoriesScenario } from '../categories';
@@ -36,8 +37,8 @@ export const homeMembers = (kind: 'is_company' | 'is_designer' | 'is_celebrity',
  * chooses during the batch counts from the next run on.
  */
 export function* bootStrapCountryId(): SagaIterator<CountryId> {
-  const id: unknown = yield select((state: RootState) => state.country.id);
-  return typeof id === 'number' ? id : undefined;
+  const country: RootState['country'] = yield select(selectCountry);
+  return typeof country.id === 'number' ? country.id : undefined;
 }
 
 /** The rows every edition's batch holds alike. */

@@ -1,0 +1,3 @@
+import { keySelectors } from './keys';
+
+export const { selectPlayerId, selectLinking } = keySelectors('playerId', 'linking');

@@ -1,0 +1,3 @@
+import { keySelectors } from './keys';
+
+export const { selectMessage } = keySelectors('message');

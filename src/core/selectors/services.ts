@@ -1,0 +1,8 @@
+import { keySelectors } from './keys';
+
+export const { selectService, selectServices, selectHomeServices, selectSearchServices } = keySelectors(
+  'service',
+  'services',
+  'homeServices',
+  'searchServices',
+);
