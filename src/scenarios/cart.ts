@@ -1,4 +1,4 @@
-import Decimal from 'decimal.js';
+import Big from 'big.js';
 import type { SagaIterator } from 'redux-saga';
 import { all, call, callEffect, put, putEffect, select } from './effects';
 import { isEmpty, isNonEmptyRecord } from '@/api/answers';
@@ -12,7 +12,7 @@ import { t } from '@/translations';
 import { startGoogleAnalyticsScenario } from './analytics';
 import { disableLoading } from './loaders';
 import { enableErrorMessage, enableSuccessMessage, enableWarningMessage } from './messages';
-import { firstFieldMessages, registerConstrains } from './validation';
+import { validation, type Validation } from './validation/load';
 
 /** The money fields the totals read of the country and of the coupon, as they are stored. */
 export interface GrossTotalInput {
@@ -30,17 +30,17 @@ const isSet = (flag: unknown) => Boolean(flag);
  * An amount as an exact decimal. Anything that is no finite number fails the computation, so a malformed
  * record stops the totals instead of turning the order's price into NaN.
  */
-function amount(value: unknown): Decimal {
+function amount(value: unknown): Big {
   const read = typeof value === 'number' || typeof value === 'string' ? readDecimal(value) : null;
   if (!read) throw new TypeError('not an amount');
   return read;
 }
 
-const sum = (lines: readonly CartLine[], of: (line: CartLine) => Decimal) =>
-  lines.reduce((total, line) => total.plus(of(line)), new Decimal(0));
+const sum = (lines: readonly CartLine[], of: (line: CartLine) => Big) =>
+  lines.reduce((total, line) => total.plus(of(line)), new Big(0));
 
 /** The gift fee is charged per unit, on top of the unit price. */
-function cartTotal(cart: readonly CartLine[], giftFee: unknown): Decimal {
+function cartTotal(cart: readonly CartLine[], giftFee: unknown): Big {
   return sum(cart, (line) => {
     const unit = amount(line.element.finalPrice).plus(isSet(line.wrapGift) ? amount(giftFee ?? 0) : 0);
     return unit.times(amount(line.qty));
@@ -48,8 +48,8 @@ function cartTotal(cart: readonly CartLine[], giftFee: unknown): Decimal {
 }
 
 /** A lone booked service ships nothing; a local country charges once per order, others once per unit. */
-function shipmentFee(cart: readonly CartLine[], country: GrossTotalInput['country']): Decimal {
-  if (cart.length === 1 && cart[0]?.type === 'service') return new Decimal(0);
+function shipmentFee(cart: readonly CartLine[], country: GrossTotalInput['country']): Big {
+  if (cart.length === 1 && cart[0]?.type === 'service') return new Big(0);
   const charge = amount(country.fixed_shipment_charge ?? 0);
   return isSet(country.is_local) ? charge : charge.times(sum(cart, (line) => amount(line.qty)));
 }
@@ -96,8 +96,9 @@ export function* setGrossTotalCartValue({ total, coupon, country, cart }: GrossT
   try {
     const lines: readonly CartLine[] = cart ?? (yield* select(selectCart));
     const shipment = shipmentFee(lines, country);
-    const discount = isEmpty(coupon) ? new Decimal(0) : amount(coupon.value ?? 0);
-    const gross = Decimal.max(0, amount(total).plus(shipment).minus(discount));
+    const discount = isEmpty(coupon) ? new Big(0) : amount(coupon.value ?? 0);
+    const owed = amount(total).plus(shipment).minus(discount);
+    const gross = owed.lt(0) ? new Big(0) : owed;
     yield* put({ type: actionTypes.SET_GROSS_TOTAL_CART, payload: gross.toNumber() });
     yield* put({ type: actionTypes.SET_SHIPMENT_FEES, payload: shipment.toNumber() });
   } catch {
@@ -199,6 +200,7 @@ export function* startClearCartScenario(): SagaIterator {
 export function* startSubmitCartScenario(action: Action<'SUBMIT_CART'>): SagaIterator {
   // A form sent without its fields fails the check below, field by field.
   const { name, mobile, email, address, country_id, notes, area } = action.payload ?? ({} as CartSubmission);
+  const { firstFieldMessages, registerConstrains }: Validation = yield* validation();
   const failure = firstFieldMessages({ name, mobile, email, address }, registerConstrains);
   if (failure) {
     yield* call(disableLoading);

@@ -29,7 +29,7 @@ import {
 } from './loaders';
 import { enableErrorMessage, enableSuccessMessage, enableWarningMessage } from './messages';
 import { listRefresh } from './listSteps';
-import { editClassifiedConstrains, firstFieldMessages } from './validation';
+import { validation, type Validation } from './validation/load';
 import { redirects, switchFavorite } from './products';
 
 const isClassified = (answer: unknown): answer is ClassifiedRecord => isRecordWithId(answer);
@@ -195,6 +195,7 @@ export function* startEditClassifiedScenario({ payload }: Action<'EDIT_CLASSIFIE
     yield* call(enableLoadingContent);
     const request = payload!;
     const { name, mobile, images, image, description, price } = request;
+    const { editClassifiedConstrains, firstFieldMessages }: Validation = yield* validation();
     const failure = firstFieldMessages(
       { name, mobile, images, image, description, price },
       editClassifiedConstrains,

@@ -29,7 +29,7 @@ import {
 import { enableErrorMessage, enableSuccessMessage, enableWarningMessage } from './messages';
 import { listStep } from './listSteps';
 import { redirects } from './products';
-import { commentStoreConstrains, firstFieldMessages } from './validation';
+import { validation, type Validation } from './validation/load';
 
 /** The member strips of the home pages are filled by the bootstraps with their own query. */
 export type HomeStripRequest = Pick<ListRequest, 'searchParams' | 'redirect'>;
@@ -321,6 +321,7 @@ export function* startAddCommentScenario({ payload }: Action<'ADD_COMMENT'>): Sa
   try {
     yield* put({ type: actionTypes.HIDE_COMMENT_MODAL });
     if (!payload) return;
+    const { commentStoreConstrains, firstFieldMessages }: Validation = yield* validation();
     const failed = firstFieldMessages(
       { title: payload.title, content: payload.content },
       commentStoreConstrains,

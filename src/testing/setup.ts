@@ -1,5 +1,6 @@
 import '@testing-library/jest-dom/vitest';
 import 'fake-indexeddb/auto';
+import { loadValidation } from '@/scenarios/validation/load';
 
 // jsdom draws no canvas; the animation player only probes one when it loads, so a context that takes every
 // call and answers nothing serves.
@@ -22,3 +23,7 @@ if (typeof window !== 'undefined')
       removeListener: () => undefined,
       dispatchEvent: () => false,
     }) as MediaQueryList;
+
+// The app loads the rule sets with the first form it tests; the tests have them from the start, so that a
+// scenario checks a form in the dispatch that asks for it.
+await loadValidation();
