@@ -70,7 +70,7 @@ test('the banner slides in for a message and away again', async () => {
   const banner = app.page.getByTestId('message-banner');
   await banner.waitFor();
   await expect.poll(async () => (await banner.boundingBox())?.y).toBe(0);
-  expect(await banner.textContent()).toBe('Saved to your favourites');
+  expect(await banner.getByTestId('message-content').textContent()).toBe('Saved to your favourites');
   await app.screenshot('overlays-banner-en');
   await banner.waitFor({ state: 'detached', timeout: 5_000 });
   expect(await stateOf('message')).toEqual({ content: '', visible: false });
