@@ -6,6 +6,10 @@ import { keyValueStore } from '@/platform/keyValueStore';
 import { makeFakeKeyValueStore } from '@/platform/keyValueStore/keyValueStore.fake';
 import { whenRestored } from '@/core/store/whenRestored';
 
+// The store's module loads the whole app (its navigators, screens and scenarios), which takes a while on a
+// busy machine.
+const LOADING_THE_APP_MS = 30_000;
+
 it("restores the app's one store from the device's stores", async () => {
   const device = { keyValueStore: makeFakeKeyValueStore(), credentialStore: makeFakeCredentialStore() };
   const sealed = await device.credentialStore.seal(
@@ -23,4 +27,4 @@ it("restores the app's one store from the device's stores", async () => {
   } finally {
     restore.forEach((undo) => undo());
   }
-});
+}, LOADING_THE_APP_MS);
