@@ -23,7 +23,7 @@ it.each<[Edition, boolean]>([
   Object.assign(appConfig, makeAppConfig({ APP_CASE: edition }));
   render(<LoadingScreen />);
   expect(screen.queryByTestId('loading-screen-logo') !== null).toBe(hasLogo);
-  expect(screen.getByTestId('arc-spinner')).toBeInTheDocument();
+  expect(screen.getByTestId('spinner')).toBeInTheDocument();
 });
 
 it('draws the spinner in the colour it is given, black by default', () => {

@@ -2,7 +2,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import Svg, { Defs, RadialGradient, Rect, Stop } from 'react-native-svg';
 import { editionLogo } from '@/components/images';
 import { appConfig } from '@/core/config';
-import { ArcSpinner } from './ArcSpinner';
+import { Spinner } from '@/components/Spinner';
 
 export interface LoadingScreenProps {
   /** The spinner's colour. */
@@ -24,7 +24,7 @@ export function LoadingScreen({ color = 'black' }: LoadingScreenProps) {
         <Rect width="100%" height="100%" fill="url(#loading-screen-gradient)" />
       </Svg>
       {logo && <Image source={logo} style={styles.logo} resizeMode="contain" testID="loading-screen-logo" />}
-      <ArcSpinner color={color} />
+      <Spinner color={color} />
     </View>
   );
 }
