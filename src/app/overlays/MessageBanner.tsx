@@ -1,24 +1,16 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { isEmpty } from '@/api/answers';
 import { actionTypes } from '@/core/actionTypes';
 import type { AppMessage } from '@/core/reducers';
 import { Icon } from './Icon';
 import { overlayMetrics, useNativeDriver } from './metrics';
+import { isShowableMessage } from './showableMessage';
 
 export const SLIDE_MS = 350;
 export const DISPLAY_MS = 2000;
 
-/**
- * A message the banner can show: a visible record whose content is a text with something to read. A server
- * that refuses without a message leaves the content blank, and an empty coloured bar tells the user nothing.
- */
-export function isShowableMessage(message: unknown): message is AppMessage & { content: string } {
-  if (typeof message !== 'object' || message === null || isEmpty(message)) return false;
-  const { visible, content } = message as AppMessage;
-  return visible === true && typeof content === 'string' && content.trim() !== '';
-}
+export { isShowableMessage } from './showableMessage';
 
 export interface MessageBannerProps {
   /** Drawn only while its `content` is a text. */
