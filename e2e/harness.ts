@@ -3,6 +3,7 @@ import { existsSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { startDevServer, type DevServer } from '../devserver/server';
+import { TEST_HANDLE, type TestHandle } from '../src/core/store/testHandle';
 import { backendControls, type BackendControls } from './backend';
 
 const root = path.resolve(import.meta.dirname, '..');
@@ -98,3 +99,12 @@ export async function openApp(edition: string): Promise<AppSession> {
   openSessions.add(session);
   return session;
 }
+
+export type StoreAction = { type: string; payload?: unknown };
+
+/** Dispatches on the app's store through the handle that test builds leave on the page. */
+export const dispatchOn = (page: Page, action: StoreAction) =>
+  page.evaluate(
+    ([name, sent]) => (globalThis as unknown as Record<string, TestHandle>)[name]!.dispatch(sent),
+    [TEST_HANDLE, action] as const,
+  );

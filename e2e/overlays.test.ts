@@ -2,7 +2,7 @@ import { afterAll, beforeAll, expect, test } from 'vitest';
 import { TEST_HANDLE, type TestHandle } from '../src/core/store/testHandle';
 import { ar } from '../src/translations/ar';
 import { en } from '../src/translations/en';
-import { openApp, type AppSession } from './harness';
+import { dispatchOn, openApp, type AppSession, type StoreAction } from './harness';
 
 let app: AppSession;
 
@@ -14,14 +14,7 @@ afterAll(async () => {
   await app?.close();
 });
 
-type Action = { type: string; payload?: unknown };
-
-/** Dispatches on the app's store through the handle that test builds leave on the page. */
-const dispatch = (action: Action) =>
-  app.page.evaluate(
-    ([name, sent]) => (globalThis as unknown as Record<string, TestHandle>)[name]!.dispatch(sent),
-    [TEST_HANDLE, action] as const,
-  );
+const dispatch = (action: StoreAction) => dispatchOn(app.page, action);
 
 const stateOf = <T>(key: string) =>
   app.page.evaluate(

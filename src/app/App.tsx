@@ -4,7 +4,8 @@ import { shallowEqual } from 'react-redux';
 import { isEmpty, isNonEmptyRecord } from '@/api/answers';
 import { apiClient } from '@/api/client';
 import { GlobalValuesContext, type GlobalValues } from '@/components/GlobalValuesContext';
-import { NoInternet } from '@/components/NoInternet';
+import { NoInternet, preloadOfflineScreen } from '@/components/frame/NoInternet';
+import { OverlayHost } from '@/components/sheet/OverlayHost';
 import { network } from '@/platform/network';
 import { otaUpdates } from '@/platform/otaUpdates';
 import { actionTypes } from '@/core/actionTypes';
@@ -134,6 +135,9 @@ export function App() {
     if (!store.getState().bootStrapped) dispatch(appActions.appBootstrap());
   }, [dispatch, store]);
 
+  // Fetched while there is a connection, so the offline screen is whole when it goes.
+  useEffect(() => void preloadOfflineScreen(), []);
+
   // Every connected report bootstraps again; the first one, just after mount, replaces the run above.
   useEffect(
     () =>
@@ -163,13 +167,16 @@ export function App() {
       )}
     </GlobalValuesContext.Provider>
   );
+  // Every sheet of the kit draws into the overlay host, inside the app's column.
   return (
-    <View style={styles.app}>
-      <StatusBar barStyle={statusBarStyleOf(scheme)} />
-      {content}
-      {connected && bootStrapped && isShowableMessage(message) && <MessageBanner message={message} />}
-      {bootStrapped && isRecord(settings) && <ProductFilterModal />}
-    </View>
+    <OverlayHost>
+      <View style={styles.app}>
+        <StatusBar barStyle={statusBarStyleOf(scheme)} />
+        {content}
+        {connected && bootStrapped && isShowableMessage(message) && <MessageBanner message={message} />}
+        {bootStrapped && isRecord(settings) && <ProductFilterModal />}
+      </View>
+    </OverlayHost>
   );
 }
 

@@ -67,3 +67,12 @@ function registerIconFonts(): void {
 }
 
 registerIconFonts();
+
+/**
+ * Fetches an icon set's font ahead of its first glyph, so a screen drawn later without a connection (the
+ * offline screen) still has it.
+ */
+export async function loadIconFont(font: IconFont): Promise<void> {
+  if (typeof document === 'undefined' || !document.fonts) return;
+  await document.fonts.load(`16px "${iconFontFamilies[font]}"`);
+}

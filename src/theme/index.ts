@@ -6,7 +6,7 @@ export {
   type ThemeColourRole,
   type ThemeColours,
 } from './colours';
-export { fontFamily, iconFontFamilies, type IconFont } from './fonts';
+export { fontFamily, iconFontFamilies, loadIconFont, type IconFont } from './fonts';
 export { fontFor, getFont, themeMetrics, useNativeDriver, type CardSize } from './metrics';
 export { cutText, textLimits } from './text';
 export { widgetStyles } from './widgetStyles';

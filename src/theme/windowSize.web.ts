@@ -10,6 +10,8 @@ export const APP_ROOT_ID = 'root';
  * may be shorter) than the window. Without a laid-out column, the window's size. Read once, at start.
  */
 export function measureAppSize(): WindowSize {
+  // Loaded outside a page (a test of logic alone), there is nothing to measure.
+  if (typeof document === 'undefined') return { width: 0, height: 0 };
   const root = document.getElementById(APP_ROOT_ID);
   const width = root && root.clientWidth > 0 ? root.clientWidth : window.innerWidth;
   const height = root && root.clientHeight > 0 ? root.clientHeight : window.innerHeight;

@@ -2,8 +2,17 @@ import { lazy, Suspense } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import type { LottieDocument } from './tintLayers';
 
-// The player is fetched with the first animation shown: most screens show none.
-const Player = lazy(() => import('lottie-react').then(({ LottieLight }) => ({ default: LottieLight })));
+// The player is fetched with the first animation shown (most screens show none), or ahead of it.
+const loadPlayer = () => import('lottie-react').then(({ LottieLight }) => ({ default: LottieLight }));
+const Player = lazy(loadPlayer);
+
+/** Fetches the animation player ahead of the first animation; a failure is left for the draw to retry. */
+export function preloadAnimationPlayer(): Promise<void> {
+  return loadPlayer().then(
+    () => undefined,
+    () => undefined,
+  );
+}
 
 const fill = { width: '100%', height: '100%' } as const;
 

@@ -10,7 +10,7 @@ import type MaterialCommunityIcons from 'react-native-vector-icons/glyphmaps/Mat
 import type MaterialIcons from 'react-native-vector-icons/glyphmaps/MaterialIcons.json';
 import type Octicons from 'react-native-vector-icons/glyphmaps/Octicons.json';
 import type SimpleLineIcons from 'react-native-vector-icons/glyphmaps/SimpleLineIcons.json';
-import type { IconFont } from '@/theme';
+import { loadIconFont, type IconFont } from '@/theme';
 
 /** A set's glyph names and their code points in the set's font. */
 export type GlyphMap = Readonly<Record<string, number>>;
@@ -116,4 +116,13 @@ export function codePointOf(map: GlyphMap, font: IconFont, name: string): number
   if (own !== undefined) return own;
   const alias = aliases && Object.hasOwn(aliases, name) ? aliases[name] : undefined;
   return alias !== undefined && Object.hasOwn(map, alias) ? map[alias] : undefined;
+}
+
+/** Fetches a set's glyph map and font ahead of its first glyph; a failure is left for the draw to retry. */
+export function preloadIconSet(set: string): Promise<void> {
+  const font = fontOfSet(set);
+  return Promise.all([loadGlyphMap(font), loadIconFont(font)]).then(
+    () => undefined,
+    () => undefined,
+  );
 }

@@ -1,4 +1,5 @@
-import { PlaceholderScreen, stackNavigator } from '../kit';
+import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
+import { stackNavigator } from '../kit';
 
 export const HomeStack = stackNavigator({
   Home: { screen: PlaceholderScreen },

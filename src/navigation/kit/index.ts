@@ -13,7 +13,15 @@ export {
   type ScreenComponent,
   type ScreenProps,
 } from './navigators';
-export { PlaceholderScreen } from './PlaceholderScreen';
 export { restoreState } from './restore';
 export { activeRoute, activeRoutes, isNavState } from './state';
 export * from './types';
+export {
+  NavigationContext,
+  useIsFocused,
+  useNavigation,
+  useRoute,
+  useScreenContext,
+  type ScreenContext,
+  type ScreenNavigation,
+} from './context';

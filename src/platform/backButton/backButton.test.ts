@@ -17,7 +17,10 @@ function fakeWindow() {
         at += 1;
       },
       back() {
-        at -= 1;
+        win.history.go(-1);
+      },
+      go(delta: number) {
+        at += delta;
         if (at >= 0) listeners.forEach((listener) => listener());
       },
     },
@@ -64,6 +67,18 @@ describe('the web back button', () => {
     button.subscribe(() => false);
     browser.browserBack();
     expect(browser.leftPage).toBe(true);
+  });
+
+  it('leaving the app steps past the kept entry, without offering the press to the handlers', () => {
+    const browser = fakeWindow();
+    const button = makeWebBackButton(browser.win);
+    let presses = 0;
+    button.subscribe(() => {
+      presses += 1;
+      return true;
+    });
+    button.leave();
+    expect([browser.leftPage, presses]).toEqual([true, 0]);
   });
 
   it('lets the browser go back once every handler has unsubscribed', () => {

@@ -3,7 +3,7 @@ import type { BackButton, BackHandler } from './types';
 
 /** What the browser's Back button is heard through: the window's history and its popstate event. */
 export interface HistoryWindow {
-  history: Pick<History, 'pushState' | 'back' | 'state'>;
+  history: Pick<History, 'pushState' | 'back' | 'go' | 'state'>;
   addEventListener(type: 'popstate', listener: () => void): void;
 }
 
@@ -14,7 +14,7 @@ const GUARD = { appBackGuard: true };
  * the page: Back leaves that entry, and the press is offered to the handlers. When one takes it the entry is
  * put back, so the next Back is heard too; when none does, the browser goes back as it would have.
  */
-export function makeWebBackButton(win: HistoryWindow): BackButton {
+export function makeWebBackButton(win: HistoryWindow): BackButton & { leave(): void } {
   const handlers = makeBackHandlers();
   let armed = false;
   let leaving = false;
@@ -41,7 +41,17 @@ export function makeWebBackButton(win: HistoryWindow): BackButton {
       if (!armed && !leaving) arm();
       return handlers.add(handler);
     },
+    /** Leaves the page for the one the user came from, past the entry kept above it. */
+    leave() {
+      leaving = true;
+      if (armed) win.history.go(-2);
+      else win.history.back();
+    },
   };
 }
 
-export const backButtonWeb: BackButton = makeWebBackButton(window);
+// Loaded outside a page (a test of logic alone), nothing presses it.
+export const backButtonWeb: BackButton & { leave(): void } =
+  typeof window === 'undefined'
+    ? { subscribe: () => () => undefined, leave: () => undefined }
+    : makeWebBackButton(window);
