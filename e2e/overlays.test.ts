@@ -85,10 +85,11 @@ test('the country picker lists the countries three to a line, and a tap applies 
   expect(await sheet.getByText(en.choose_country).count()).toBe(1);
   const tiles = app.page.getByTestId(/^country-\d+$/);
   expect(await tiles.allTextContents()).toEqual(countries.map((country) => country.slug));
+  // Measured once the sheet has stopped sliding, or each tile is read at another point of the slide.
+  await settled('countries-sheet');
   const lefts = await tileLefts();
   expect(new Set(lefts.map((box) => box.y)).size).toBe(1);
   expect(lefts.map((box) => box.x)).toEqual([...lefts.map((box) => box.x)].sort((a, b) => a - b));
-  await settled('countries-sheet');
   await app.screenshot('overlays-countries-en');
 
   const other = countries.find((country) => country.id !== 1)!;
@@ -113,9 +114,9 @@ test('in Arabic the picker and the banner are laid out right to left', async () 
   expect(await app.page.getByTestId(/^country-\d+$/).allTextContents()).toEqual(
     countries.map((country) => country.slug),
   );
+  await settled('countries-sheet');
   const lefts = await tileLefts();
   expect(lefts.map((box) => box.x)).toEqual([...lefts.map((box) => box.x)].sort((a, b) => b - a));
-  await settled('countries-sheet');
   await app.screenshot('overlays-countries-ar');
   await app.page.getByRole('button', { name: ar.cancel }).click();
 
