@@ -70,7 +70,7 @@ test('the banner slides in for a message and away again', async () => {
   const banner = app.page.getByTestId('message-banner');
   await banner.waitFor();
   await expect.poll(async () => (await banner.boundingBox())?.y).toBe(0);
-  expect(await banner.textContent()).toBe('Saved to your favourites');
+  expect(await banner.getByTestId('message-content').textContent()).toBe('Saved to your favourites');
   await app.screenshot('overlays-banner-en');
   await banner.waitFor({ state: 'detached', timeout: 5_000 });
   expect(await stateOf('message')).toEqual({ content: '', visible: false });
@@ -85,7 +85,7 @@ test('the country picker lists the countries three to a line, and a tap applies 
   expect(await sheet.getByText(en.choose_country).count()).toBe(1);
   const tiles = app.page.getByTestId(/^country-\d+$/);
   expect(await tiles.allTextContents()).toEqual(countries.map((country) => country.slug));
-  // Measured once the sheet has stopped sliding, or each tile is read at another point of the slide.
+  // Measured at rest: the sheet rises into place.
   await settled('countries-sheet');
   const lefts = await tileLefts();
   expect(new Set(lefts.map((box) => box.y)).size).toBe(1);

@@ -7,7 +7,7 @@ import { SPINNER_TURN_MS, spinnerArc, type SpinnerProps } from './spinnerArc';
 export type { SpinnerProps } from './spinnerArc';
 
 /** An activity spinner: three quarters of a ring turning without pause. The web has its own, in CSS. */
-export function Spinner({ color, size = 40, testID = 'spinner' }: SpinnerProps) {
+export function Spinner({ color, size = 40 }: SpinnerProps) {
   const turn = useRef(new Animated.Value(0)).current;
   useEffect(() => {
     const loop = Animated.loop(
@@ -25,7 +25,7 @@ export function Spinner({ color, size = 40, testID = 'spinner' }: SpinnerProps) 
   const arc = spinnerArc(size);
   return (
     <Animated.View
-      testID={testID}
+      testID="spinner"
       accessibilityRole="progressbar"
       style={{ width: size, height: size, transform: [{ rotate }] }}
     >

@@ -26,11 +26,11 @@ const styles = StyleSheet.create({ turning: turning as ViewStyle });
  * The spinner on the web: the browser turns it as a CSS animation, off the main thread, so it keeps turning
  * while the app starts; the arc is drawn as an inline SVG path.
  */
-export function Spinner({ color, size = 40, testID = 'spinner' }: SpinnerProps) {
+export function Spinner({ color, size = 40 }: SpinnerProps) {
   const arc = spinnerArc(size);
   return (
     <View
-      testID={testID}
+      testID="spinner"
       accessibilityRole="progressbar"
       style={[styles.turning, { width: size, height: size }]}
     >

@@ -5,8 +5,6 @@ export interface SpinnerProps {
   color: string;
   /** Width and height, in points. */
   size?: number;
-  /** The spinner's test id; "spinner" by default. */
-  testID?: string;
 }
 
 /** One turn of the spinner. */

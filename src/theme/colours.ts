@@ -60,6 +60,12 @@ export const fixedColours = {
   white: '#ffffff',
   black: '#000000',
   lightGrey: '#d3d3d3',
+  /** Thin rules between lines, and the borders of tiles not chosen. */
+  rule: '#e3e3e3',
+  /** Secondary marks, such as a line's chevron. */
+  muted: '#999999',
+  /** What dims the screen under a sheet. */
+  backdrop: 'rgba(0, 0, 0, 0.45)',
   /** Skeleton shapes, and the darker band that sweeps across them. */
   skeleton: '#eeeeee',
   skeletonBand: '#dddddd',

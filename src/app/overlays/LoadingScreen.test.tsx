@@ -23,7 +23,7 @@ it.each<[Edition, boolean]>([
   Object.assign(appConfig, makeAppConfig({ APP_CASE: edition }));
   render(<LoadingScreen />);
   expect(screen.queryByTestId('loading-screen-logo') !== null).toBe(hasLogo);
-  expect(screen.getByTestId('arc-spinner')).toBeInTheDocument();
+  expect(screen.getByTestId('spinner')).toBeInTheDocument();
 });
 
 it('draws the spinner in the colour it is given, black by default', () => {
@@ -37,7 +37,7 @@ it('turns its spinner as an endless CSS animation, with no frame loop of its own
   const frames = vi.spyOn(globalThis, 'requestAnimationFrame');
   render(<LoadingScreen />);
   await new Promise((resolve) => setTimeout(resolve, 50));
-  const turning = getComputedStyle(screen.getByTestId('arc-spinner'));
+  const turning = getComputedStyle(screen.getByTestId('spinner'));
   expect([turning.animationDuration, turning.animationIterationCount]).toEqual(['1000ms', 'infinite']);
   expect(turning.animationName).toMatch(/\S/);
   expect(frames).not.toHaveBeenCalled();

@@ -16,7 +16,7 @@ export function LoadingScreen({ color = 'black' }: LoadingScreenProps) {
     <View style={styles.screen} testID="loading-screen">
       <LoadingGradient />
       {logo && <Image source={logo} style={styles.logo} resizeMode="contain" testID="loading-screen-logo" />}
-      <Spinner color={color} testID="arc-spinner" />
+      <Spinner color={color} />
     </View>
   );
 }

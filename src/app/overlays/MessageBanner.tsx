@@ -3,12 +3,14 @@ import { Animated, Pressable, StyleSheet, Text } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { actionTypes } from '@/core/actionTypes';
 import type { AppMessage } from '@/core/reducers';
-import { Icon } from './Icon';
-import { overlayMetrics, useNativeDriver } from './metrics';
+import { Icon } from '@/components/icons/Icon';
+import { fixedColours, themeMetrics, useNativeDriver } from '@/theme';
 import { isShowableMessage } from './showableMessage';
 
 export const SLIDE_MS = 350;
 export const DISPLAY_MS = 2000;
+/** How far the banner starts above its place. */
+const BANNER_TRAVEL = 100;
 
 export { isShowableMessage } from './showableMessage';
 
@@ -26,7 +28,7 @@ export function MessageBanner({ message }: MessageBannerProps) {
   const dispatch = useDispatch();
   const [shown, setShown] = useState<AppMessage | null>(message.visible ? message : null);
   const latest = useRef(message);
-  const offset = useRef(new Animated.Value(-overlayMetrics.bannerTravel)).current;
+  const offset = useRef(new Animated.Value(-BANNER_TRAVEL)).current;
   const slideOut = useRef<() => void>(() => undefined);
 
   useEffect(() => {
@@ -55,14 +57,14 @@ export function MessageBanner({ message }: MessageBannerProps) {
       timers.forEach(clearTimeout);
       slide.stop();
       slide = Animated.timing(offset, {
-        toValue: -overlayMetrics.bannerTravel,
+        toValue: -BANNER_TRAVEL,
         duration: SLIDE_MS,
         useNativeDriver,
       });
       slide.start();
       timers.push(setTimeout(end, SLIDE_MS));
     };
-    offset.setValue(-overlayMetrics.bannerTravel);
+    offset.setValue(-BANNER_TRAVEL);
     slide.start();
     timers.push(setTimeout(() => slideOut.current(), SLIDE_MS + DISPLAY_MS));
     // Drawn no more (connection lost, say): the message stays stored and starts afresh when drawn again.
@@ -83,13 +85,17 @@ export function MessageBanner({ message }: MessageBannerProps) {
       testID="message-banner"
     >
       <Pressable onPress={() => slideOut.current()} style={styles.row} accessibilityRole="alert">
-        <Text style={styles.content}>{String(shown.content)}</Text>
-        <Icon
-          name={typeof shown.icon === 'string' ? shown.icon : undefined}
-          type={typeof shown.type === 'string' ? shown.type : undefined}
-          size={20}
-          color="white"
-        />
+        <Text style={styles.content} testID="message-content">
+          {String(shown.content)}
+        </Text>
+        {typeof shown.icon === 'string' && (
+          <Icon
+            name={shown.icon}
+            type={typeof shown.type === 'string' ? shown.type : undefined}
+            size={20}
+            color={fixedColours.white}
+          />
+        )}
       </Pressable>
     </Animated.View>
   );
@@ -108,8 +114,8 @@ const styles = StyleSheet.create({
   },
   content: {
     flexShrink: 1,
-    color: 'white',
-    fontFamily: overlayMetrics.font,
-    fontSize: overlayMetrics.text.medium,
+    color: fixedColours.white,
+    fontFamily: themeMetrics.text.font,
+    fontSize: themeMetrics.text.medium,
   },
 });
