@@ -1,0 +1,53 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+import { appActions } from '@/core/actions';
+import { useAppDispatch } from '@/core/hooks';
+import { fixedColours, themeMetrics } from '@/theme';
+import { isRTL, t } from '@/translations';
+import { Icon } from '../icons/Icon';
+import { Sheet } from '../sheet/Sheet';
+import { CommentsList, type CommentsListProps } from './CommentsList';
+
+export interface CommentsModalProps extends CommentsListProps {
+  /** Whether the sheet shows: the store's `commentModal`. */
+  commentModal: boolean;
+}
+
+const CHEVRON_REACH = { top: 30, bottom: 30, left: 30, right: 30 };
+
+/**
+ * The comment sheet of the member and classified pages, sliding in over the page while `commentModal` is
+ * set. Its back chevron and the back button close it.
+ */
+export function CommentsModal({ commentModal, elements, model, id }: CommentsModalProps) {
+  const dispatch = useAppDispatch();
+  const close = () => dispatch(appActions.hideCommentModal());
+  return (
+    <Sheet visible={commentModal} animation="slide" onRequestClose={close} testID="comments-modal">
+      <View style={styles.header}>
+        <Pressable onPress={close} hitSlop={CHEVRON_REACH} accessibilityRole="button" accessibilityLabel={t('back')}>
+          <Icon
+            type="entypo"
+            name={isRTL ? 'chevron-thin-right' : 'chevron-thin-left'}
+            size={themeMetrics.iconSizes.smaller}
+            color={fixedColours.black}
+          />
+        </Pressable>
+      </View>
+      <View style={styles.body}>
+        <CommentsList elements={elements} model={model} id={id} />
+      </View>
+    </Sheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    height: 80,
+    paddingHorizontal: 20,
+    paddingBottom: 5,
+    justifyContent: 'flex-end',
+    alignItems: 'flex-start',
+    zIndex: 1,
+  },
+  body: { flex: 1 },
+});
