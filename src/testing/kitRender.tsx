@@ -18,7 +18,9 @@ export function screenContextOn(
     index: 1,
     focused: true,
     navigation: {
-      navigate: (routeName, params) => dispatch(NavigationActions.navigate(routeName, params)),
+      navigate: (routeName, ...params) => {
+        dispatch(NavigationActions.navigate(routeName, ...params));
+      },
       goBack: () => dispatch(NavigationActions.back(route.key)),
       setParams: (params) => dispatch(NavigationActions.setParams(route.key, params)),
       openDrawer: () => dispatch(NavigationActions.openDrawer()),
