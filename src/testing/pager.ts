@@ -2,7 +2,9 @@ import { fireEvent, screen } from '@testing-library/react';
 
 /** The place of the pager's current dot among its dots, or -1 when it draws none. */
 export const activeDot = (): number =>
-  screen.queryAllByTestId(/^pager-dot(-active)?$/).findIndex((dot) => dot.dataset.testid === 'pager-dot-active');
+  screen
+    .queryAllByTestId(/^pager-dot(-active)?$/)
+    .findIndex((dot) => dot.dataset.testid === 'pager-dot-active');
 
 export const pagerScroll = (): HTMLElement => screen.getByTestId('pager-scroll');
 

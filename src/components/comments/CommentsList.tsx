@@ -18,7 +18,9 @@ export interface CommentsListProps {
 }
 
 // The sheet shows the comments its page was given; a pull only shows that it heard.
-const scrollWithPull = (props: ScrollViewProps) => <RefreshableScrollView {...props} onRefresh={() => undefined} />;
+const scrollWithPull = (props: ScrollViewProps) => (
+  <RefreshableScrollView {...props} onRefresh={() => undefined} />
+);
 
 /**
  * The comment sheet's body: for a guest the way to register, for a member the form of a new comment, then the
@@ -47,7 +49,9 @@ export function CommentsList({ elements, model, id }: CommentsListProps) {
   return (
     <FlatList
       data={comments}
-      keyExtractor={(comment, at) => ('id' in comment && comment.id !== undefined ? `${comment.id}` : `new-${at}`)}
+      keyExtractor={(comment, at) =>
+        'id' in comment && comment.id !== undefined ? `${comment.id}` : `new-${at}`
+      }
       renderItem={({ item }) => <CommentWidget element={item} />}
       ListHeaderComponent={<View style={styles.top}>{top}</View>}
       ListEmptyComponent={<RaisedButton title={t('no_comments')} width={themeMetrics.width - 20} />}

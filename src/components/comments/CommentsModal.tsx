@@ -24,7 +24,12 @@ export function CommentsModal({ commentModal, elements, model, id }: CommentsMod
   return (
     <Sheet visible={commentModal} animation="slide" onRequestClose={close} testID="comments-modal">
       <View style={styles.header}>
-        <Pressable onPress={close} hitSlop={CHEVRON_REACH} accessibilityRole="button" accessibilityLabel={t('back')}>
+        <Pressable
+          onPress={close}
+          hitSlop={CHEVRON_REACH}
+          accessibilityRole="button"
+          accessibilityLabel={t('back')}
+        >
           <Icon
             type="entypo"
             name={isRTL ? 'chevron-thin-right' : 'chevron-thin-left'}

@@ -38,17 +38,31 @@ const comment = (overrides: Partial<CommentRecord> = {}): CommentRecord => ({
 });
 
 /** A page holding the sheet as the member and classified pages do: shown while the store says so. */
-function Page({ elements, model, id }: { elements: CommentRecord[]; model: CommentRequest['model']; id: number }) {
+function Page({
+  elements,
+  model,
+  id,
+}: {
+  elements: CommentRecord[];
+  model: CommentRequest['model'];
+  id: number;
+}) {
   const shown = useAppSelector(selectCommentModal);
   return <CommentsModal commentModal={shown} elements={elements} model={model} id={id} />;
 }
 
 function open(
   elements: CommentRecord[] = [],
-  { guest = false, model = 'user', id = 5 }: { guest?: boolean; model?: CommentRequest['model']; id?: number } = {},
+  {
+    guest = false,
+    model = 'user',
+    id = 5,
+  }: { guest?: boolean; model?: CommentRequest['model']; id?: number } = {},
 ) {
   app.store.dispatch({ type: actionTypes.TOGGLE_GUEST, payload: guest });
-  const drawn = renderOnStore(app, <Page elements={elements} model={model} id={id} />, { globals: { logo: LOGO } });
+  const drawn = renderOnStore(app, <Page elements={elements} model={model} id={id} />, {
+    globals: { logo: LOGO },
+  });
   act(() => void app.store.dispatch({ type: actionTypes.SHOW_COMMENT_MODAL }));
   return drawn;
 }

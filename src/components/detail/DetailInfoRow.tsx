@@ -21,7 +21,13 @@ export interface DetailInfoRowProps {
 const hasValue = (value: DetailInfoRowProps['name']) => value !== undefined && value !== null && value !== '';
 
 /** A label at the start and its value at the end, with a chevron (or an icon) where the row leads somewhere. */
-export function DetailInfoRow({ elementName, name, link, iconName = null, showIcon = true }: DetailInfoRowProps) {
+export function DetailInfoRow({
+  elementName,
+  name,
+  link,
+  iconName = null,
+  showIcon = true,
+}: DetailInfoRowProps) {
   const colours = useThemeColours();
   const colour = colours.header_one_theme_color;
   const label = elementName ? t(elementName) : '';

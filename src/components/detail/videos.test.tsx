@@ -63,14 +63,24 @@ describe('a video page', () => {
 
   it('is as wide as the column divided by 1.1 when stacked, and the column less 80 in a strip', () => {
     const { unmount } = render(<VideosWidget videos={{ video_url_one: 'https://v.test/1' }} />);
-    expect(screen.getByTestId('video-page')).toHaveStyle({ width: `${themeMetrics.width / 1.1}px`, height: '200px' });
+    expect(screen.getByTestId('video-page')).toHaveStyle({
+      width: `${themeMetrics.width / 1.1}px`,
+      height: '200px',
+    });
     unmount();
     render(<VideoStrip videos={{ video_url_one: 'https://v.test/1' }} />);
-    expect(screen.getByTestId('video-page')).toHaveStyle({ width: `${themeMetrics.width - 80}px`, height: '200px' });
+    expect(screen.getByTestId('video-page')).toHaveStyle({
+      width: `${themeMetrics.width - 80}px`,
+      height: '200px',
+    });
   });
 
   it.each<[string, string, string | undefined]>([
-    ["of the app's own origin: no origin of its own", 'http://app.test/webview?url=x', 'allow-scripts allow-presentation allow-popups'],
+    [
+      "of the app's own origin: no origin of its own",
+      'http://app.test/webview?url=x',
+      'allow-scripts allow-presentation allow-popups',
+    ],
     [
       'of another origin: its own origin',
       'https://videos.test/watch?v=1',
