@@ -34,4 +34,8 @@ interface ImportMetaEnv {
   readonly APP_KELVRA_PUSHER_ID?: string;
   readonly APP_ANALYTICS_ENDPOINT?: string;
   readonly APP_BUILD_NUMBER?: string;
+  /** The courier's tracking page that order cards open; the shop server's shipping page by default. */
+  readonly APP_COURIER_TRACKING_URL?: string;
+  /** Map tiles, a template with {z}, {x} and {y}; the shop server's own tiles by default. */
+  readonly APP_MAP_TILE_URL?: string;
 }
