@@ -1,9 +1,8 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { appActions } from '@/core/actions';
 import { useAppDispatch } from '@/core/hooks';
-import { fixedColours, themeMetrics } from '@/theme';
-import { isRTL, t } from '@/translations';
-import { Icon } from '../icons/Icon';
+import { themeMetrics } from '@/theme';
+import { BackChevron } from '../sheet/BackChevron';
 import { Sheet } from '../sheet/Sheet';
 import { CommentsList, type CommentsListProps } from './CommentsList';
 
@@ -12,7 +11,7 @@ export interface CommentsModalProps extends CommentsListProps {
   commentModal: boolean;
 }
 
-const CHEVRON_REACH = { top: 30, bottom: 30, left: 30, right: 30 };
+const CHEVRON_REACH = 30;
 
 /**
  * The comment sheet of the member and classified pages, sliding in over the page while `commentModal` is
@@ -24,19 +23,7 @@ export function CommentsModal({ commentModal, elements, model, id }: CommentsMod
   return (
     <Sheet visible={commentModal} animation="slide" onRequestClose={close} testID="comments-modal">
       <View style={styles.header}>
-        <Pressable
-          onPress={close}
-          hitSlop={CHEVRON_REACH}
-          accessibilityRole="button"
-          accessibilityLabel={t('back')}
-        >
-          <Icon
-            type="entypo"
-            name={isRTL ? 'chevron-thin-right' : 'chevron-thin-left'}
-            size={themeMetrics.iconSizes.smaller}
-            color={fixedColours.black}
-          />
-        </Pressable>
+        <BackChevron onPress={close} size={themeMetrics.iconSizes.smaller} reach={CHEVRON_REACH} />
       </View>
       <View style={styles.body}>
         <CommentsList elements={elements} model={model} id={id} />

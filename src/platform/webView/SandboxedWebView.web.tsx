@@ -31,7 +31,7 @@ export function SandboxedWebView({ source, settings, title, loading, style, test
         />
       )}
       {frame && !loaded && loading !== undefined && (
-        <View style={styles.loading} pointerEvents="none">
+        <View style={[StyleSheet.absoluteFill, styles.loading]} pointerEvents="none">
           {loading}
         </View>
       )}
@@ -43,13 +43,5 @@ const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' 
 
 const styles = StyleSheet.create({
   box: { overflow: 'hidden' },
-  loading: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  loading: { alignItems: 'center', justifyContent: 'center' },
 });
