@@ -54,7 +54,11 @@ export function CommentsList({ elements, model, id }: CommentsListProps) {
       }
       renderItem={({ item }) => <CommentWidget element={item} />}
       ListHeaderComponent={<View style={styles.top}>{top}</View>}
-      ListEmptyComponent={<RaisedButton title={t('no_comments')} width={themeMetrics.width - 20} />}
+      ListEmptyComponent={
+        <View style={styles.top}>
+          <RaisedButton title={t('no_comments')} width={themeMetrics.width - 20} />
+        </View>
+      }
       renderScrollComponent={scrollWithPull}
       contentContainerStyle={styles.list}
       keyboardShouldPersistTaps="handled"
@@ -64,7 +68,8 @@ export function CommentsList({ elements, model, id }: CommentsListProps) {
 }
 
 const styles = StyleSheet.create({
-  list: { alignItems: 'center', paddingBottom: themeMetrics.bottomContentInset },
+  // Each comment takes its share of the column's whole width.
+  list: { paddingBottom: themeMetrics.bottomContentInset },
   top: { alignItems: 'center' },
   register: { marginBottom: 20 },
 });

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { fixedColours, themeMetrics, useNativeDriver } from '@/theme';
-import { t } from '@/translations';
+import { isRTL, t } from '@/translations';
 import { Icon } from '../icons/Icon';
 import { useThemeColours } from '../useThemeColours';
 
@@ -101,15 +101,8 @@ export function FloatingMenu({ items, testID = 'floating-menu' }: FloatingMenuPr
 }
 
 const styles = StyleSheet.create({
-  // The corner is the lower left in either reading direction, and the items keep their icon at its edge.
-  menu: {
-    position: 'absolute',
-    left: '1%',
-    bottom: '1%',
-    zIndex: 99,
-    opacity: 0.6,
-    direction: 'ltr',
-  },
+  // `left` is a physical side: the menu keeps to the lower left in either reading direction.
+  menu: { position: 'absolute', left: '1%', bottom: '1%', zIndex: 99, opacity: 0.6 },
   button: {
     width: BUTTON,
     height: BUTTON,
@@ -118,7 +111,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   item: { position: 'absolute', left: (BUTTON - ITEM) / 2 },
-  itemRow: { flexDirection: 'row', alignItems: 'center' },
+  // The item's circle stays at the edge the menu keeps to, its title beside it towards the page.
+  itemRow: { flexDirection: isRTL ? 'row-reverse' : 'row', alignItems: 'center' },
   itemCircle: {
     width: ITEM,
     height: ITEM,
