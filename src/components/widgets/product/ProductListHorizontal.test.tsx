@@ -36,9 +36,15 @@ describe('ProductListHorizontal', () => {
     renderOnStore(app, <ProductListHorizontal elements={[abaya, shirt]} title="Latest" showName />);
     expect(screen.getByText('Latest')).toBeInTheDocument();
     const cards = screen.getAllByTestId(/^product-card-/);
-    expect(cards.map((card) => card.getAttribute('data-testid'))).toEqual(['product-card-2', 'product-card-1']);
+    expect(cards.map((card) => card.getAttribute('data-testid'))).toEqual([
+      'product-card-2',
+      'product-card-1',
+    ]);
     expect(cards[0]).toHaveStyle({ width: '180px' });
-    expect(screen.getAllByTestId('card-name').map((name) => name.textContent)).toEqual(['Abaya', 'Linen shirt']);
+    expect(screen.getAllByTestId('card-name').map((name) => name.textContent)).toEqual([
+      'Abaya',
+      'Linen shirt',
+    ]);
   });
 
   it('without showLink has no chevron, and a press on the title does nothing', () => {
@@ -56,7 +62,12 @@ describe('ProductListHorizontal', () => {
     answerWith(getSearchProducts, [shirt]);
     renderOnStore(
       app,
-      <ProductListHorizontal elements={[shirt]} title="Latest" showLink searchParams={{ on_home: 1, country_id: 2 }} />,
+      <ProductListHorizontal
+        elements={[shirt]}
+        title="Latest"
+        showLink
+        searchParams={{ on_home: 1, country_id: 2 }}
+      />,
     );
     expect(screen.getByTestId('icon-chevron-thin-right')).toBeInTheDocument();
     fireEvent.click(screen.getByText('Latest'));

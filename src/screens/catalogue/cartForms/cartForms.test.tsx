@@ -76,7 +76,11 @@ beforeEach(async () => {
   await act(async () => {
     app.store.dispatch({
       type: actionTypes.SET_SETTINGS,
-      payload: { gift_fee: 1.5, gift_image: 'https://shop.test/gift.png', colors: { btn_bg_theme_color: '#d9467a' } },
+      payload: {
+        gift_fee: 1.5,
+        gift_image: 'https://shop.test/gift.png',
+        colors: { btn_bg_theme_color: '#d9467a' },
+      },
     });
   });
 });
@@ -89,7 +93,10 @@ const pressTimes = (testId: string, times: number) => {
 };
 const quantity = () => screen.getByTestId('quantity-value').textContent;
 const isDisabled = (testId: string) => screen.getByTestId(testId).getAttribute('aria-disabled') === 'true';
-const warnings = () => messagesOf(app).filter(([colour]) => colour === 'orange').map(([, text]) => text);
+const warnings = () =>
+  messagesOf(app)
+    .filter(([colour]) => colour === 'orange')
+    .map(([, text]) => text);
 const typeInto = (testId: string, text: string) =>
   fireEvent.change(screen.getByTestId(testId), { target: { value: text } });
 const settled = () => act(settle);
@@ -304,7 +311,9 @@ describe('the option form', () => {
     await coloursOfM.resolve([black]);
     await settled();
     // No stock was asked for M's colour, and L's colours are the ones to choose from.
-    expect(vi.mocked(getProductAttribute).mock.calls).toEqual([[{ product_id: 21, size_id: 3, color_id: 4 }]]);
+    expect(vi.mocked(getProductAttribute).mock.calls).toEqual([
+      [{ product_id: 21, size_id: 3, color_id: 4 }],
+    ]);
     press('choose-color');
     const picker = within(screen.getByTestId('color-picker'));
     expect(picker.getByRole('button', { name: 'Beige' })).toBeInTheDocument();
@@ -360,7 +369,13 @@ describe('the option form', () => {
     await settled();
     expect(state().cart).toEqual([
       // The notes stay as written; the gift went off with the new size.
-      expect.objectContaining({ product_attribute_id: 93, size_id: 3, color_id: 1, qty: 1, notes: 'Chest 90' }),
+      expect.objectContaining({
+        product_attribute_id: 93,
+        size_id: 3,
+        color_id: 1,
+        qty: 1,
+        notes: 'Chest 90',
+      }),
     ]);
   });
 });

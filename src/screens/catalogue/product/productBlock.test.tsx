@@ -43,7 +43,10 @@ describe('the price line', () => {
   });
 
   it('strikes the price through in grey on sale, with the sale price in red and the symbol in black', () => {
-    draw(makeProduct({ price: 20, sale_price: 15, isOnSale: true }), { exchange_rate: 1, currency_symbol: 'SAR' });
+    draw(makeProduct({ price: 20, sale_price: 15, isOnSale: true }), {
+      exchange_rate: 1,
+      currency_symbol: 'SAR',
+    });
     const price = screen.getByTestId('product-price');
     expect(price).toHaveTextContent('20 SAR');
     expect(price).toHaveStyle({ textDecorationLine: 'line-through', color: 'rgb(153, 153, 153)' });
@@ -64,7 +67,9 @@ describe('the heading', () => {
     draw(makeProduct({ name: 'Linen shirt', user: owner }));
     expect(screen.getByTestId('product-name')).toHaveTextContent('Linen shirt');
     expect(screen.getByTestId('product-owner')).toHaveTextContent('Noura Designs');
-    expect(screen.getByTestId('product-heading').querySelector('img, [data-testid^="image-loader"]')).not.toBeNull();
+    expect(
+      screen.getByTestId('product-heading').querySelector('img, [data-testid^="image-loader"]'),
+    ).not.toBeNull();
     cleanup();
     draw(makeProduct({ user: undefined }));
     expect(screen.queryByTestId('product-owner')).toBeNull();
@@ -93,7 +98,7 @@ describe('the heading', () => {
     ]);
   });
 
-  it("takes the heart of each product shown in its place", () => {
+  it('takes the heart of each product shown in its place', () => {
     signIn();
     const { rerender } = draw(makeProduct({ id: 1, isFavorite: false }));
     fireEvent.click(screen.getByTestId('product-favorite'));
