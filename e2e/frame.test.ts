@@ -28,7 +28,7 @@ async function moves(page: Page, selector: string) {
   await expect.poll(() => transformOf(page, selector)).not.toBe(first);
 }
 
-const home = (page: Page) => page.getByTestId('screen-Home').waitFor({ timeout: 15_000 });
+const home = (page: Page) => page.getByTestId('screen-TrelixHome').waitFor({ timeout: 15_000 });
 
 async function detailSkeleton(lang: string) {
   await app.backend.setDelay(2000);
@@ -42,7 +42,7 @@ async function detailSkeleton(lang: string) {
   await app.screenshot(`frame-skeleton-${lang}`);
   await skeleton.waitFor({ state: 'detached', timeout: 10_000 });
   await app.backend.setDelay(0);
-  // No tree holds the product page yet: the home screen is back.
+  // The shop has no product 1: the home screen stays.
   await home(app.page);
 }
 

@@ -18,7 +18,7 @@ test('the app starts on the loading screen and reaches the navigator', async () 
   await app.screenshot('startup-loading');
   // The edition bootstraps fetch nothing yet, so the navigator comes with the 5000 ms fallback.
   await app.page.getByTestId('app-navigator').waitFor({ timeout: 15_000 });
-  expect(await app.page.getByTestId('active-route').textContent()).toBe('Home');
+  await app.page.getByTestId('screen-TrelixHome').waitFor();
   expect(await keptDirection()).toBe('ltr');
   expect(await app.page.evaluate(() => document.documentElement.dir)).toBe('ltr');
   await app.screenshot('startup-navigator');

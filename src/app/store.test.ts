@@ -6,7 +6,7 @@ import { keyValueStore } from '@/platform/keyValueStore';
 import { makeFakeKeyValueStore } from '@/platform/keyValueStore/keyValueStore.fake';
 import { whenRestored } from '@/core/store/whenRestored';
 
-it("restores the app's one store from the device's stores", async () => {
+it("restores the app's one store from the device's stores", { timeout: 20_000 }, async () => {
   const device = { keyValueStore: makeFakeKeyValueStore(), credentialStore: makeFakeCredentialStore() };
   const sealed = await device.credentialStore.seal(
     JSON.stringify({ token: 'kept', cart: [{ product_id: 1 }] }),

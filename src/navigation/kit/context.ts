@@ -11,7 +11,11 @@ export interface ScreenNavigation {
   openDrawer(): void;
   closeDrawer(): void;
   toggleDrawer(): void;
+  /** A param of this screen's route; `fallback` when the route has none of that name. */
+  getParam<T = unknown>(name: string, fallback?: T): T | undefined;
   isFocused(): boolean;
+  /** The index of this screen's route in the navigator that holds it. */
+  readonly index: number;
 }
 
 /** A screen's place in the navigation, handed down by the navigator views. */
@@ -48,7 +52,9 @@ const nowhere: ScreenNavigation = {
   openDrawer: () => undefined,
   closeDrawer: () => undefined,
   toggleDrawer: () => undefined,
+  getParam: (_name, fallback) => fallback,
   isFocused: () => true,
+  index: 0,
 };
 
 /** The screen's navigation; outside a navigator, one that goes nowhere. */
