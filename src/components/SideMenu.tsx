@@ -7,7 +7,7 @@ import { appConfig } from '@/core/config';
 import { useAppDispatch, useAppSelector } from '@/core/hooks';
 import { selectGuest, selectLang, selectSettings } from '@/core/selectors';
 import type { ScreenNavigation } from '@/navigation/kit/context';
-import type { Params } from '@/navigation/kit/types';
+import type { ParamsOf, RouteName } from '@/navigation/kit/routes';
 import { linking } from '@/platform/linking';
 import { fixedColours, themeMetrics } from '@/theme';
 import { t } from '@/translations';
@@ -60,9 +60,9 @@ export function SideMenu({ navigation }: SideMenuProps) {
   const size = themeMetrics.iconSizes.smaller;
 
   // A menu left open over the screen it opened is what no one expects: it closes first.
-  const open = (routeName: string, params?: Params) => {
+  const open = <R extends RouteName>(routeName: R, ...params: ParamsOf<R>) => {
     navigation.closeDrawer();
-    navigation.navigate(routeName, params);
+    navigation.navigate(routeName, ...params);
   };
   const background = typeof menuBg === 'string' && menuBg.trim() !== '' ? { uri: menuBg } : images.whiteBg;
 
@@ -169,7 +169,13 @@ export function SideMenu({ navigation }: SideMenuProps) {
                 id="gallery"
                 icon={<Icon type="entypo" name="image" size={size} color={iconColour} />}
                 label={t('our_gallery', { name: company ?? '' })}
-                onPress={() => open('ImageZoom', { images: gallery, name: company, index: 0 })}
+                onPress={() =>
+                  open('ImageZoom', {
+                    images: gallery,
+                    ...(company !== undefined && { name: company }),
+                    index: 0,
+                  })
+                }
               />
             )}
             {typeof youtube === 'string' && youtube.trim() !== '' && (

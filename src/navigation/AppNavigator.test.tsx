@@ -14,7 +14,10 @@ import {
   useNavigation,
   useRoute,
   useScreenContext,
+  navigateAction,
   type NavAction,
+  type Params,
+  type RouteName,
   type Navigator,
   type StackConfig,
 } from './kit';
@@ -28,7 +31,8 @@ const mounts: Record<string, number> = {};
 /** A screen that shows what it is handed of the navigation, counts its mounts, and goes back from where it stands. */
 function Probe() {
   const context = useScreenContext();
-  const route = useRoute<{ id?: number }>();
+  const route = useRoute<RouteName>();
+  const params: Params | undefined = route?.params;
   const navigation = useNavigation();
   const name = route?.routeName ?? '?';
   useEffect(() => {
@@ -41,7 +45,7 @@ function Probe() {
       accessibilityLabel={`back from ${name}`}
     >
       <Text testID={`probe-${name}`}>
-        {`${name} #${context?.index} id ${route?.params?.id ?? '-'} focused ${context?.focused}`}
+        {`${name} #${context?.index} id ${params?.id ?? '-'} focused ${context?.focused}`}
       </Text>
     </Pressable>
   );
@@ -78,10 +82,10 @@ describe('a stack', () => {
     ['the first screen of its stack', [], 'Home #0 id - focused true'],
     [
       'a pushed screen, with its params',
-      [Nav.navigate('Product', { id: 7 })],
+      [navigateAction('Product', { id: 7 })],
       'Product #1 id 7 focused true',
     ],
-    ['the screen gone back to', [Nav.navigate('Product'), Nav.back()], 'Home #0 id - focused true'],
+    ['the screen gone back to', [navigateAction('Product'), Nav.back()], 'Home #0 id - focused true'],
   ])('draws %s with its place in the navigation', (_case, actions, shown) => {
     const { run } = draw(stackTree());
     run(...actions);
@@ -92,7 +96,7 @@ describe('a stack', () => {
   it('keeps the screens under the top one mounted, unfocused and hidden, and shows the top one only', () => {
     for (const name of Object.keys(mounts)) delete mounts[name];
     const { run } = draw(stackTree());
-    run(Nav.navigate('Product', { id: 1 }), Nav.navigate('CompanyShow'));
+    run(navigateAction('Product', { id: 1 }), navigateAction('CompanyShow'));
     expect(screen.getAllByTestId('stack-card')).toHaveLength(1);
     expect(within(screen.getByTestId('stack-card')).getByTestId('probe-CompanyShow')).toBeInTheDocument();
     expect(screen.getByTestId('probe-Home')).toHaveTextContent('focused false');
@@ -104,7 +108,7 @@ describe('a stack', () => {
 
   it('hands the screen a navigation that acts from its own route', () => {
     const { run } = draw(stackTree());
-    run(Nav.navigate('Product', { id: 3 }));
+    run(navigateAction('Product', { id: 3 }));
     fireEvent.click(screen.getByRole('button', { name: 'back from Product' }));
     expect(screen.getByTestId('probe-Home')).toHaveTextContent('Home #0');
   });
@@ -115,7 +119,7 @@ describe('a stack', () => {
     ['none', 0],
   ])('header mode "%s" draws %i headers for three screens', (headerMode, headers) => {
     const { run } = draw(stackTree({ headerMode }));
-    run(Nav.navigate('Product'), Nav.navigate('CompanyShow'));
+    run(navigateAction('Product'), navigateAction('CompanyShow'));
     expect(screen.queryAllByTestId('header')).toHaveLength(headers);
     if (headers > 0) expect(screen.getAllByText('title CompanyShow')).toHaveLength(1);
   });
@@ -123,7 +127,7 @@ describe('a stack', () => {
   it('gives a pushed screen the back chevron, which goes back, and the first screen none', () => {
     const { run } = draw(stackTree());
     expect(screen.queryByTestId('header-back')).toBeNull();
-    run(Nav.navigate('Product'));
+    run(navigateAction('Product'));
     fireEvent.click(within(screen.getByTestId('stack-card')).getByTestId('header-back'));
     expect(screen.getByTestId('probe-Home')).toHaveTextContent('focused true');
   });
@@ -142,7 +146,7 @@ describe('bottom tabs', () => {
 
   it('keeps a tab’s pushed screens while another tab shows, and a press on the active tab pops its stack', () => {
     const { run } = draw(tabsTree());
-    run(Nav.navigate('Product', { id: 4 }), Nav.jumpTo('Setting'));
+    run(navigateAction('Product', { id: 4 }), Nav.jumpTo('Setting'));
     expect(screen.getByTestId('probe-Product')).toHaveTextContent('id 4 focused false');
     expect(screen.getByTestId('tab-bar')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('tab', { name: 'home tab' }));

@@ -16,6 +16,8 @@ import {
   topTabNavigator,
   type Navigator,
   type Params,
+  type RouteEntry,
+  type RoutePath,
   type RouteTable,
   type ScreenComponent,
   type StackConfig,
@@ -29,14 +31,14 @@ export const byTree = 'by tree' as const;
 
 export interface CatalogueRow extends HeaderCells {
   screen: ScreenComponent | typeof byTree;
-  path?: string;
+  path?: RoutePath;
   initialParams?: Params;
 }
 
 /** One row, written as the catalogue's table reads: screen, path, left, title, right, then the rest. */
 function row(
   screen: CatalogueRow['screen'],
-  path: string,
+  path: RoutePath | '—',
   left: Left,
   title: Title,
   right: Right,
@@ -195,7 +197,7 @@ export function stack<K extends CatalogueKey>(
   deviations: Deviations<K>,
   settings: StackConfig,
 ): Navigator {
-  const routes: Record<string, RouteTable[string]> = {};
+  const routes: Record<string, RouteEntry> = {};
   for (const key of keys) {
     const { screen, path, initialParams, ...cells } = {
       ...catalogue[key],
@@ -211,7 +213,7 @@ export function stack<K extends CatalogueKey>(
   }
   const stray = Object.keys(deviations).filter((key) => !keys.includes(key as K));
   if (stray.length > 0) throw new Error(`a deviation names a route the stack lacks: ${stray.join(', ')}`);
-  return stackNavigator(routes, settings);
+  return stackNavigator(routes as RouteTable, settings);
 }
 
 /** An icon as the tab configurations name it: a set name the kit lacks draws from Material. */

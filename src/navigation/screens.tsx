@@ -2,7 +2,7 @@ import { lazy, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Spinner } from '@/components/Spinner';
 import { fixedColours } from '@/theme';
-import type { ScreenComponent, ScreenOptionsFunction, ScreenProps } from './kit';
+import type { AnyRouteScreen, ScreenComponent, ScreenOptionsFunction, ScreenProps } from './kit';
 
 // Each domain's screens come in a chunk of their own, fetched when a route first draws one of them, so an
 // edition's first chunk holds its home page and nothing of the screens it does not draw at start.
@@ -33,7 +33,7 @@ function ScreenLoading() {
   );
 }
 
-const made = new Map<string, ScreenComponent>();
+const made = new Map<string, AnyRouteScreen>();
 
 /**
  * The screen `name` of a domain, loaded when it is first drawn. One component per screen, so every route
@@ -44,7 +44,7 @@ export function lazyScreen<D extends Domain>(
   domain: D,
   name: ScreenName<D>,
   navigationOptions?: ScreenOptionsFunction,
-): ScreenComponent {
+): AnyRouteScreen {
   const id = `${domain}/${name}`;
   const existing = made.get(id);
   if (existing) return existing;
@@ -54,7 +54,7 @@ export function lazyScreen<D extends Domain>(
     if (!screen) throw new Error(`the ${domain} screens have no ${name}`);
     return { default: screen };
   });
-  const Screen: ScreenComponent = (props: ScreenProps) => (
+  const Screen: AnyRouteScreen = (props: ScreenProps) => (
     <Suspense fallback={<ScreenLoading />}>
       <Loaded {...props} />
     </Suspense>

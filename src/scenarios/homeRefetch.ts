@@ -1,8 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
-import { call } from 'redux-saga/effects';
-import { appConfig } from '@/core/config';
+import { call } from './effects';
 import { t } from '@/translations';
-import { editionBootStrapOf } from './bootstraps';
+import { appEditionBootStrap } from './bootstraps';
 import { disableLoading } from './loaders';
 import { enableErrorMessage } from './messages';
 import { enableResetApp } from './startup';
@@ -13,13 +12,13 @@ import { enableResetApp } from './startup';
  */
 export function* startRefetchHomeElementsScenario(): SagaIterator {
   try {
-    const editionBootStrap = editionBootStrapOf(appConfig);
-    if (editionBootStrap) yield call(editionBootStrap);
+    const editionBootStrap = appEditionBootStrap();
+    if (editionBootStrap) yield* call(editionBootStrap);
   } catch {
     // Only the bootstrap's own failure gets here; its steps keep theirs to themselves.
-    yield call(enableErrorMessage, t('refetch_home_error'));
+    yield* call(enableErrorMessage, t('refetch_home_error'));
   } finally {
-    yield call(disableLoading);
-    yield call(enableResetApp);
+    yield* call(disableLoading);
+    yield* call(enableResetApp);
   }
 }

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { PageContainer } from '@/components/frame/PageContainer';
 import { useThemeColours } from '@/components/useThemeColours';
-import type { ScreenComponent, ScreenProps } from '@/navigation/kit';
+import type { AnyRouteScreen, Params, ScreenProps } from '@/navigation/kit';
 import { fixedColours, themeMetrics } from '@/theme';
 
 const shown = (value: unknown): string | undefined =>
@@ -12,11 +12,13 @@ const shown = (value: unknown): string | undefined =>
  * `id` its route was opened with, so every route of a tree draws something that says what it is.
  */
 /* @__NO_SIDE_EFFECTS__ */
-export function placeholderScreen(screenName: string): ScreenComponent {
+export function placeholderScreen(screenName: string): AnyRouteScreen {
   function Placeholder({ route }: ScreenProps) {
     const colours = useThemeColours();
-    const name = shown(route.params?.name);
-    const id = shown(route.params?.id);
+    // Whatever the route was opened with: a placeholder stands for screens of every route.
+    const params: Params | undefined = route.params;
+    const name = shown(params?.name);
+    const id = shown(params?.id);
     return (
       <PageContainer>
         <View style={styles.screen} testID={`screen-${screenName}`}>

@@ -60,6 +60,12 @@ export const fixedColours = {
   white: '#ffffff',
   black: '#000000',
   lightGrey: '#d3d3d3',
+  /** Thin rules between lines, and the borders of tiles not chosen. */
+  rule: '#e3e3e3',
+  /** Secondary marks, such as a line's chevron. */
+  muted: '#999999',
+  /** What dims the screen under a sheet. */
+  backdrop: 'rgba(0, 0, 0, 0.45)',
   /** Skeleton shapes, and the darker band that sweeps across them. */
   skeleton: '#eeeeee',
   skeletonBand: '#dddddd',
@@ -71,4 +77,15 @@ export const fixedColours = {
   danger: '#ff0000',
   /** What a pressable's highlight lets through: nothing. */
   transparent: 'transparent',
+  /** White at 70 %: the bands laid over pictures. */
+  veil: 'rgba(255, 255, 255, 0.7)',
+  /** The light grey of plain buttons, and of a map with nothing to show. */
+  whitesmoke: '#f5f5f5',
+  mapBlank: '#e6e6e6',
+  /** Stars of a rating. */
+  rating: '#f5a623',
+  /** The chips of an order's progress: a step reached, the last step reached, a step ahead. */
+  stepReached: '#bced8b',
+  stepCompleted: '#d5ff56',
+  stepAhead: '#d6d6d6',
 } as const;

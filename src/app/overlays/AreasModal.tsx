@@ -1,12 +1,14 @@
-import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { AreaRecord } from '@/api/records';
 import { appActions } from '@/core/actions';
 import { useAppDispatch, useAppSelector } from '@/core/hooks';
 import type { Empty } from '@/core/reducers';
 import { selectAreaModal, selectAreas } from '@/core/selectors';
 import { isRTL } from '@/translations';
-import { Icon } from './Icon';
-import { overlayMetrics } from './metrics';
+import { Icon } from '@/components/icons/Icon';
+import { Sheet } from '@/components/sheet/Sheet';
+import { useThemeColours } from '@/components/useThemeColours';
+import { fixedColours, themeMetrics } from '@/theme';
 
 /** What the app shell passes; the picker reads the stored areas and its flag itself. */
 export interface AreasModalProps {
@@ -23,6 +25,7 @@ export function AreasModal(_props: AreasModalProps) {
   const visible = useAppSelector(selectAreaModal);
   const areas = useAppSelector(selectAreas);
   const dispatch = useAppDispatch();
+  const colours = useThemeColours();
   // A country without areas has nothing to pick from, whatever the flag says.
   if (areas.length === 0) return null;
 
@@ -32,11 +35,7 @@ export function AreasModal(_props: AreasModalProps) {
   };
 
   return (
-    <Modal
-      visible={visible}
-      animationType="slide"
-      onRequestClose={() => dispatch(appActions.hideAreaModal())}
-    >
+    <Sheet visible={visible} animation="slide" onRequestClose={() => dispatch(appActions.hideAreaModal())}>
       <View style={styles.screen} testID="areas-modal">
         <FlatList
           data={areas.filter(isLine)}
@@ -44,19 +43,19 @@ export function AreasModal(_props: AreasModalProps) {
           contentContainerStyle={styles.list}
           renderItem={({ item }) => (
             <Pressable onPress={() => pick(item)} style={styles.line} accessibilityRole="button">
-              <Text style={styles.label}>{item.slug ?? ''}</Text>
-              <Icon name={isRTL ? 'left' : 'right'} size={18} color="#999999" />
+              <Text style={[styles.label, { color: colours.header_tow_theme_color }]}>{item.slug ?? ''}</Text>
+              <Icon type="antdesign" name={isRTL ? 'left' : 'right'} size={18} color={fixedColours.muted} />
             </Pressable>
           )}
         />
       </View>
-    </Modal>
+    </Sheet>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
-  list: { paddingTop: 24, paddingBottom: overlayMetrics.bottomContentInset },
+  screen: { flex: 1, backgroundColor: fixedColours.white },
+  list: { paddingTop: 24, paddingBottom: themeMetrics.bottomContentInset },
   line: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -64,7 +63,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     paddingVertical: 16,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#dddddd',
+    borderBottomColor: fixedColours.rule,
   },
-  label: { fontFamily: overlayMetrics.font, fontSize: overlayMetrics.text.medium, color: '#222222' },
+  label: { fontFamily: themeMetrics.text.font, fontSize: themeMetrics.text.medium },
 });

@@ -1,16 +1,6 @@
 import { useEffect, useRef } from 'react';
-import {
-  Animated,
-  Modal,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Animated, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import type { CountryRecord } from '@/api/records';
-import { useGlobalValues } from '@/components/GlobalValuesContext';
 import { ImageLoader } from '@/components/ImageLoader';
 import { appActions } from '@/core/actions';
 import { useAppDispatch, useAppSelector } from '@/core/hooks';
@@ -18,11 +8,12 @@ import { appConfig } from '@/core/config';
 import type { Empty } from '@/core/reducers';
 import { selectCountryModal } from '@/core/selectors';
 import { t } from '@/translations';
-import { Icon } from './Icon';
-import { overlayMetrics, useNativeDriver } from './metrics';
+import { Icon } from '@/components/icons/Icon';
+import { Sheet } from '@/components/sheet/Sheet';
+import { useThemeColours } from '@/components/useThemeColours';
+import { fixedColours, themeMetrics, useNativeDriver } from '@/theme';
 
 const SHEET_SLIDE_MS = 300;
-const NEUTRAL_BORDER = '#e3e3e3';
 
 export interface CountriesModalProps {
   /** The stored country; its tile is marked, and tapping it changes nothing. */
@@ -42,7 +33,7 @@ const isTile = (entry: CountryRecord): boolean =>
 export function CountriesModal({ country, countries }: CountriesModalProps) {
   const visible = useAppSelector(selectCountryModal);
   const dispatch = useAppDispatch();
-  const { colors } = useGlobalValues();
+  const colours = useThemeColours();
   const { height } = useWindowDimensions();
   const rise = useRef(new Animated.Value(height)).current;
 
@@ -60,7 +51,7 @@ export function CountriesModal({ country, countries }: CountriesModalProps) {
   };
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={() => undefined}>
+    <Sheet visible={visible} transparent animation="fade" onRequestClose={() => undefined}>
       <View style={styles.backdrop} testID="countries-modal">
         <Animated.View
           testID="countries-sheet"
@@ -68,14 +59,21 @@ export function CountriesModal({ country, countries }: CountriesModalProps) {
         >
           <ScrollView contentContainerStyle={styles.content}>
             <View style={styles.titleRow}>
-              <Text style={styles.title}>{t('choose_country')}</Text>
+              <Text style={[styles.title, { color: colours.header_one_theme_color }]}>
+                {t('choose_country')}
+              </Text>
               <Pressable
                 onPress={() => dispatch(appActions.hideCountryModal())}
                 accessibilityRole="button"
                 accessibilityLabel={t('cancel')}
                 hitSlop={12}
               >
-                <Icon name="close" size={overlayMetrics.iconSizes.smaller} color="#333333" />
+                <Icon
+                  type="antdesign"
+                  name="close"
+                  size={themeMetrics.iconSizes.smaller}
+                  color={colours.icon_theme_color}
+                />
               </Pressable>
             </View>
             <View style={styles.grid}>
@@ -89,15 +87,12 @@ export function CountriesModal({ country, countries }: CountriesModalProps) {
                     style={[
                       styles.tile,
                       {
-                        borderColor:
-                          entry.id === country.id
-                            ? (colors?.btn_bg_theme_color ?? NEUTRAL_BORDER)
-                            : NEUTRAL_BORDER,
+                        borderColor: entry.id === country.id ? colours.btn_bg_theme_color : fixedColours.rule,
                       },
                     ]}
                   >
                     <ImageLoader img={entry.thumb} style={styles.flag} resizeMode="cover" />
-                    <Text style={styles.label} numberOfLines={2}>
+                    <Text style={[styles.label, { color: colours.header_tow_theme_color }]} numberOfLines={2}>
                       {entry.slug ?? ''}
                     </Text>
                   </Pressable>
@@ -107,14 +102,14 @@ export function CountriesModal({ country, countries }: CountriesModalProps) {
           </ScrollView>
         </Animated.View>
       </View>
-    </Modal>
+    </Sheet>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.45)' },
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: fixedColours.backdrop },
   sheet: {
-    backgroundColor: '#ffffff',
+    backgroundColor: fixedColours.white,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
     overflow: 'hidden',
@@ -126,7 +121,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     marginBottom: 16,
   },
-  title: { fontFamily: overlayMetrics.font, fontSize: overlayMetrics.text.large, color: '#222222' },
+  title: { fontFamily: themeMetrics.text.font, fontSize: themeMetrics.text.large },
   grid: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: -6 },
   // Three tiles to a line, whatever the width of the screen.
   cell: { width: '33.333%', padding: 6 },
@@ -137,13 +132,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: 6,
     borderWidth: 2,
     borderRadius: 12,
-    backgroundColor: '#ffffff',
+    backgroundColor: fixedColours.white,
   },
   flag: { width: 48, height: 48, borderRadius: 24, marginBottom: 8 },
   label: {
-    fontFamily: overlayMetrics.font,
-    fontSize: overlayMetrics.text.medium,
-    color: '#333333',
+    fontFamily: themeMetrics.text.font,
+    fontSize: themeMetrics.text.medium,
     textAlign: 'center',
   },
 });

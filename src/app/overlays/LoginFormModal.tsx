@@ -1,10 +1,11 @@
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
-import { useDispatch } from 'react-redux';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useAppDispatch } from '@/core/hooks';
 import { userActions } from '@/core/actions';
 import { LoginForm } from '@/screens/account/LoginForm';
 import { t } from '@/translations';
-import { Icon } from './Icon';
-import { overlayMetrics } from './metrics';
+import { Icon } from '@/components/icons/Icon';
+import { Sheet } from '@/components/sheet/Sheet';
+import { fixedColours, themeMetrics } from '@/theme';
 
 const CLOSE_REACH = { top: 100, bottom: 100, left: 100, right: 100 };
 
@@ -14,9 +15,9 @@ export interface LoginFormModalProps {
 
 /** The sign-in form over the whole screen; only its close icon closes it, the back button does not. */
 export function LoginFormModal({ loginModal }: LoginFormModalProps) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   return (
-    <Modal visible={loginModal} animationType="slide" onRequestClose={() => undefined}>
+    <Sheet visible={loginModal} animation="slide" onRequestClose={() => undefined}>
       <View style={styles.screen} testID="login-form-modal">
         <View style={styles.top}>
           <Pressable
@@ -25,19 +26,24 @@ export function LoginFormModal({ loginModal }: LoginFormModalProps) {
             accessibilityRole="button"
             accessibilityLabel={t('cancel')}
           >
-            <Icon name="close" size={overlayMetrics.iconSizes.smaller} color="#222222" />
+            <Icon
+              type="antdesign"
+              name="close"
+              size={themeMetrics.iconSizes.smaller}
+              color={fixedColours.black}
+            />
           </Pressable>
         </View>
         <View style={styles.form}>
           <LoginForm />
         </View>
       </View>
-    </Modal>
+    </Sheet>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
+  screen: { flex: 1, backgroundColor: fixedColours.white },
   // The close icon sits at the starting edge of the top tenth; the form is centred in the rest.
   top: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20 },
   form: { flex: 9, justifyContent: 'center', paddingHorizontal: 24 },

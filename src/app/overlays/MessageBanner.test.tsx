@@ -1,10 +1,14 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { Provider, useSelector } from 'react-redux';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { preloadIconSet } from '@/components/icons/glyphMaps';
 import { actionTypes } from '@/core/actionTypes';
 import type { RootState } from '@/core/reducers';
 import { scenarioStoreForEachTest } from '@/testing/scenarioRuns';
 import { DISPLAY_MS, isShowableMessage, MessageBanner, SLIDE_MS } from './MessageBanner';
+
+// The icons are drawn at once when their set's glyph map is at hand.
+beforeAll(() => preloadIconSet('antdesign'));
 
 const app = scenarioStoreForEachTest();
 
@@ -42,7 +46,7 @@ const put = (payload: Record<string, unknown>) =>
   });
 const advance = (ms: number) => act(() => vi.advanceTimersByTime(ms));
 const disables = () => app.ofType(actionTypes.DISABLE_MESSAGE).length;
-const bannerText = () => screen.queryByTestId('message-banner')?.textContent ?? null;
+const bannerText = () => screen.queryByTestId('message-content')?.textContent ?? null;
 
 describe('message banner', () => {
   it('shows a message for the display time and the slides, then clears it', () => {

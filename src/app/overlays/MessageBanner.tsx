@@ -1,24 +1,18 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text } from 'react-native';
-import { useDispatch } from 'react-redux';
-import { isEmpty } from '@/api/answers';
+import { useAppDispatch } from '@/core/hooks';
 import { actionTypes } from '@/core/actionTypes';
 import type { AppMessage } from '@/core/reducers';
-import { Icon } from './Icon';
-import { overlayMetrics, useNativeDriver } from './metrics';
+import { Icon } from '@/components/icons/Icon';
+import { fixedColours, themeMetrics, useNativeDriver } from '@/theme';
+import { isShowableMessage } from './showableMessage';
 
 export const SLIDE_MS = 350;
 export const DISPLAY_MS = 2000;
+/** How far the banner starts above its place. */
+const BANNER_TRAVEL = 100;
 
-/**
- * A message the banner can show: a visible record whose content is a text with something to read. A server
- * that refuses without a message leaves the content blank, and an empty coloured bar tells the user nothing.
- */
-export function isShowableMessage(message: unknown): message is AppMessage & { content: string } {
-  if (typeof message !== 'object' || message === null || isEmpty(message)) return false;
-  const { visible, content } = message as AppMessage;
-  return visible === true && typeof content === 'string' && content.trim() !== '';
-}
+export { isShowableMessage } from './showableMessage';
 
 export interface MessageBannerProps {
   /** Drawn only while its `content` is a text. */
@@ -31,10 +25,10 @@ export interface MessageBannerProps {
  * success is never lost; only when nothing newer waits is the message cleared.
  */
 export function MessageBanner({ message }: MessageBannerProps) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const [shown, setShown] = useState<AppMessage | null>(message.visible ? message : null);
   const latest = useRef(message);
-  const offset = useRef(new Animated.Value(-overlayMetrics.bannerTravel)).current;
+  const offset = useRef(new Animated.Value(-BANNER_TRAVEL)).current;
   const slideOut = useRef<() => void>(() => undefined);
 
   useEffect(() => {
@@ -63,14 +57,14 @@ export function MessageBanner({ message }: MessageBannerProps) {
       timers.forEach(clearTimeout);
       slide.stop();
       slide = Animated.timing(offset, {
-        toValue: -overlayMetrics.bannerTravel,
+        toValue: -BANNER_TRAVEL,
         duration: SLIDE_MS,
         useNativeDriver,
       });
       slide.start();
       timers.push(setTimeout(end, SLIDE_MS));
     };
-    offset.setValue(-overlayMetrics.bannerTravel);
+    offset.setValue(-BANNER_TRAVEL);
     slide.start();
     timers.push(setTimeout(() => slideOut.current(), SLIDE_MS + DISPLAY_MS));
     // Drawn no more (connection lost, say): the message stays stored and starts afresh when drawn again.
@@ -91,13 +85,17 @@ export function MessageBanner({ message }: MessageBannerProps) {
       testID="message-banner"
     >
       <Pressable onPress={() => slideOut.current()} style={styles.row} accessibilityRole="alert">
-        <Text style={styles.content}>{String(shown.content)}</Text>
-        <Icon
-          name={typeof shown.icon === 'string' ? shown.icon : undefined}
-          type={typeof shown.type === 'string' ? shown.type : undefined}
-          size={20}
-          color="white"
-        />
+        <Text style={styles.content} testID="message-content">
+          {String(shown.content)}
+        </Text>
+        {typeof shown.icon === 'string' && (
+          <Icon
+            name={shown.icon}
+            type={typeof shown.type === 'string' ? shown.type : undefined}
+            size={20}
+            color={fixedColours.white}
+          />
+        )}
       </Pressable>
     </Animated.View>
   );
@@ -116,8 +114,8 @@ const styles = StyleSheet.create({
   },
   content: {
     flexShrink: 1,
-    color: 'white',
-    fontFamily: overlayMetrics.font,
-    fontSize: overlayMetrics.text.medium,
+    color: fixedColours.white,
+    fontFamily: themeMetrics.text.font,
+    fontSize: themeMetrics.text.medium,
   },
 });

@@ -1,19 +1,23 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import type { UnknownAction } from 'redux';
 import { Provider, shallowEqual, useSelector } from 'react-redux';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { GlobalValuesContext } from '@/components/GlobalValuesContext';
 import { actionTypes } from '@/core/actionTypes';
 import { appConfig, type Edition } from '@/core/config';
 import { makeAppConfig } from '@/core/config/appConfig';
 import type { RootState } from '@/core/reducers';
+import { preloadIconSet } from '@/components/icons/glyphMaps';
 import { makeAbroadCountry } from '@/testing/fixtures/locale';
+import { readableText } from '@/testing/readableText';
 import { scenarioStoreForEachTest } from '@/testing/scenarioRuns';
 import { AreasModal } from './AreasModal';
 import { CountriesModal } from './CountriesModal';
 import { LoginFormModal } from './LoginFormModal';
 
 const app = scenarioStoreForEachTest();
+// The chevrons are drawn at once when their set's glyph map is at hand.
+beforeAll(() => preloadIconSet('antdesign'));
 const configAsBuilt = { ...appConfig };
 const THEME = '#c0392b';
 
@@ -127,11 +131,7 @@ describe('area picker', () => {
     dispatch({ type: actionTypes.SET_AREAS, payload: areas });
     dispatch({ type: actionTypes.SHOW_AREA_MODAL });
     const list = screen.getByTestId('areas-modal');
-    expect(
-      within(list)
-        .getAllByRole('button')
-        .map((line) => line.textContent),
-    ).toEqual(['Riyadh', 'Jeddah']);
+    expect(within(list).getAllByRole('button').map(readableText)).toEqual(['Riyadh', 'Jeddah']);
     expect(within(list).getAllByTestId('icon-right')).toHaveLength(2);
     const from = app.actions.length;
     fireEvent.click(within(list).getByText('Jeddah'));

@@ -1,22 +1,10 @@
 import { createContext, useContext } from 'react';
-import type { Params, Route } from './types';
+import type { RouteOf } from './navigators';
+import type { RouteName } from './routes';
+import type { ScreenNavigation } from './screenNavigation';
+import type { Route } from './types';
 
-/** What a screen can do to the navigation from where it stands; each call dispatches a navigation action. */
-export interface ScreenNavigation {
-  navigate(routeName: string, params?: Params): void;
-  /** Back one screen from this screen's route. */
-  goBack(): void;
-  /** Merges `params` into this screen's route. */
-  setParams(params: Params): void;
-  openDrawer(): void;
-  closeDrawer(): void;
-  toggleDrawer(): void;
-  /** A param of this screen's route; `fallback` when the route has none of that name. */
-  getParam<T = unknown>(name: string, fallback?: T): T | undefined;
-  isFocused(): boolean;
-  /** The index of this screen's route in the navigator that holds it. */
-  readonly index: number;
-}
+export type { ScreenNavigation } from './screenNavigation';
 
 /** A screen's place in the navigation, handed down by the navigator views. */
 export interface ScreenContext {
@@ -35,9 +23,12 @@ export function useScreenContext(): ScreenContext | undefined {
   return useContext(NavigationContext);
 }
 
-/** The screen's route, its params typed as the caller expects them; undefined outside a navigator. */
-export function useRoute<P extends Params = Params>(): (Route & { params?: P }) | undefined {
-  return useContext(NavigationContext)?.route as (Route & { params?: P }) | undefined;
+/**
+ * The route of the screen of route `R` that calls it, its params typed by the route map; undefined outside
+ * a navigator. A screen is drawn only for its own route, so the route it is handed is one of `R`.
+ */
+export function useRoute<R extends RouteName>(): RouteOf<R> | undefined {
+  return useContext(NavigationContext)?.route as RouteOf<R> | undefined;
 }
 
 /** Whether the screen is on display; a screen drawn outside a navigator is the one on display. */

@@ -1,7 +1,9 @@
-export { NavigationActions } from './actions';
+export { jumpAction, navigateAction, NavigationActions } from './actions';
+export * from './routes';
 export {
   bottomTabNavigator,
   drawerNavigator,
+  entryOf,
   isNavigator,
   stackNavigator,
   switchNavigator,
@@ -10,8 +12,10 @@ export {
   type Navigator,
   type NavigatorConfig,
   type RouteEntry,
+  type RouteOf,
   type RouteOptions,
   type RouteTable,
+  type AnyRouteScreen,
   type ScreenComponent,
   type ScreenProps,
   type StackConfig,

@@ -1,11 +1,12 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, PanResponder, Pressable, StyleSheet, View } from 'react-native';
-import { useDispatch } from 'react-redux';
+import { useAppDispatch } from '@/core/hooks';
 import { backButton } from '@/platform/backButton';
 import { fixedColours, themeMetrics, useNativeDriver } from '@/theme';
 import { isRTL } from '@/translations';
 import { NavigationActions } from '../actions';
 import { useScreenContext } from '../context';
+import { entryOf } from '../navigators';
 import { RouteScreen, type NavigatorViewProps } from './RouteScreen';
 
 /** The panel: about 80 % of the column, at most 320. */
@@ -27,7 +28,7 @@ const inward = drawerSide === 'left' ? 1 : -1;
  * back button; a locked drawer opens by neither.
  */
 export function DrawerView({ navigator, state, focused }: NavigatorViewProps) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const own = useScreenContext();
   const { locked = false, content: Content } = navigator.config;
   const open = state.isDrawerOpen === true;
@@ -70,7 +71,7 @@ export function DrawerView({ navigator, state, focused }: NavigatorViewProps) {
   const close = () => dispatch(NavigationActions.closeDrawer());
   const offset = progress.interpolate({ inputRange: [0, 1], outputRange: [-inward * DRAWER_WIDTH, 0] });
   const active = state.routes[state.index];
-  const entry = active && navigator.routes[active.routeName];
+  const entry = active && entryOf(navigator.routes, active.routeName);
 
   return (
     <View style={styles.drawer}>

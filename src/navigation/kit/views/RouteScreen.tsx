@@ -1,9 +1,8 @@
 import { createContext, memo, useContext, useMemo, type ComponentType, type ReactNode } from 'react';
-import { useDispatch } from 'react-redux';
-import type { Dispatch } from 'redux';
+import { useAppDispatch, type AppDispatch } from '@/core/hooks';
 import { NavigationActions } from '../actions';
 import { NavigationContext, type ScreenContext } from '../context';
-import { isNavigator, type Navigator, type RouteEntry } from '../navigators';
+import { isNavigator, type Navigator, type RouteEntry, type RouteOf } from '../navigators';
 import { isNavState } from '../state';
 import type { NavState, Route } from '../types';
 
@@ -19,7 +18,7 @@ export const NavigatorViewContext = createContext<ComponentType<NavigatorViewPro
 
 /** The navigation a screen (or a nested navigator's panel) acts with, from its own route. */
 export function screenContext(
-  dispatch: Dispatch,
+  dispatch: AppDispatch,
   route: Route,
   index: number,
   focused: boolean,
@@ -29,7 +28,9 @@ export function screenContext(
     index,
     focused,
     navigation: {
-      navigate: (routeName, params) => dispatch(NavigationActions.navigate(routeName, params)),
+      navigate: (routeName, ...params) => {
+        dispatch(NavigationActions.navigate(routeName, ...params));
+      },
       goBack: () => dispatch(NavigationActions.back(route.key)),
       setParams: (params) => dispatch(NavigationActions.setParams(route.key, params)),
       openDrawer: () => dispatch(NavigationActions.openDrawer()),
@@ -45,7 +46,7 @@ export function screenContext(
 
 /** The context of a route, kept while the route, its place and its focus stay the same. */
 export function useScreenContextOf(route: Route, index: number, focused: boolean): ScreenContext {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   return useMemo(() => screenContext(dispatch, route, index, focused), [dispatch, route, index, focused]);
 }
 
@@ -83,7 +84,8 @@ export const RouteScreen = memo(function RouteScreen({ entry, route, index, focu
   let content = null;
   if (!isNavigator(screen)) {
     const Screen = screen;
-    content = <Screen route={route} />;
+    // The route was found by its own name in the table, so it is a route of the screen drawn for that name.
+    content = <Screen route={route as RouteOf} />;
   } else if (NestedView && isNavState(route)) {
     content = <NestedView navigator={screen} state={route} focused={focused} />;
   }

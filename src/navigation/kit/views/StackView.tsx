@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
-import { useDispatch } from 'react-redux';
+import { useAppDispatch } from '@/core/hooks';
 import { deviceConstants } from '@/core/config';
 import { fixedColours, themeMetrics, useNativeDriver } from '@/theme';
 import { isRTL } from '@/translations';
 import { NavigationActions } from '../actions';
-import { isNavigator, type Navigator, type RouteEntry } from '../navigators';
+import { entryOf, isNavigator, type Navigator, type RouteEntry } from '../navigators';
 import { resolveOptions, type ScreenOptions } from '../options';
 import type { Route } from '../types';
 import { Header } from './Header';
@@ -15,7 +15,7 @@ const TRANSITION_MS = 250;
 
 /** The options of a route of `navigator`: its stack's defaults, the screen's own, the route's. */
 export function optionsOf(navigator: Navigator, route: Route): ScreenOptions {
-  const entry = navigator.routes[route.routeName];
+  const entry = entryOf(navigator.routes, route.routeName);
   const screen = entry?.screen;
   const own = screen && !isNavigator(screen) ? screen.navigationOptions : undefined;
   return resolveOptions(route, navigator.config.defaultOptions, own, entry?.options);
@@ -68,7 +68,7 @@ function Card({ children, shown, focused, entering, onEntered }: CardProps) {
  * Header mode "screen" gives each card its header, "float" one header for the top route, "none" none.
  */
 export function StackView({ navigator, state, focused }: NavigatorViewProps) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const { headerMode = 'screen', mode = 'card' } = navigator.config;
   const animates = stackAnimates(navigator);
   const top = state.routes[state.index];
@@ -98,7 +98,7 @@ export function StackView({ navigator, state, focused }: NavigatorViewProps) {
       {headerMode === 'float' && top && !topOptions.headerTransparent && headerFor(top, state.index)}
       <View style={styles.cards}>
         {state.routes.map((route, index) => {
-          const entry: RouteEntry | undefined = navigator.routes[route.routeName];
+          const entry: RouteEntry | undefined = entryOf(navigator.routes, route.routeName);
           if (!entry) return null;
           const isTop = index === state.index;
           const options = optionsOf(navigator, route);

@@ -1,9 +1,9 @@
 import { useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useDispatch } from 'react-redux';
+import { useAppDispatch } from '@/core/hooks';
 import { fixedColours } from '@/theme';
-import { NavigationActions } from '../actions';
-import { isNavigator, type Navigator } from '../navigators';
+import { jumpAction } from '../actions';
+import { entryOf, isNavigator, type Navigator } from '../navigators';
 import { isNavState } from '../state';
 import type { Route } from '../types';
 import { RouteScreen, type NavigatorViewProps } from './RouteScreen';
@@ -12,7 +12,7 @@ export const TAB_BAR_HEIGHT = 60;
 
 /** Whether the bar shows over the tab's navigator as it stands: by its stack's rule and the stack's index. */
 export function tabBarVisible(navigator: Navigator, tab: Route | undefined): boolean {
-  const screen = tab && navigator.routes[tab.routeName]?.screen;
+  const screen = tab && entryOf(navigator.routes, tab.routeName)?.screen;
   if (!tab || !screen || !isNavigator(screen) || screen.kind !== 'stack') return true;
   const rule = screen.config.tabBar ?? 'first';
   if (rule !== 'first') return rule === 'always';
@@ -24,7 +24,7 @@ export function tabBarVisible(navigator: Navigator, tab: Route | undefined): boo
  * shows), the active one shows, over a white bar of the tabs' icons and labels.
  */
 export function TabsView({ navigator, state, focused }: NavigatorViewProps) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const built = useRef(new Set<string>());
   const active = state.routes[state.index];
   if (active) built.current.add(active.key);
@@ -34,7 +34,7 @@ export function TabsView({ navigator, state, focused }: NavigatorViewProps) {
     <View style={styles.tabs}>
       <View style={styles.pages}>
         {state.routes.map((route, index) => {
-          const entry = navigator.routes[route.routeName];
+          const entry = entryOf(navigator.routes, route.routeName);
           if (!entry || !built.current.has(route.key)) return null;
           const isActive = index === state.index;
           return (
@@ -47,7 +47,7 @@ export function TabsView({ navigator, state, focused }: NavigatorViewProps) {
       {tabBarVisible(navigator, active) && (
         <View style={styles.bar} testID="tab-bar" accessibilityRole="tablist">
           {state.routes.map((route, index) => {
-            const options = navigator.routes[route.routeName]?.options ?? {};
+            const options = entryOf(navigator.routes, route.routeName)?.options ?? {};
             const isActive = index === state.index;
             return (
               <Pressable
@@ -57,7 +57,7 @@ export function TabsView({ navigator, state, focused }: NavigatorViewProps) {
                 aria-selected={isActive}
                 accessibilityLabel={options.title?.() ?? route.routeName}
                 testID={`tab-${route.routeName}`}
-                onPress={() => dispatch(NavigationActions.jumpTo(route.routeName))}
+                onPress={() => dispatch(jumpAction(route.routeName))}
               >
                 {options.tabBarIcon?.({ focused: isActive })}
                 {showLabel && options.tabBarLabel?.({ focused: isActive })}
