@@ -1,4 +1,1 @@
-import { placeholderScreen } from '@/screens/placeholderScreen';
-
-// Each screen of the domain, by name; a screen not built yet is its named placeholder.
-export const ImageZoom = placeholderScreen('ImageZoom');
+export { ImageZoom } from './ImageZoom';
