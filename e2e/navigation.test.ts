@@ -178,7 +178,7 @@ describe.each<[string, Texts]>([
         name: texts.our_gallery.replace('%{name}', rtl ? 'متجر Trelix' : 'Trelix Store'),
       })
       .click();
-    await shown('screen-ImageZoom');
+    await shown('image-zoom');
     expect(await card().getByTestId('header-title').textContent()).toBe(rtl ? 'متجر Trelix' : 'Trelix Store');
     await app.screenshot(`navigation-gallery-${lang}`);
     await card().getByRole('button', { name: texts.back }).click();

@@ -6,7 +6,7 @@ import { headerOptions, tabOptions, text, type Title } from '@/navigation/header
 import { headerFromParams, resolveOptions, type ScreenOptions } from '@/navigation/kit';
 import { share } from '@/platform/share';
 import { makeFakeShare } from '@/platform/share/share.fake';
-import { drawPiece, recordingNavigation } from '@/testing/drawPiece';
+import { drawPiece, type recordingNavigation } from '@/testing/drawPiece';
 import { fakeForEachTest } from '@/testing/forEachTest';
 import { scenarioStoreForEachTest } from '@/testing/scenarioRuns';
 import { setLocale } from '@/translations';
