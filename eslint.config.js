@@ -17,6 +17,11 @@ const browserGlobals = [
   'crypto',
 ];
 const browserOnly = 'a browser API, which only *.web.ts(x) files use';
+const typedStoreHooks = {
+  name: 'react-redux',
+  importNames: ['useDispatch', 'useSelector', 'useStore'],
+  message: "use useAppDispatch, useAppSelector and useAppStore of '@/core/hooks'",
+};
 
 export default tseslint.config(
   // The cycle fixtures exist to be refused: the lint rule's own test lints them.
@@ -44,6 +49,30 @@ export default tseslint.config(
       'import-x/resolver-next': [createTypeScriptImportResolver({ project: './tsconfig.json' })],
     },
     rules: { 'import-x/no-cycle': ['error', { includeTypes: true, ignoreExternal: true }] },
+  },
+  {
+    // The store is read and dispatched to through the typed hooks, which know the state and the actions.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/core/hooks.ts', 'src/**/*.test.{ts,tsx}', 'src/**/testing/**'],
+    rules: {
+      'no-restricted-imports': ['error', typedStoreHooks],
+    },
+  },
+  {
+    // Scenarios put through their own steps, which check each payload against its kind.
+    files: ['src/scenarios/**/*.ts'],
+    ignores: ['src/scenarios/effects.ts', 'src/**/*.test.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        typedStoreHooks,
+        ...['redux-saga/effects', 'typed-redux-saga'].map((name) => ({
+          name,
+          importNames: ['put', 'putResolve'],
+          message: "put through './effects', which checks the payload against the action's kind",
+        })),
+      ],
+    },
   },
   {
     // Only a platform's own implementation (a *.web.ts(x) file) reaches the browser; the rest goes through it.

@@ -24,7 +24,7 @@ export const getHomeProducts = (query: object) => getAnswer<ProductRecord[]>('pr
 export const getProduct = async ({ element: _element, ...query }: ElementRequest) =>
   getAnswer<ProductRecord>(`product/${pathSegment(query.id)}`, query);
 
-export const getSearchProducts = (params: SearchParams) =>
+export const getSearchProducts = (params?: SearchParams) =>
   getAnswer<ProductRecord[]>('search/product', params);
 
 export const getHomeCollections = (query: object) => getAnswer<CollectionRecord[]>('collection', query);

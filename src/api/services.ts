@@ -7,5 +7,5 @@ export const getServices = (query: object) => getAnswer<ServiceRecord[]>('servic
 export const getService = async ({ element: _element, ...query }: ElementRequest) =>
   getAnswer<ServiceRecord>(`service/${pathSegment(query.id)}`, query);
 
-export const getSearchServices = (params: SearchParams) =>
+export const getSearchServices = (params?: SearchParams) =>
   getAnswer<ServiceRecord[]>('search/service', params);

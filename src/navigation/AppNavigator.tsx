@@ -1,8 +1,6 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch } from 'react-redux';
-import type { Dispatch } from 'redux';
-import { useAppSelector } from '@/core/hooks';
+import { useAppDispatch, useAppSelector, type AppDispatch } from '@/core/hooks';
 import { selectNav } from '@/core/selectors';
 import {
   isNavigator,
@@ -33,7 +31,7 @@ export function activeScreen(navigator: Navigator, state: NavState): ActiveScree
   return { Screen: entry.screen, route, index: state.index };
 }
 
-function screenContext(dispatch: Dispatch, route: Route, index: number): ScreenContext {
+function screenContext(dispatch: AppDispatch, route: Route, index: number): ScreenContext {
   return {
     route,
     index,
@@ -61,7 +59,7 @@ export interface AppNavigatorProps {
  */
 export function AppNavigator({ navigator = RootNavigator }: AppNavigatorProps) {
   const nav = useAppSelector(selectNav);
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const active = activeScreen(navigator, nav);
   const route = active?.route;
   const index = active?.index ?? 0;

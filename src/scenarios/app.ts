@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, put } from 'redux-saga/effects';
+import { call, put } from './effects';
 import { isEmpty } from '@/api/answers';
 import { checkConnectionStatus } from '@/api/app';
 import { getColors, getSizes } from '@/api/products';
@@ -13,8 +13,8 @@ import { listRefresh } from './listSteps';
  */
 export function* setDeviceId(): SagaIterator {
   try {
-    const id: unknown = yield call([deviceInfo, deviceInfo.getUniqueId]);
-    if (typeof id === 'string' && !isEmpty(id)) yield put({ type: actionTypes.SET_DEVICE_ID, payload: id });
+    const id = yield* call([deviceInfo, deviceInfo.getUniqueId]);
+    if (typeof id === 'string' && !isEmpty(id)) yield* put({ type: actionTypes.SET_DEVICE_ID, payload: id });
   } catch {
     // No id this time; the next bootstrap asks again.
   }
@@ -28,7 +28,7 @@ export const startGetSizesScenario = listRefresh(getSizes, actionTypes.SET_SIZES
  * failure says nothing about the connection, and the key holds a truth value only.
  */
 export function* checkConnection(): SagaIterator {
-  const connected: boolean | Error = yield call(checkConnectionStatus);
+  const connected = yield* call(checkConnectionStatus);
   if (typeof connected === 'boolean')
-    yield put({ type: actionTypes.TOGGLE_IS_CONNECTED, payload: connected });
+    yield* put({ type: actionTypes.TOGGLE_IS_CONNECTED, payload: connected });
 }

@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { all, call, put, select } from 'redux-saga/effects';
+import { all, call, callEffect, put, putEffect, select } from './effects';
 import { isEmpty, isNonEmptyList, isNonEmptyRecord } from '@/api/answers';
 import {
   authenticate,
@@ -12,13 +12,12 @@ import {
   updateUser,
 } from '@/api/auth';
 import type { Answer } from '@/api/client';
-import type { AuthUserRecord, ProfileUpdateRequest, RegisterRequest } from '@/api/records';
-import { actionTypes, type Action, type ActionKind } from '@/core/actionTypes';
+import type { AuthUserRecord, RegisterRequest } from '@/api/records';
+import { actionTypes, type Action, type Credentials } from '@/core/actionTypes';
 import { appConfig } from '@/core/config';
-import type { RootState } from '@/core/reducers';
-import { selectToken } from '@/core/selectors';
+import { selectLoginModal, selectPlayerId, selectToken } from '@/core/selectors';
 import { NavigationActions } from '@/navigation/kit/actions';
-import { googleSignIn, type GoogleAccount } from '@/platform/googleSignIn';
+import { googleSignIn } from '@/platform/googleSignIn';
 import { t } from '@/translations';
 import { startGoogleAnalyticsScenario } from './analytics';
 import { listRefresh } from './listSteps';
@@ -27,27 +26,24 @@ import { enableErrorMessage, enableSuccessMessage } from './messages';
 import { setProductFavorites } from './products';
 
 /** Stores the member's favourite ads; anything but a non-empty list leaves none. */
-export function* setClassifiedFavorites(list: unknown): SagaIterator {
-  yield put({ type: actionTypes.SET_CLASSIFIED_FAVORITES, payload: isNonEmptyList(list) ? list : [] });
-}
-
-/** What the sign-in form sends, as typed. */
-export interface Credentials {
-  email: string;
-  password: string;
+export function* setClassifiedFavorites(list: AuthUserRecord['classified_favorites']): SagaIterator {
+  yield* put({ type: actionTypes.SET_CLASSIFIED_FAVORITES, payload: isNonEmptyList(list) ? list : [] });
 }
 
 type TokenField = 'token' | 'api_token';
 
 /**
- * The sign-in token of an answer: the first of `fields` that holds a non-empty text. Any other answer (the
- * server's message, a list, a record without a token) gives null: it cannot sign anybody in.
+ * The member an answer signs in, with its token: the first of `fields` that holds a non-empty text. Any
+ * other answer (the server's message, a list, a record without a token) gives null: it cannot sign anybody in.
  */
-function tokenIn(answer: unknown, fields: readonly TokenField[]): string | null {
+function signInOf(
+  answer: Answer<AuthUserRecord>,
+  fields: readonly TokenField[],
+): { member: AuthUserRecord; token: string } | null {
   if (!isNonEmptyRecord(answer) || Array.isArray(answer)) return null;
   for (const field of fields) {
-    const value: unknown = (answer as Record<TokenField, unknown>)[field];
-    if (typeof value === 'string' && !isEmpty(value)) return value;
+    const value: unknown = answer[field];
+    if (typeof value === 'string' && !isEmpty(value)) return { member: answer, token: value };
   }
   return null;
 }
@@ -60,42 +56,43 @@ const SIGN_IN_TOKEN_FIELDS: readonly TokenField[] = ['api_token'];
 const ordersOf = (member: AuthUserRecord) => (Array.isArray(member.orders) ? member.orders : []);
 
 /** Everything a signed-in member record fills in, to be run as one parallel step. */
-const signedIn = (member: AuthUserRecord, token: string) => [
-  put({ type: actionTypes.SET_AUTH, payload: member }),
-  put({ type: actionTypes.SET_TOKEN, payload: token }),
-  put({ type: actionTypes.SET_ORDERS, payload: ordersOf(member) }),
-  put({ type: actionTypes.TOGGLE_GUEST, payload: false }),
-  call(setProductFavorites, member.product_favorites),
-  call(setClassifiedFavorites, member.classified_favorites),
+const signedIn = ({ member, token }: { member: AuthUserRecord; token: string }) => [
+  putEffect({ type: actionTypes.SET_AUTH, payload: member }),
+  putEffect({ type: actionTypes.SET_TOKEN, payload: token }),
+  putEffect({ type: actionTypes.SET_ORDERS, payload: ordersOf(member) }),
+  putEffect({ type: actionTypes.TOGGLE_GUEST, payload: false }),
+  callEffect(setProductFavorites, member.product_favorites),
+  callEffect(setClassifiedFavorites, member.classified_favorites),
 ];
 
-export function* startSubmitAuthScenario({ payload }: Action<ActionKind, Credentials>): SagaIterator {
+export function* startSubmitAuthScenario({ payload }: Action<'SUBMIT_AUTH'>): SagaIterator {
   try {
-    const { playerId, loginModal }: RootState = yield select();
-    const answer: Answer<AuthUserRecord> = yield call(authenticate, {
+    const playerId = yield* select(selectPlayerId);
+    const loginModal = yield* select(selectLoginModal);
+    const answer = yield* call(authenticate, {
       email: payload?.email ?? '',
       password: payload?.password ?? '',
       player_id: playerId,
     });
-    const token = tokenIn(answer, SIGN_IN_TOKEN_FIELDS);
-    if (token === null) {
-      yield call(startLogoutScenario);
-      yield call(enableErrorMessage, answer);
+    const signIn = signInOf(answer, SIGN_IN_TOKEN_FIELDS);
+    if (signIn === null) {
+      yield* call(startLogoutScenario);
+      yield* call(enableErrorMessage, answer);
       return;
     }
-    const member = answer as AuthUserRecord;
-    yield all([
-      ...signedIn(member, token),
-      call(enableSuccessMessage, t('login_success')),
-      call(startGoogleAnalyticsScenario, { payload: { type: 'UserLogged', element: member } }),
+    const { member } = signIn;
+    yield* all([
+      ...signedIn(signIn),
+      callEffect(enableSuccessMessage, t('login_success')),
+      callEffect(startGoogleAnalyticsScenario, { payload: { type: 'UserLogged', element: member } }),
     ]);
-    if (loginModal) yield put({ type: actionTypes.HIDE_LOGIN_MODAL });
-    else if (appConfig.PEXIL) yield put(NavigationActions.navigate('Account'));
-    else yield put(NavigationActions.back());
+    if (loginModal) yield* put({ type: actionTypes.HIDE_LOGIN_MODAL });
+    else if (appConfig.PEXIL) yield* put(NavigationActions.navigate('Account'));
+    else yield* put(NavigationActions.back());
   } catch (error) {
-    yield call(enableErrorMessage, error);
+    yield* call(enableErrorMessage, error);
   } finally {
-    yield all([call(disableLoading), put({ type: actionTypes.HIDE_LOGIN_MODAL })]);
+    yield* all([callEffect(disableLoading), putEffect({ type: actionTypes.HIDE_LOGIN_MODAL })]);
   }
 }
 
@@ -105,7 +102,7 @@ export function* startSubmitAuthScenario({ payload }: Action<ActionKind, Credent
  * back in.
  */
 function* stillSignedInWith(token: string): SagaIterator<boolean> {
-  const stored: string = yield select(selectToken);
+  const stored = yield* select(selectToken);
   return stored === token;
 }
 
@@ -115,127 +112,123 @@ function* stillSignedInWith(token: string): SagaIterator<boolean> {
  */
 export function* startAuthenticatedScenario(): SagaIterator {
   try {
-    const token: string = yield select(selectToken);
+    const token = yield* select(selectToken);
     if (isEmpty(token)) return;
-    const answer: Answer<AuthUserRecord> = yield call(reAuthenticate, token);
-    if (!(yield call(stillSignedInWith, token))) return;
-    const renewed = tokenIn(answer, RENEWED_TOKEN_FIELDS);
+    const answer = yield* call(reAuthenticate, token);
+    if (!(yield* call(stillSignedInWith, token))) return;
+    const renewed = signInOf(answer, RENEWED_TOKEN_FIELDS);
     if (renewed === null) return;
-    yield all([
-      put({ type: actionTypes.SET_AUTH, payload: answer }),
-      put({ type: actionTypes.SET_TOKEN, payload: renewed }),
-      put({ type: actionTypes.TOGGLE_GUEST, payload: false }),
+    yield* all([
+      putEffect({ type: actionTypes.SET_AUTH, payload: renewed.member }),
+      putEffect({ type: actionTypes.SET_TOKEN, payload: renewed.token }),
+      putEffect({ type: actionTypes.TOGGLE_GUEST, payload: false }),
     ]);
   } catch {
-    yield call(enableErrorMessage, t('authenticated_error'));
+    yield* call(enableErrorMessage, t('authenticated_error'));
   } finally {
-    yield call(disableLoading);
+    yield* call(disableLoading);
   }
 }
 
 /** Reloads the signed-in member's record, orders and favourites; it never fails a scenario that calls it. */
 export function* startReAuthenticateScenario(): SagaIterator {
   try {
-    const token: string = yield select(selectToken);
-    const answer: Answer<AuthUserRecord> = yield call(reAuthenticate, token);
-    if (!(yield call(stillSignedInWith, token))) return;
-    const renewed = tokenIn(answer, RENEWED_TOKEN_FIELDS);
-    if (renewed === null) yield call(enableErrorMessage, answer);
-    else yield all(signedIn(answer as AuthUserRecord, renewed));
+    const token = yield* select(selectToken);
+    const answer = yield* call(reAuthenticate, token);
+    if (!(yield* call(stillSignedInWith, token))) return;
+    const renewed = signInOf(answer, RENEWED_TOKEN_FIELDS);
+    if (renewed === null) yield* call(enableErrorMessage, answer);
+    else yield* all(signedIn(renewed));
   } catch (error) {
-    yield call(enableErrorMessage, error);
+    yield* call(enableErrorMessage, error);
   } finally {
-    yield call(disableLoading);
+    yield* call(disableLoading);
   }
 }
 
 /** Signs out on the device only: nothing is sent, so it completes offline too. */
 export function* startLogoutScenario(): SagaIterator {
   try {
-    yield all([
-      put({ type: actionTypes.SET_TOKEN, payload: '' }),
-      put({ type: actionTypes.TOGGLE_GUEST, payload: true }),
-      put({ type: actionTypes.SET_ORDERS, payload: [] }),
-      call(setClassifiedFavorites, []),
-      call(setProductFavorites, []),
+    yield* all([
+      putEffect({ type: actionTypes.SET_TOKEN, payload: '' }),
+      putEffect({ type: actionTypes.TOGGLE_GUEST, payload: true }),
+      putEffect({ type: actionTypes.SET_ORDERS, payload: [] }),
+      callEffect(setClassifiedFavorites, []),
+      callEffect(setProductFavorites, []),
     ]);
   } catch {
     // Signing out runs inside a refused sign-in too, which must still report its own refusal.
   } finally {
-    yield call(disableLoading);
+    yield* call(disableLoading);
   }
 }
 
 /** A new account signs in with what was just registered; the sign-in runs on its own, not awaited. */
 function* signInRegistered(request: RegisterRequest, member: object): SagaIterator {
-  yield put({
+  yield* put({
     type: actionTypes.SUBMIT_AUTH,
     payload: { email: request.email, password: request.password } satisfies Credentials,
   });
-  yield all([
-    call(enableSuccessMessage, t('register_success')),
-    put(NavigationActions.navigate('Home')),
-    call(startGoogleAnalyticsScenario, { payload: { type: 'NewUserRegister', element: member } }),
+  yield* all([
+    callEffect(enableSuccessMessage, t('register_success')),
+    putEffect(NavigationActions.navigate('Home')),
+    callEffect(startGoogleAnalyticsScenario, { payload: { type: 'NewUserRegister', element: member } }),
   ]);
 }
 
 /** A refused form leaves the loader off before the server's text shows. */
 function* showRefusal(answer: unknown): SagaIterator {
-  yield call(disableLoading);
-  yield call(enableErrorMessage, answer);
+  yield* call(disableLoading);
+  yield* call(enableErrorMessage, answer);
 }
 
-export function* startRegisterScenario({ payload }: Action<ActionKind, RegisterRequest>): SagaIterator {
+export function* startRegisterScenario({ payload }: Action<'REGISTER'>): SagaIterator {
   try {
     if (!payload) return;
-    const answer: Answer<object> = yield call(register, payload);
-    if (isNonEmptyRecord(answer)) yield call(signInRegistered, payload, answer);
-    else yield call(enableErrorMessage, answer);
+    const answer = yield* call(register, payload);
+    if (isNonEmptyRecord(answer)) yield* call(signInRegistered, payload, answer);
+    else yield* call(enableErrorMessage, answer);
   } catch (error) {
-    yield call(enableErrorMessage, error);
+    yield* call(enableErrorMessage, error);
   } finally {
-    yield call(disableLoading);
+    yield* call(disableLoading);
   }
 }
 
-export function* startCompanyRegisterScenario({
-  payload,
-}: Action<ActionKind, RegisterRequest>): SagaIterator {
+export function* startCompanyRegisterScenario({ payload }: Action<'COMPANY_REGISTER'>): SagaIterator {
   try {
     if (!payload) return;
-    yield call(enableLoading);
-    const answer: Answer<object> = yield call(companyRegister, payload);
-    if (isNonEmptyRecord(answer)) yield call(signInRegistered, payload, answer);
-    else yield call(showRefusal, answer);
+    yield* call(enableLoading);
+    const answer = yield* call(companyRegister, payload);
+    if (isNonEmptyRecord(answer)) yield* call(signInRegistered, payload, answer);
+    else yield* call(showRefusal, answer);
   } catch (error) {
-    yield call(showRefusal, error);
+    yield* call(showRefusal, error);
   } finally {
-    yield call(disableLoading);
+    yield* call(disableLoading);
   }
 }
 
 /** The answer replaces the whole member record; the token, orders and favourites stay as they are. */
-export function* startUpdateUserScenario({
-  payload,
-}: Action<ActionKind, ProfileUpdateRequest>): SagaIterator {
+export function* startUpdateUserScenario({ payload }: Action<'UPDATE_USER'>): SagaIterator {
   try {
     if (!payload) return;
-    yield call(enableLoading);
-    const answer: Answer<AuthUserRecord> = yield call(updateUser, payload);
+    yield* call(enableLoading);
+    const answer = yield* call(updateUser, payload);
     if (!isNonEmptyRecord(answer)) {
-      yield call(showRefusal, answer);
+      yield* call(showRefusal, answer);
       return;
     }
-    yield all([
-      put({ type: actionTypes.SET_AUTH, payload: answer }),
-      call(disableLoading),
-      call(enableSuccessMessage, t('update_information_success')),
-      put(NavigationActions.back()),
+    yield* all([
+      putEffect({ type: actionTypes.SET_AUTH, payload: answer }),
+      callEffect(disableLoading),
+      callEffect(enableSuccessMessage, t('update_information_success')),
+      putEffect(NavigationActions.back()),
     ]);
   } catch (error) {
-    yield call(showRefusal, error);
+    yield* call(showRefusal, error);
   } finally {
-    yield call(disableLoading);
+    yield* call(disableLoading);
   }
 }
 
@@ -243,10 +236,10 @@ export function* startUpdateUserScenario({
 export const startGetRolesScenario = listRefresh(getRoles, actionTypes.SET_ROLES);
 
 /** Tells the server this device's push id; the answer does not matter to the app. */
-export function* startStorePlayerIdScenario({ payload }: Action<ActionKind, string>): SagaIterator {
+export function* startStorePlayerIdScenario({ payload }: Action<'SET_PLAYER_ID'>): SagaIterator {
   if (typeof payload !== 'string' || isEmpty(payload)) return;
   try {
-    yield call(storePlayerId, payload);
+    yield* call(storePlayerId, payload);
   } catch {
     // The push service reports the id again at the next start.
   }
@@ -254,31 +247,31 @@ export function* startStorePlayerIdScenario({ payload }: Action<ActionKind, stri
 
 export function* startGoogleLoginScenario(): SagaIterator {
   try {
-    const available: boolean = yield call(googleSignIn.isAvailable);
+    const available = yield* call(googleSignIn.isAvailable);
     if (!available) return;
-    const account: GoogleAccount | null = yield call(googleSignIn.signIn);
+    const account = yield* call(googleSignIn.signIn);
     if (!account) return;
-    const answer: Answer<AuthUserRecord> = yield call(googleAuthenticate, {
+    const answer = yield* call(googleAuthenticate, {
       name: account.user.name,
       email: account.user.email,
       id_token: account.idToken,
     });
-    const token = tokenIn(answer, SIGN_IN_TOKEN_FIELDS);
-    if (token === null) {
-      yield call(enableErrorMessage, answer);
+    const signIn = signInOf(answer, SIGN_IN_TOKEN_FIELDS);
+    if (signIn === null) {
+      yield* call(enableErrorMessage, answer);
       return;
     }
-    yield all([
-      put({ type: actionTypes.SET_TOKEN, payload: token }),
-      put({ type: actionTypes.SET_AUTH, payload: answer }),
-      put({ type: actionTypes.TOGGLE_GUEST, payload: false }),
-      call(enableSuccessMessage, t('register_success')),
-      put(NavigationActions.navigate('Home')),
+    yield* all([
+      putEffect({ type: actionTypes.SET_TOKEN, payload: signIn.token }),
+      putEffect({ type: actionTypes.SET_AUTH, payload: signIn.member }),
+      putEffect({ type: actionTypes.TOGGLE_GUEST, payload: false }),
+      callEffect(enableSuccessMessage, t('register_success')),
+      putEffect(NavigationActions.navigate('Home')),
     ]);
   } catch (error) {
     // A cancelled sign-in carries no text, so it shows no banner.
-    yield call(enableErrorMessage, error);
+    yield* call(enableErrorMessage, error);
   } finally {
-    yield call(disableLoading);
+    yield* call(disableLoading);
   }
 }

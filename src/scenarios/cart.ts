@@ -1,11 +1,10 @@
 import Big from 'big.js';
 import type { SagaIterator } from 'redux-saga';
-import { all, call, put, select } from 'redux-saga/effects';
+import { all, call, callEffect, put, putEffect, select } from './effects';
 import { isEmpty, isNonEmptyRecord } from '@/api/answers';
 import { getCoupon } from '@/api/cart';
-import type { CartConfirmationParams, CartLine, CartLineRef, CartSubmission } from '@/api/records';
-import { actionTypes, type Action, type ActionKind } from '@/core/actionTypes';
-import type { RootState } from '@/core/reducers';
+import type { CartConfirmationParams, CartLine, CartSubmission } from '@/api/records';
+import { actionTypes, type Action } from '@/core/actionTypes';
 import { selectCart, selectCountry, selectCoupon, selectSettings, selectTotal } from '@/core/selectors';
 import { readDecimal } from '@/helpers/prices';
 import { NavigationActions } from '@/navigation/kit/actions';
@@ -87,7 +86,7 @@ export function* filterCartAndItems(
   const line = action.payload;
   const merged = mergeLine(linesBefore(cart, line), line);
   if (isSet(line.directPurchase)) {
-    yield call(enableErrorMessage, t('you_can_add_more_than_one_product_to_cart'));
+    yield* call(enableErrorMessage, t('you_can_add_more_than_one_product_to_cart'));
   }
   return merged;
 }
@@ -95,17 +94,17 @@ export function* filterCartAndItems(
 /** Stores the gross total and then the shipment fee of the cart; the gross total never goes below 0. */
 export function* setGrossTotalCartValue({ total, coupon, country, cart }: GrossTotalInput): SagaIterator {
   try {
-    const lines: readonly CartLine[] = cart ?? (yield select(selectCart));
+    const lines: readonly CartLine[] = cart ?? (yield* select(selectCart));
     const shipment = shipmentFee(lines, country);
     const discount = isEmpty(coupon) ? new Big(0) : amount(coupon.value ?? 0);
     const owed = amount(total).plus(shipment).minus(discount);
     const gross = owed.lt(0) ? new Big(0) : owed;
-    yield put({ type: actionTypes.SET_GROSS_TOTAL_CART, payload: gross.toNumber() });
-    yield put({ type: actionTypes.SET_SHIPMENT_FEES, payload: shipment.toNumber() });
+    yield* put({ type: actionTypes.SET_GROSS_TOTAL_CART, payload: gross.toNumber() });
+    yield* put({ type: actionTypes.SET_SHIPMENT_FEES, payload: shipment.toNumber() });
   } catch {
-    yield call(enableErrorMessage, t('cart_is_empty_gross_total'));
+    yield* call(enableErrorMessage, t('cart_is_empty_gross_total'));
   } finally {
-    yield call(disableLoading);
+    yield* call(disableLoading);
   }
 }
 
@@ -113,98 +112,99 @@ export function* setGrossTotalCartValue({ total, coupon, country, cart }: GrossT
 export function* setTotalCartValue(cart: readonly CartLine[]): SagaIterator {
   try {
     if (cart.length === 0) return;
-    const settings: RootState['settings'] = yield select(selectSettings);
+    const settings = yield* select(selectSettings);
     const total = cartTotal(cart, settings.gift_fee).toNumber();
-    const coupon: RootState['coupon'] = yield select(selectCoupon);
-    const country: RootState['country'] = yield select(selectCountry);
-    yield put({ type: actionTypes.SET_TOTAL_CART, payload: total });
-    yield call(setGrossTotalCartValue, { total, coupon, country, cart });
+    const coupon = yield* select(selectCoupon);
+    const country = yield* select(selectCountry);
+    yield* put({ type: actionTypes.SET_TOTAL_CART, payload: total });
+    yield* call(setGrossTotalCartValue, { total, coupon, country, cart });
   } catch {
-    yield call(enableErrorMessage, t('cart_is_empty'));
+    yield* call(enableErrorMessage, t('cart_is_empty'));
   } finally {
-    yield call(disableLoading);
+    yield* call(disableLoading);
   }
 }
 
-export function* startAddToCartScenario(action: Action<ActionKind, CartLine>): SagaIterator {
+export function* startAddToCartScenario(action: Action<'ADD_TO_CART'>): SagaIterator {
   try {
-    const line = action.payload as CartLine;
-    const cart: readonly CartLine[] = yield select(selectCart);
-    const country: RootState['country'] = yield select(selectCountry);
+    const line = action.payload;
+    const cart = yield* select(selectCart);
+    const country = yield* select(selectCountry);
     if (line.type === 'service' && !isSet(country.is_local)) {
-      yield put({ type: actionTypes.FILTER_CART, payload: linesBefore(cart, line) });
-      yield call(enableErrorMessage, t('orders_that_include_services_are_not_accepted_out_side_kuwait'));
+      yield* put({ type: actionTypes.FILTER_CART, payload: linesBefore(cart, line) });
+      yield* call(enableErrorMessage, t('orders_that_include_services_are_not_accepted_out_side_kuwait'));
       return;
     }
-    const merged: CartLine[] = yield call(filterCartAndItems, cart, { payload: line });
+    const merged = yield* call(filterCartAndItems, cart, { payload: line });
     // The event names what was added: the line's own product or service.
-    yield call(startGoogleAnalyticsScenario, { payload: { type: 'AddToCart', element: line.element } });
-    yield call(
+    yield* call(startGoogleAnalyticsScenario, { payload: { type: 'AddToCart', element: line.element } });
+    yield* call(
       enableSuccessMessage,
       isSet(line.directPurchase)
         ? t('you_can_add_more_than_one_product_to_cart')
         : t(`${line.type}_added_to_cart_successfully`),
     );
     // Stored one after the other, so that the total below reads the new cart without a coupon.
-    yield put({ type: actionTypes.FILTER_CART, payload: merged });
-    yield put({ type: actionTypes.SET_COUPON, payload: {} });
-    yield call(setTotalCartValue, merged);
+    yield* put({ type: actionTypes.FILTER_CART, payload: merged });
+    yield* put({ type: actionTypes.SET_COUPON, payload: {} });
+    yield* call(setTotalCartValue, merged);
   } catch (error) {
-    yield call(enableErrorMessage, error);
+    yield* call(enableErrorMessage, error);
   } finally {
-    yield call(disableLoading);
+    yield* call(disableLoading);
   }
 }
 
 /** Takes out the lines of one element, matched by kind and id; an id that matches no line changes nothing. */
-export function* startRemoveFromCartScenario(action: Action<ActionKind, CartLineRef>): SagaIterator {
+export function* startRemoveFromCartScenario(action: Action<'REMOVE_FROM_CART'>): SagaIterator {
   try {
-    const cart: readonly CartLine[] = yield select(selectCart);
+    const cart = yield* select(selectCart);
     const { type, id } = action.payload ?? {};
     const remaining = cart.filter((line) => !(line.type === type && sameId(elementId(line), id)));
     if (remaining.length === cart.length) return;
     if (remaining.length > 0) {
-      yield put({ type: actionTypes.FILTER_CART, payload: remaining });
-      yield call(setTotalCartValue, remaining);
-      yield call(enableSuccessMessage, t('product_removed_to_cart_successfully'));
+      yield* put({ type: actionTypes.FILTER_CART, payload: remaining });
+      yield* call(setTotalCartValue, remaining);
+      yield* call(enableSuccessMessage, t('product_removed_to_cart_successfully'));
     } else {
-      yield all([
-        call(startClearCartScenario),
-        call(enableWarningMessage, t('cart_cleared')),
-        put(NavigationActions.navigate('Home')),
+      yield* all([
+        callEffect(startClearCartScenario),
+        callEffect(enableWarningMessage, t('cart_cleared')),
+        putEffect(NavigationActions.navigate('Home')),
       ]);
     }
   } catch {
-    yield call(enableErrorMessage, t('error_removing_product_from_cart'));
+    yield* call(enableErrorMessage, t('error_removing_product_from_cart'));
   } finally {
-    yield call(disableLoading);
+    yield* call(disableLoading);
   }
 }
 
 /** Empties the cart and the coupon and zeroes both totals; the shipment fee keeps its last value. */
 export function* startClearCartScenario(): SagaIterator {
   try {
-    yield all([
-      put({ type: actionTypes.CLEAR_CART, payload: [] }),
-      put({ type: actionTypes.REMOVE_COUPON }),
-      put({ type: actionTypes.SET_TOTAL_CART, payload: 0 }),
-      put({ type: actionTypes.SET_GROSS_TOTAL_CART, payload: 0 }),
+    yield* all([
+      putEffect({ type: actionTypes.CLEAR_CART, payload: [] }),
+      putEffect({ type: actionTypes.REMOVE_COUPON }),
+      putEffect({ type: actionTypes.SET_TOTAL_CART, payload: 0 }),
+      putEffect({ type: actionTypes.SET_GROSS_TOTAL_CART, payload: 0 }),
     ]);
   } catch {
-    yield call(enableErrorMessage, t('authenticated_error'));
+    yield* call(enableErrorMessage, t('authenticated_error'));
   } finally {
-    yield call(disableLoading);
+    yield* call(disableLoading);
   }
 }
 
 /** Opens the confirmation screen once the contact details pass; else shows the first failing field's texts. */
-export function* startSubmitCartScenario(action: Action<ActionKind, CartSubmission>): SagaIterator {
+export function* startSubmitCartScenario(action: Action<'SUBMIT_CART'>): SagaIterator {
+  // A form sent without its fields fails the check below, field by field.
   const { name, mobile, email, address, country_id, notes, area } = action.payload ?? ({} as CartSubmission);
   const { firstFieldMessages, registerConstrains }: Validation = yield* validation();
   const failure = firstFieldMessages({ name, mobile, email, address }, registerConstrains);
   if (failure) {
-    yield call(disableLoading);
-    yield call(enableErrorMessage, failure.join(', '));
+    yield* call(disableLoading);
+    yield* call(enableErrorMessage, failure.join(', '));
     return;
   }
   const params: CartConfirmationParams = {
@@ -216,32 +216,32 @@ export function* startSubmitCartScenario(action: Action<ActionKind, CartSubmissi
     cArea: area,
     cNotes: notes,
   };
-  yield put(NavigationActions.navigate('CartConfirmation', params));
+  yield* put(NavigationActions.navigate('CartConfirmation', params));
 }
 
 /** Looks the typed code up and applies the coupon to the gross total; any refusal removes the coupon. */
-export function* startGetCouponScenario(action: Action<ActionKind, string>): SagaIterator {
+export function* startGetCouponScenario(action: Action<'GET_COUPON'>): SagaIterator {
   try {
     const code = action.payload;
     if (typeof code !== 'string' || isEmpty(code)) {
-      yield call(enableErrorMessage, t('coupon_is_empty'));
+      yield* call(enableErrorMessage, t('coupon_is_empty'));
       return;
     }
-    const asked: number = yield select(selectTotal);
-    const answer: unknown = yield call(getCoupon, { code, total: asked });
+    const asked = yield* select(selectTotal);
+    const answer = yield* call(getCoupon, { code, total: asked });
     if (isNonEmptyRecord(answer)) {
       // Read once the answer is in: a line removed (or a country chosen) meanwhile has changed the total
       // and the shipment, and the gross total must be that of the cart as it is now.
-      const total: number = yield select(selectTotal);
-      const country: RootState['country'] = yield select(selectCountry);
-      yield put({ type: actionTypes.SET_COUPON, payload: answer });
-      yield call(setGrossTotalCartValue, { total, coupon: answer, country });
-      yield call(enableSuccessMessage, t('coupon_is_added_and_applied'));
+      const total = yield* select(selectTotal);
+      const country = yield* select(selectCountry);
+      yield* put({ type: actionTypes.SET_COUPON, payload: answer });
+      yield* call(setGrossTotalCartValue, { total, coupon: answer, country });
+      yield* call(enableSuccessMessage, t('coupon_is_added_and_applied'));
     } else {
-      yield put({ type: actionTypes.SET_COUPON, payload: {} });
-      yield call(enableErrorMessage, t('coupon_is_not_correct'));
+      yield* put({ type: actionTypes.SET_COUPON, payload: {} });
+      yield* call(enableErrorMessage, t('coupon_is_not_correct'));
     }
   } catch (error) {
-    yield call(enableErrorMessage, error);
+    yield* call(enableErrorMessage, error);
   }
 }

@@ -20,7 +20,7 @@ vi.mock('@/api/categories', async (importOriginal) => ({
 }));
 
 const { app, state } = scenarioTestKit();
-const run = (step: typeof getHomeUserCategories, payload: SearchParams) => runStep(app, step, { payload });
+const run = (step: typeof getHomeUserCategories, query: SearchParams) => runStep(app, step, query);
 
 const first = makeCategory({ id: 4, name: 'Designers' });
 const answer = [first, makeCategory({ id: 5, name: 'Shops' })];

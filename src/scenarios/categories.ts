@@ -1,19 +1,18 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, put, select } from 'redux-saga/effects';
+import { call, put, select } from './effects';
 import { isEmpty, isNonEmptyList, isNonEmptyRecord } from '@/api/answers';
 import { getHomeCategories } from '@/api/categories';
-import type { CategoryRecord } from '@/api/records';
-import { actionTypes, type Action, type ActionKind, type SearchParams } from '@/core/actionTypes';
-import type { RootState } from '@/core/reducers';
+import { userActions } from '@/core/actions';
+import { actionTypes, type Action, type SearchParams } from '@/core/actionTypes';
 import { selectCategory } from '@/core/selectors';
 import { NavigationActions } from '@/navigation/kit/actions';
 import { t } from '@/translations';
 import { startGetSearchCompaniesScenario } from './members';
 import { enableErrorMessage } from './messages';
-import { listStep, type StepRequest } from './listSteps';
+import { listStep } from './listSteps';
 
 export function* startRefetchHomeCategories(): SagaIterator {
-  yield put({ type: actionTypes.GET_HOME_CATEGORIES });
+  yield* put({ type: actionTypes.GET_HOME_CATEGORIES });
 }
 
 /**
@@ -21,7 +20,7 @@ export function* startRefetchHomeCategories(): SagaIterator {
  * at the bottom, the companies listed under the category.
  */
 export function* startGetCategoryAndGoToNavChildren(
-  action: Action<ActionKind, CategoryRecord>,
+  action: Action<'SET_CATEGORY_AND_GO_TO_NAV_CHILDREN'>,
 ): SagaIterator {
   try {
     const category = action.payload;
@@ -29,19 +28,24 @@ export function* startGetCategoryAndGoToNavChildren(
     const { name } = category;
     if (isNonEmptyList(category.children)) {
       if (category.isParent) {
-        yield put({ type: actionTypes.SET_CATEGORY, payload: category });
-        yield put(NavigationActions.navigate('SubCategoryIndex', { name }));
+        yield* put({ type: actionTypes.SET_CATEGORY, payload: category });
+        yield* put(NavigationActions.navigate('SubCategoryIndex', { name }));
       } else {
-        yield put({ type: actionTypes.SET_SUB_CATEGORY, payload: category });
-        yield put(NavigationActions.navigate('ChildrenCategoryIndex', { name }));
+        yield* put({ type: actionTypes.SET_SUB_CATEGORY, payload: category });
+        yield* put(NavigationActions.navigate('ChildrenCategoryIndex', { name }));
       }
       return;
     }
-    yield call(startGetSearchCompaniesScenario, {
-      payload: { searchParams: { is_company: 1, user_category_id: category.id }, name, redirect: true },
-    });
+    yield* call(
+      startGetSearchCompaniesScenario,
+      userActions.getSearchCompanies({
+        searchParams: { is_company: 1, user_category_id: category.id },
+        name,
+        redirect: true,
+      }),
+    );
   } catch {
-    yield call(enableErrorMessage, t('no_items'));
+    yield* call(enableErrorMessage, t('no_items'));
   }
 }
 
@@ -56,28 +60,28 @@ export const startGetParentCategoriesScenario = listStep(
  */
 export function* startGetHomeCategoriesScenario(): SagaIterator {
   try {
-    const answer: unknown = yield call(getHomeCategories, { on_home: true });
+    const answer = yield* call(getHomeCategories, { on_home: true });
     if (!isNonEmptyList(answer)) {
-      yield put({ type: actionTypes.SET_HOME_CATEGORIES, payload: [] });
+      yield* put({ type: actionTypes.SET_HOME_CATEGORIES, payload: [] });
       return;
     }
-    yield put({ type: actionTypes.SET_HOME_CATEGORIES, payload: answer });
-    const chosen: RootState['category'] = yield select(selectCategory);
-    if (isEmpty(chosen)) yield put({ type: actionTypes.SET_CATEGORY, payload: answer[0] });
+    yield* put({ type: actionTypes.SET_HOME_CATEGORIES, payload: answer });
+    const chosen = yield* select(selectCategory);
+    if (isEmpty(chosen)) yield* put({ type: actionTypes.SET_CATEGORY, payload: answer[0]! });
   } catch {
     // Dropped, like every home list: the kept categories stay on screen.
   }
 }
 
 /** The member categories of the home page; the first of them becomes the chosen category when none is. */
-export function* getHomeUserCategories({ payload }: StepRequest<SearchParams>): SagaIterator {
+export function* getHomeUserCategories(query: SearchParams): SagaIterator {
   try {
-    const answer: unknown = yield call(getHomeCategories, payload);
+    const answer = yield* call(getHomeCategories, query);
     const list = isNonEmptyList(answer) ? answer : [];
-    yield put({ type: actionTypes.SET_HOME_USER_CATEGORIES, payload: list });
+    yield* put({ type: actionTypes.SET_HOME_USER_CATEGORIES, payload: list });
     // Read again: another home category list may have chosen one while this request was out.
-    const chosen: RootState['category'] = yield select(selectCategory);
-    if (isEmpty(chosen) && list.length > 0) yield put({ type: actionTypes.SET_CATEGORY, payload: list[0] });
+    const chosen = yield* select(selectCategory);
+    if (isEmpty(chosen) && list.length > 0) yield* put({ type: actionTypes.SET_CATEGORY, payload: list[0]! });
   } catch {
     // The home page goes without them.
   }

@@ -116,7 +116,12 @@ describe('home list and full index', () => {
     app.store.dispatch({ type: actionTypes.SET_SEARCH_PARAMS, payload: { tag_id: 1 } });
     answerWith(getSearchClassifieds, answer);
     const query = { on_home: 1, country_id: 1 } as const;
-    await app.runner.run(startGetHomeClassifiedsScenario, { payload: { searchParams: query } }).toPromise();
+    await app.runner
+      .run(startGetHomeClassifiedsScenario, {
+        type: actionTypes.GET_HOME_CLASSIFIEDS,
+        payload: { searchParams: query },
+      })
+      .toPromise();
 
     expect(getSearchClassifieds).toHaveBeenCalledWith(query);
     expect(app.store.getState().homeClassifieds).toEqual(stored === 'kept' ? before : stored);

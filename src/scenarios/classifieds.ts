@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { all, call, put, select } from 'redux-saga/effects';
+import { all, call, callEffect, put, putEffect, select } from './effects';
 import {
   deleteClassified,
   getClassified,
@@ -11,20 +11,11 @@ import {
   storeClassified,
   updateClassified,
   type Answer,
-  type CategoryRecord,
   type ClassifiedRecord,
-  type ClassifiedRequest,
   type DeleteReply,
-  type FavoriteToggleRequest,
-  type Id,
 } from '@/api';
-import {
-  actionTypes,
-  type DetailRouteParams,
-  type ElementRequest,
-  type ListRequest,
-} from '@/core/actionTypes';
-import type { RootState } from '@/core/reducers';
+import { actionTypes, type Action, type DetailRouteParams } from '@/core/actionTypes';
+import { selectAuth, selectClassified, selectToken } from '@/core/selectors';
 import { NavigationActions } from '@/navigation/kit/actions';
 import { t } from '@/translations';
 import { startReAuthenticateScenario } from './auth';
@@ -39,60 +30,60 @@ import {
 import { enableErrorMessage, enableSuccessMessage, enableWarningMessage } from './messages';
 import { listRefresh } from './listSteps';
 import { validation, type Validation } from './validation/load';
-import { redirects, switchFavorite, type FavoriteAnswer, type WatchedRequest } from './products';
+import { redirects, switchFavorite } from './products';
 
 const isClassified = (answer: unknown): answer is ClassifiedRecord => isRecordWithId(answer);
 
 /** A list screen is titled with the name it was opened with, or as the classifieds list. */
 const listTitle = (name: unknown) => ({ name: isEmpty(name) ? t('classifieds') : name });
 
-export function* startGetClassifiedsScenario({ payload }: WatchedRequest<ListRequest>): SagaIterator {
+export function* startGetClassifiedsScenario({ payload }: Action<'GET_CLASSIFIEDS'>): SagaIterator {
   const redirect = redirects(payload);
   try {
-    yield put({ type: actionTypes.HIDE_CLASSIFIED_FILTER_MODAL });
-    if (redirect) yield call(enableLoadingBoxedList);
+    yield* put({ type: actionTypes.HIDE_CLASSIFIED_FILTER_MODAL });
+    if (redirect) yield* call(enableLoadingBoxedList);
     const { searchParams, name } = payload!;
-    const answer: Answer<ClassifiedRecord[]> = yield call(getSearchClassifieds, searchParams);
+    const answer = yield* call(getSearchClassifieds, searchParams);
     if (isNonEmptyList(answer)) {
-      yield all([
-        put({ type: actionTypes.SET_SEARCH_PARAMS, payload: searchParams }),
-        put({ type: actionTypes.SET_SEARCH_CLASSIFIEDS, payload: answer }),
+      yield* all([
+        putEffect({ type: actionTypes.SET_SEARCH_PARAMS, payload: searchParams }),
+        putEffect({ type: actionTypes.SET_SEARCH_CLASSIFIEDS, payload: answer }),
       ]);
-      if (redirect) yield put(NavigationActions.navigate('ClassifiedIndex', listTitle(name)));
+      if (redirect) yield* put(NavigationActions.navigate('ClassifiedIndex', listTitle(name)));
       return;
     }
-    yield all([
-      put({ type: actionTypes.SET_SEARCH_PARAMS, payload: {} }),
-      put({ type: actionTypes.SET_SEARCH_CLASSIFIEDS, payload: [] }),
+    yield* all([
+      putEffect({ type: actionTypes.SET_SEARCH_PARAMS, payload: {} }),
+      putEffect({ type: actionTypes.SET_SEARCH_CLASSIFIEDS, payload: [] }),
     ]);
-    yield call(enableWarningMessage, t('no_classifieds'));
+    yield* call(enableWarningMessage, t('no_classifieds'));
   } catch {
-    yield call(enableWarningMessage, t('no_classifieds'));
+    yield* call(enableWarningMessage, t('no_classifieds'));
   } finally {
-    yield call(disableLoadingBoxedList);
+    yield* call(disableLoadingBoxedList);
   }
 }
 
 /** The home list, filled by the bootstraps before or within their batch. */
-export function* startGetHomeClassifiedsScenario({ payload }: WatchedRequest<ListRequest>): SagaIterator {
+export function* startGetHomeClassifiedsScenario({ payload }: Action<'GET_HOME_CLASSIFIEDS'>): SagaIterator {
   try {
     const { searchParams, name } = payload!;
-    const answer: Answer<ClassifiedRecord[]> = yield call(getSearchClassifieds, searchParams);
+    const answer = yield* call(getSearchClassifieds, searchParams);
     if (isNonEmptyList(answer)) {
-      yield put({ type: actionTypes.SET_HOME_CLASSIFIEDS, payload: answer });
+      yield* put({ type: actionTypes.SET_HOME_CLASSIFIEDS, payload: answer });
       if (redirects(payload)) {
-        yield put(NavigationActions.navigate('ClassifiedIndex', listTitle(name)));
+        yield* put(NavigationActions.navigate('ClassifiedIndex', listTitle(name)));
       }
       return;
     }
-    yield all([
-      put({ type: actionTypes.SET_SEARCH_PARAMS, payload: {} }),
-      put({ type: actionTypes.SET_HOME_CLASSIFIEDS, payload: [] }),
+    yield* all([
+      putEffect({ type: actionTypes.SET_SEARCH_PARAMS, payload: {} }),
+      putEffect({ type: actionTypes.SET_HOME_CLASSIFIEDS, payload: [] }),
     ]);
   } catch {
     // The home list stored before stays.
   } finally {
-    yield call(disableLoading);
+    yield* call(disableLoading);
   }
 }
 
@@ -102,14 +93,14 @@ export const getClassifiedIndex = listRefresh(() => getSearchClassifieds(), acti
 /** The full index screen asks for every ad when it opens. */
 export function* startGetAllClassifiedsSceanrio(): SagaIterator {
   try {
-    const answer: Answer<ClassifiedRecord[]> = yield call(getSearchClassifieds);
+    const answer = yield* call(getSearchClassifieds);
     if (isNonEmptyList(answer)) {
-      yield all([
-        put({ type: actionTypes.HIDE_CLASSIFIED_FILTER_MODAL }),
-        put({ type: actionTypes.SET_CLASSIFIEDS, payload: answer }),
+      yield* all([
+        putEffect({ type: actionTypes.HIDE_CLASSIFIED_FILTER_MODAL }),
+        putEffect({ type: actionTypes.SET_CLASSIFIEDS, payload: answer }),
       ]);
     } else {
-      yield put({ type: actionTypes.SET_CLASSIFIEDS, payload: [] });
+      yield* put({ type: actionTypes.SET_CLASSIFIEDS, payload: [] });
     }
   } catch {
     // The index stored before stays.
@@ -117,13 +108,13 @@ export function* startGetAllClassifiedsSceanrio(): SagaIterator {
 }
 
 /** One ad; its page reads the ad's own comments, so the `comments` key is left alone. */
-export function* startGetClassifiedScenario({ payload }: WatchedRequest<ElementRequest>): SagaIterator {
+export function* startGetClassifiedScenario({ payload }: Action<'GET_CLASSIFIED'>): SagaIterator {
   try {
-    yield call(enableLoadingContent);
+    yield* call(enableLoadingContent);
     const { id, api_token } = payload!;
-    const answer: Answer<ClassifiedRecord> = yield call(getClassified, { id, api_token: api_token ?? null });
+    const answer = yield* call(getClassified, { id, api_token: api_token ?? null });
     if (isClassified(answer)) {
-      yield put({ type: actionTypes.SET_CLASSIFIED, payload: answer });
+      yield* put({ type: actionTypes.SET_CLASSIFIED, payload: answer });
       if (redirects(payload)) {
         const params: DetailRouteParams = {
           name: answer.name ?? '',
@@ -131,13 +122,13 @@ export function* startGetClassifiedScenario({ payload }: WatchedRequest<ElementR
           model: 'classified',
           type: 'classified',
         };
-        yield put(NavigationActions.navigate('Classified', params));
+        yield* put(NavigationActions.navigate('Classified', params));
       }
     }
   } catch {
     // An ad that cannot load does not open.
   } finally {
-    yield call(disableLoadingContent);
+    yield* call(disableLoadingContent);
   }
 }
 
@@ -145,53 +136,53 @@ export function* startGetClassifiedScenario({ payload }: WatchedRequest<ElementR
  * Deletes the member's own ad, then reloads the member (whose record lists their ads) before going back.
  * Only the deletion itself can report that the ad was not removed.
  */
-export function* startDeleteClassifiedScenario({ payload }: WatchedRequest<Id>): SagaIterator {
+export function* startDeleteClassifiedScenario({ payload }: Action<'DELETE_CLASSIFIED'>): SagaIterator {
   let reply: Answer<DeleteReply>;
   try {
-    const { token }: RootState = yield select();
-    reply = yield call(deleteClassified, { id: payload!, api_token: token });
+    const token = yield* select(selectToken);
+    reply = yield* call(deleteClassified, { id: payload!, api_token: token });
   } catch {
     reply = undefined;
   }
   if (!isNonEmptyRecord(reply) || !reply.done) {
-    yield call(enableErrorMessage, t('classified_not_removed'));
+    yield* call(enableErrorMessage, t('classified_not_removed'));
     return;
   }
-  yield call(enableWarningMessage, reply.message);
-  yield call(startReAuthenticateScenario);
-  yield put(NavigationActions.back());
+  yield* call(enableWarningMessage, reply.message);
+  yield* call(startReAuthenticateScenario);
+  yield* put(NavigationActions.back());
 }
 
 /** A real-estate ad asks for its property groups first; any other ad goes straight to the form. */
-export function* startNewClassifiedScenario({ payload }: WatchedRequest<CategoryRecord>): SagaIterator {
-  yield put({ type: actionTypes.CLEAR_PROPERTIES });
-  yield put({ type: actionTypes.SHOW_PROPERTIES_MODAL });
-  yield put({ type: actionTypes.SET_CATEGORY, payload });
+export function* startNewClassifiedScenario({ payload }: Action<'START_NEW_CLASSIFIED'>): SagaIterator {
+  yield* put({ type: actionTypes.CLEAR_PROPERTIES });
+  yield* put({ type: actionTypes.SHOW_PROPERTIES_MODAL });
+  yield* put({ type: actionTypes.SET_CATEGORY, payload });
   if (payload?.is_real_estate) {
-    yield put(NavigationActions.navigate('ChooseCategoryGroups'));
+    yield* put(NavigationActions.navigate('ChooseCategoryGroups'));
     return;
   }
-  yield put({ type: actionTypes.HIDE_PROPERTIES_MODAL });
-  yield put(NavigationActions.navigate('ClassifiedStore', { reset: false }));
+  yield* put({ type: actionTypes.HIDE_PROPERTIES_MODAL });
+  yield* put(NavigationActions.navigate('ClassifiedStore', { reset: false }));
 }
 
 /** Uploads a new ad; a refusal shows the server's text and leaves the form as it was. */
-export function* startStoreClassifiedScenario({ payload }: WatchedRequest<ClassifiedRequest>): SagaIterator {
-  yield call(enableLoading);
+export function* startStoreClassifiedScenario({ payload }: Action<'STORE_CLASSIFIED'>): SagaIterator {
+  yield* call(enableLoading);
   let answer: unknown;
   try {
-    answer = yield call(storeClassified, payload!);
+    answer = yield* call(storeClassified, payload!);
   } catch (error) {
     answer = error;
   }
   if (isClassified(answer)) {
-    yield all([
-      call(disableLoading),
-      call(enableSuccessMessage, t('update_information_success')),
-      put(NavigationActions.navigate('Home')),
+    yield* all([
+      callEffect(disableLoading),
+      callEffect(enableSuccessMessage, t('update_information_success')),
+      putEffect(NavigationActions.navigate('Home')),
     ]);
   } else {
-    yield all([call(disableLoading), call(enableErrorMessage, answer)]);
+    yield* all([callEffect(disableLoading), callEffect(enableErrorMessage, answer)]);
   }
 }
 
@@ -199,9 +190,9 @@ export function* startStoreClassifiedScenario({ payload }: WatchedRequest<Classi
  * Saves the member's changes to the open ad. The form is checked first: the first failing rule is shown and
  * nothing is sent.
  */
-export function* startEditClassifiedScenario({ payload }: WatchedRequest<ClassifiedRequest>): SagaIterator {
+export function* startEditClassifiedScenario({ payload }: Action<'EDIT_CLASSIFIED'>): SagaIterator {
   try {
-    yield call(enableLoadingContent);
+    yield* call(enableLoadingContent);
     const request = payload!;
     const { name, mobile, images, image, description, price } = request;
     const { editClassifiedConstrains, firstFieldMessages }: Validation = yield* validation();
@@ -210,77 +201,73 @@ export function* startEditClassifiedScenario({ payload }: WatchedRequest<Classif
       editClassifiedConstrains,
     );
     if (failure) {
-      yield call(enableErrorMessage, failure[0]);
+      yield* call(enableErrorMessage, failure[0]);
       return;
     }
-    const { classified }: RootState = yield select();
+    const classified = yield* select(selectClassified);
     // Without the open ad's own id there is no address to send the changes to.
     if (!isRecordWithId(classified)) throw new Error('no open classified ad to update');
-    const answer: Answer<ClassifiedRecord> = yield call(updateClassified, {
+    const answer = yield* call(updateClassified, {
       elements: request,
       id: classified.id,
     });
     if (isClassified(answer)) {
-      yield all([
-        call(enableSuccessMessage, t('update_information_success')),
-        put({ type: actionTypes.SET_CLASSIFIED, payload: answer }),
-        put(NavigationActions.back()),
+      yield* all([
+        callEffect(enableSuccessMessage, t('update_information_success')),
+        putEffect({ type: actionTypes.SET_CLASSIFIED, payload: answer }),
+        putEffect(NavigationActions.back()),
       ]);
     } else {
-      yield call(enableErrorMessage, answer);
+      yield* call(enableErrorMessage, answer);
     }
   } catch (error) {
-    yield call(enableErrorMessage, error);
+    yield* call(enableErrorMessage, error);
   } finally {
-    yield call(disableLoadingContent);
+    yield* call(disableLoadingContent);
   }
 }
 
 /** The Durvant home's search tab: the filter opens on the pressed category. */
-export function* startClassifiedSearchingScenario({ payload }: WatchedRequest<CategoryRecord>): SagaIterator {
-  yield all([
-    put({ type: actionTypes.SET_CATEGORY, payload }),
-    put({ type: actionTypes.SHOW_SEARCH_MODAL }),
-    put(NavigationActions.navigate('ClassifiedFilter')),
+export function* startClassifiedSearchingScenario({
+  payload,
+}: Action<'START_CLASSIFIED_SEARCHING'>): SagaIterator {
+  yield* all([
+    putEffect({ type: actionTypes.SET_CATEGORY, payload }),
+    putEffect({ type: actionTypes.SHOW_SEARCH_MODAL }),
+    putEffect(NavigationActions.navigate('ClassifiedFilter')),
   ]);
 }
 
 /** The member's own ads come with the member's record, so the list only needs opening. */
-export function* startGetMyClassifiedsScenario({
-  payload,
-}: WatchedRequest<{ redirect?: boolean }>): SagaIterator {
+export function* startGetMyClassifiedsScenario({ payload }: Action<'GET_MY_CLASSIFIEDS'>): SagaIterator {
   try {
-    yield call(enableLoadingBoxedList);
+    yield* call(enableLoadingBoxedList);
     if (redirects(payload)) {
-      const { auth }: RootState = yield select();
-      yield put(NavigationActions.navigate('ProfileClassifiedIndex', listTitle(auth.slug)));
+      const auth = yield* select(selectAuth);
+      yield* put(NavigationActions.navigate('ProfileClassifiedIndex', listTitle(auth.slug)));
     }
   } catch {
-    yield call(enableErrorMessage, 'No classifieds for profile');
+    yield* call(enableErrorMessage, 'No classifieds for profile');
   } finally {
-    yield call(disableLoadingBoxedList);
+    yield* call(disableLoadingBoxedList);
   }
 }
 
 /** Only a text reaches the banner, so an emptied list, or a request that got no answer, shows nothing. */
 export function* startToggleClassifiedFavoriteScenario(
-  action: WatchedRequest<FavoriteToggleRequest>,
+  action: Action<'TOGGLE_CLASSIFIED_FAVORITE'>,
 ): SagaIterator {
   try {
-    const read: FavoriteAnswer = yield call(
-      switchFavorite,
-      actionTypes.SET_CLASSIFIED_FAVORITES,
-      action.payload,
-    );
+    const read = yield* call(switchFavorite, actionTypes.SET_CLASSIFIED_FAVORITES, action.payload);
     if (read.kind === 'list') return;
     // A refusal that carried no text would otherwise put an empty banner.
-    if (read.kind === 'refused' && isEmpty(read.text)) yield call(disableLoading);
+    if (read.kind === 'refused' && isEmpty(read.text)) yield* call(disableLoading);
     else
-      yield all([
-        call(disableLoading),
-        call(enableErrorMessage, read.kind === 'refused' ? read.text : read.answer),
+      yield* all([
+        callEffect(disableLoading),
+        callEffect(enableErrorMessage, read.kind === 'refused' ? read.text : read.answer),
       ]);
   } catch (failure) {
-    yield all([call(disableLoading), call(enableErrorMessage, failure)]);
+    yield* all([callEffect(disableLoading), callEffect(enableErrorMessage, failure)]);
   }
 }

@@ -1,11 +1,10 @@
 import type { SagaIterator } from 'redux-saga';
-import { all, call, put, select } from 'redux-saga/effects';
+import { all, call, callEffect, put, putEffect, select } from './effects';
 import { isEmpty, isNonEmptyRecord } from '@/api';
 import { getCountries, getCountry as fetchCountryByAddress } from '@/api/locale';
 import type { CountryRecord, Id } from '@/api/records';
 import { actionTypes } from '@/core/actionTypes';
-import type { RootState } from '@/core/reducers';
-import { selectCart, selectCountry } from '@/core/selectors';
+import { selectCart, selectCountry, selectCoupon, selectTotal } from '@/core/selectors';
 import { setGrossTotalCartValue } from './cart';
 import { listRefresh } from './listSteps';
 
@@ -16,7 +15,7 @@ export const FALLBACK_AREA = { id: 1, name: 'none' } as const;
 export const setCountries = listRefresh(getCountries, actionTypes.SET_COUNTRIES);
 
 function* countryIsChosen(): SagaIterator<boolean> {
-  const stored: RootState['country'] = yield select(selectCountry);
+  const stored = yield* select(selectCountry);
   return !isEmpty(stored.slug);
 }
 
@@ -26,13 +25,13 @@ function* countryIsChosen(): SagaIterator<boolean> {
  */
 export function* getCountry(countryId?: Id): SagaIterator {
   try {
-    if (yield call(countryIsChosen)) return;
-    const answer: unknown = yield call(fetchCountryByAddress, countryId);
+    if (yield* call(countryIsChosen)) return;
+    const answer = yield* call(fetchCountryByAddress, countryId);
     // A country without a currency could not price anything, so it is not applied.
-    if (!isNonEmptyRecord(answer) || isEmpty((answer as Partial<CountryRecord>).currency)) return;
+    if (!isNonEmptyRecord(answer) || isEmpty(answer.currency)) return;
     // Asked again: the user may have picked a country while the lookup was out, and that choice stands.
-    if (yield call(countryIsChosen)) return;
-    yield call(applyCountry, answer as CountryRecord);
+    if (yield* call(countryIsChosen)) return;
+    yield* call(applyCountry, answer);
   } catch {
     // Dropped: the stored country stays.
   }
@@ -45,26 +44,27 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
  * Applies a country: its currency, its areas (the first one chosen), its shipment fee, and the cart's gross
  * total in it. False when the country has no currency, which leaves the country alone stored.
  */
-export function* applyCountry(country: CountryRecord | undefined): SagaIterator<boolean> {
-  yield put({ type: actionTypes.SET_COUNTRY, payload: country });
+export function* applyCountry(country: CountryRecord): SagaIterator<boolean> {
+  yield* put({ type: actionTypes.SET_COUNTRY, payload: country });
   if (!isNonEmptyRecord(country)) return true;
   // Without a currency there is nothing to apply: the country alone stays stored.
   if (!isRecord(country.currency)) return false;
   const areas = Array.isArray(country.areas) ? country.areas : [];
   const { symbol } = country.currency;
   const charge = country.fixed_shipment_charge;
-  const { total, coupon }: RootState = yield select();
-  const cart: RootState['cart'] = yield select(selectCart);
-  yield all([
+  const total = yield* select(selectTotal);
+  const coupon = yield* select(selectCoupon);
+  const cart = yield* select(selectCart);
+  yield* all([
     // A currency without a symbol, or a country without a charge, keeps the value stored before
     // rather than being refused by the store, which would stop the other puts of this step.
-    ...(typeof symbol === 'string' ? [put({ type: actionTypes.SET_CURRENCY, payload: symbol })] : []),
-    put({ type: actionTypes.SET_AREAS, payload: areas }),
-    put({ type: actionTypes.SET_AREA, payload: areas[0] ?? { ...FALLBACK_AREA } }),
-    put({ type: actionTypes.HIDE_COUNTRY_MODAL }),
-    ...(charge != null ? [put({ type: actionTypes.SET_SHIPMENT_FEES, payload: charge })] : []),
+    ...(typeof symbol === 'string' ? [putEffect({ type: actionTypes.SET_CURRENCY, payload: symbol })] : []),
+    putEffect({ type: actionTypes.SET_AREAS, payload: areas }),
+    putEffect({ type: actionTypes.SET_AREA, payload: areas[0] ?? { ...FALLBACK_AREA } }),
+    putEffect({ type: actionTypes.HIDE_COUNTRY_MODAL }),
+    ...(charge != null ? [putEffect({ type: actionTypes.SET_SHIPMENT_FEES, payload: charge })] : []),
     // Last in the step, so the fee it computes for the cart replaces the country's raw charge.
-    call(setGrossTotalCartValue, { total, coupon, country, cart }),
+    callEffect(setGrossTotalCartValue, { total, coupon, country, cart }),
   ]);
   return true;
 }

@@ -24,7 +24,7 @@ vi.mock('@/api/classifieds', async (importOriginal) => ({
 beforeEach(() => {
   vi.useFakeTimers();
   vi.clearAllMocks();
-  vi.mocked(getProduct).mockImplementation(async ({ id }) => ({ id, name: `Product ${id}` }));
+  vi.mocked(getProduct).mockImplementation(async ({ id }) => ({ id: Number(id), name: `Product ${id}` }));
   vi.mocked(getUser).mockImplementation(async (id) => ({ id, name: `Member ${id}` }) as MemberRecord);
   vi.mocked(getClassified).mockImplementation(
     async ({ id }) => ({ id, name: `Ad ${id}` }) as ClassifiedRecord,

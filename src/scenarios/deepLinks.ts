@@ -1,46 +1,36 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, put, select } from 'redux-saga/effects';
+import { call, put, select } from './effects';
 import { isEmpty } from '@/api/answers';
-import { actionTypes, type Action, type ActionKind } from '@/core/actionTypes';
-import type { RootState } from '@/core/reducers';
-import type { DeepLinkTarget } from '@/helpers/deepLinks';
+import { classifiedActions, productActions, userActions } from '@/core/actions';
+import { actionTypes, type Action } from '@/core/actionTypes';
+import { selectBootStrapped, selectLinking } from '@/core/selectors';
 import { startGetClassifiedScenario } from './classifieds';
 import { disableLoading } from './loaders';
 import { startGetCompanyScenario, startGetDesignerScenario, startGetShopperScenario } from './members';
 import { startGetProductScenario } from './products';
-import type { Scenario } from './watch';
 
 type LinkId = string | number;
 
-const memberPage = (kind: ActionKind, id: LinkId): Action => ({
-  type: kind,
-  payload: { id, redirect: true, searchParams: { user_id: id } },
-});
-
-const elementPage = (kind: ActionKind, id: LinkId): Action => ({
-  type: kind,
-  payload: { id, redirect: true },
-});
+const memberPage = (id: LinkId) => ({ id, redirect: true, searchParams: { user_id: id } });
+const elementPage = (id: LinkId) => ({ id, redirect: true });
 
 /**
- * The page a link leads to: the scenario that fetches, stores and opens it, with the action it would get
- * from its own watcher. The id goes on as the link gave it, and no token: a link is the same for everyone.
- * A switch, not a lookup table, so that a type from outside ("constructor", say) can only miss.
+ * Opens the page a link leads to: runs the scenario that fetches, stores and opens it, with the action it
+ * would get from its own watcher. The id goes on as the link gave it, and no token: a link is the same for
+ * everyone. A switch, not a lookup table, so that a type from outside ("constructor", say) can only miss.
  */
-function pageOf(type: string, id: LinkId): [Scenario, Action] | undefined {
+function* openPage(type: string, id: LinkId): SagaIterator {
   switch (type) {
     case 'designer':
-      return [startGetDesignerScenario, memberPage(actionTypes.GET_DESIGNER, id)];
+      return yield* call(startGetDesignerScenario, userActions.getDesigner(memberPage(id)));
     case 'company':
-      return [startGetCompanyScenario, memberPage(actionTypes.GET_COMPANY, id)];
+      return yield* call(startGetCompanyScenario, userActions.getCompany(memberPage(id)));
     case 'shopper':
-      return [startGetShopperScenario, memberPage(actionTypes.GET_SHOPPER, id)];
+      return yield* call(startGetShopperScenario, userActions.getShopper(memberPage(id)));
     case 'classified':
-      return [startGetClassifiedScenario, elementPage(actionTypes.GET_CLASSIFIED, id)];
+      return yield* call(startGetClassifiedScenario, classifiedActions.getClassified(elementPage(id)));
     case 'product':
-      return [startGetProductScenario, elementPage(actionTypes.GET_PRODUCT, id)];
-    default:
-      return undefined;
+      return yield* call(startGetProductScenario, productActions.getProduct(elementPage(id)));
   }
 }
 
@@ -52,24 +42,22 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
  * for the first link that arrives once the app is bootstrapped; it is followed that once and then cleared,
  * so later links lead where they point. A link that arrives before the bootstrap is dropped.
  */
-export function* startDeepLinkingScenario(action: Action<ActionKind, DeepLinkTarget>): SagaIterator {
+export function* startDeepLinkingScenario(action: Action<'GO_DEEP_LINKING'>): SagaIterator {
   try {
-    const { bootStrapped, linking }: Pick<RootState, 'bootStrapped' | 'linking'> = yield select(
-      (state: RootState) => ({ bootStrapped: state.bootStrapped, linking: state.linking }),
-    );
+    const bootStrapped = yield* select(selectBootStrapped);
+    const linking = yield* select(selectLinking);
     if (!bootStrapped) return;
     const kept = !isEmpty(linking);
     const target: unknown = kept ? linking : action.payload;
     // Cleared before anything can fail, so that not even a target that leads nowhere stays in the way.
-    if (kept) yield put({ type: actionTypes.SET_DEEP_LINKING, payload: {} });
+    if (kept) yield* put({ type: actionTypes.SET_DEEP_LINKING, payload: {} });
     if (!isRecord(target) || typeof target.type !== 'string' || isEmpty(target.type)) return;
     const { id } = target;
     if ((typeof id !== 'string' && typeof id !== 'number') || isEmpty(id)) return;
-    const page = pageOf(target.type, id);
-    if (page) yield call(...page);
+    yield* call(openPage, target.type, id);
   } catch {
     // The page's own scenario has shown whatever the user needs to know.
   } finally {
-    yield call(disableLoading);
+    yield* call(disableLoading);
   }
 }

@@ -1,6 +1,6 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, put } from 'redux-saga/effects';
-import { getVideo, isNonEmptyRecord, type Answer, type Id, type VideoRecord } from '@/api';
+import { call, put } from './effects';
+import { getVideo, isNonEmptyRecord } from '@/api';
 import { getSettings } from '@/api/app';
 import {
   getCommercials,
@@ -10,19 +10,18 @@ import {
   getSplashes,
   getTags as fetchTags,
 } from '@/api/homeContent';
-import { actionTypes } from '@/core/actionTypes';
+import { actionTypes, type Action } from '@/core/actionTypes';
 import { NavigationActions } from '@/navigation/kit/actions';
 import { listStep } from './listSteps';
 import { disableLoading } from './loaders';
-import type { WatchedRequest } from './products';
 
 /**
  * The shop settings. A refused request keeps the stored settings; a request that gets no answer fails the
  * step, and with it the bootstrap batch, since no screen can be coloured without settings.
  */
 export function* setSettings(): SagaIterator {
-  const answer: unknown = yield call(getSettings);
-  if (isNonEmptyRecord(answer)) yield put({ type: actionTypes.SET_SETTINGS, payload: answer });
+  const answer = yield* call(getSettings);
+  if (isNonEmptyRecord(answer)) yield* put({ type: actionTypes.SET_SETTINGS, payload: answer });
 }
 
 export const setSlides = listStep(() => getSlides({ on_home: true }), actionTypes.SET_HOME_SLIDERS);
@@ -39,17 +38,17 @@ export const getTags = listStep(fetchTags, actionTypes.SET_TAGS);
  * Stores the pressed video and opens it; editions whose navigators hold no video route keep it stored only,
  * since a navigation to a route they lack changes nothing.
  */
-export function* startGetVideoScenario({ payload }: WatchedRequest<Id>): SagaIterator {
+export function* startGetVideoScenario({ payload }: Action<'GET_VIDEO'>): SagaIterator {
   try {
-    const answer: Answer<VideoRecord> = yield call(getVideo, payload!);
+    const answer = yield* call(getVideo, payload!);
     // A list is no video, however many entries it has.
     if (isNonEmptyRecord(answer) && !Array.isArray(answer)) {
-      yield put({ type: actionTypes.SET_VIDEO, payload: answer });
-      yield put(NavigationActions.navigate('VideoShow', { name: answer.name }));
+      yield* put({ type: actionTypes.SET_VIDEO, payload: answer });
+      yield* put(NavigationActions.navigate('VideoShow', { name: answer.name }));
     }
   } catch {
     // A video that cannot load does not open.
   } finally {
-    yield call(disableLoading);
+    yield* call(disableLoading);
   }
 }

@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { call } from 'redux-saga/effects';
+import { call } from './effects';
 import { appConfig } from '@/core/config';
 import { t } from '@/translations';
 import { editionBootStrapOf } from './bootstraps';
@@ -14,12 +14,12 @@ import { enableResetApp } from './startup';
 export function* startRefetchHomeElementsScenario(): SagaIterator {
   try {
     const editionBootStrap = editionBootStrapOf(appConfig);
-    if (editionBootStrap) yield call(editionBootStrap);
+    if (editionBootStrap) yield* call(editionBootStrap);
   } catch {
     // Only the bootstrap's own failure gets here; its steps keep theirs to themselves.
-    yield call(enableErrorMessage, t('refetch_home_error'));
+    yield* call(enableErrorMessage, t('refetch_home_error'));
   } finally {
-    yield call(disableLoading);
-    yield call(enableResetApp);
+    yield* call(disableLoading);
+    yield* call(enableResetApp);
   }
 }

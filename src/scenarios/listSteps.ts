@@ -1,15 +1,18 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, put } from 'redux-saga/effects';
 import { isNonEmptyList } from '@/api/answers';
-import type { ActionKind } from '@/core/actionTypes';
+import type { Answer } from '@/api/client';
+import { carrying } from '@/core/actions/build';
+import type { ActionKind, PayloadOf } from '@/core/actionTypes';
+import { call, put } from './effects';
 
-/** How steps are called by other scenarios: an action record whose payload is all they read. */
-export interface StepRequest<P> {
-  payload: P;
-}
+/** The kinds that store a list. */
+type ListKind = { [K in ActionKind]: PayloadOf<K> extends readonly unknown[] ? K : never }[ActionKind];
 
-/** A list's request, sent with the payload of the step's action (none for a step called without one). */
-type ListRequest<Q> = (query: Q) => Promise<unknown>;
+/** The list a kind stores, as its request answers it. */
+type Entries<K extends ListKind> = PayloadOf<K> extends readonly (infer E)[] ? E[] : never;
+
+/** A list's request, sent with the step's query (none for a step called without one). */
+type ListRequest<Q, K extends ListKind> = (query: Q) => Promise<Answer<Entries<K>>>;
 
 export interface ListStepOptions {
   /** The answer test; by default a list with entries. */
@@ -24,17 +27,19 @@ export interface ListStepOptions {
  * lists. A request without any answer stores nothing and never escapes the step: the bootstrap batch that
  * runs these steps side by side must not fail for one of them.
  */
-export function listStep<Q>(
-  request: ListRequest<Q>,
-  kind: ActionKind,
+export function listStep<Q, K extends ListKind>(
+  request: ListRequest<Q, K>,
+  kind: K,
   { passes = isNonEmptyList, onNoAnswer }: ListStepOptions = {},
 ) {
-  return function* storeList(action?: { payload?: Q }): SagaIterator {
+  return function* storeList(query?: Q): SagaIterator {
     try {
-      const answer: unknown = yield call(request, action?.payload as Q);
-      yield put({ type: kind, payload: passes(answer) ? answer : [] });
+      const answer = yield* call(request, query as Q);
+      // What passes the test is the answer of this kind's request, so it is what the kind stores.
+      const list = passes(answer) ? answer : [];
+      yield* put(carrying(kind, list as PayloadOf<K>));
     } catch {
-      if (onNoAnswer) yield call(onNoAnswer);
+      if (onNoAnswer) yield* call(onNoAnswer);
     }
   };
 }
@@ -43,11 +48,11 @@ export function listStep<Q>(
  * A step that refreshes one stored list: only a list with entries replaces it, so an empty answer, the
  * server's error text or no answer at all keeps the list stored before, silently.
  */
-export function listRefresh<Q>(request: ListRequest<Q>, kind: ActionKind) {
-  return function* refreshList(action?: { payload?: Q }): SagaIterator {
+export function listRefresh<Q, K extends ListKind>(request: ListRequest<Q, K>, kind: K) {
+  return function* refreshList(query?: Q): SagaIterator {
     try {
-      const answer: unknown = yield call(request, action?.payload as Q);
-      if (isNonEmptyList(answer)) yield put({ type: kind, payload: answer });
+      const answer = yield* call(request, query as Q);
+      if (isNonEmptyList(answer)) yield* put(carrying(kind, answer as PayloadOf<K>));
     } catch {
       // The list stored before stays.
     }

@@ -1,11 +1,15 @@
 import type { SagaIterator } from 'redux-saga';
-import { put } from 'redux-saga/effects';
-import { actionTypes, type ActionKind } from '@/core/actionTypes';
+import { carrying } from '@/core/actions/build';
+import { actionTypes } from '@/core/actionTypes';
+import { put } from './effects';
+
+type LoaderKind =
+  'TOGGLE_LOADING' | 'TOGGLE_LOADING_CONTENT' | 'TOGGLE_LOADING_PROFILE' | 'TOGGLE_LOADING_BOXED_LIST';
 
 // A loader switch takes no argument: whatever a caller passes is ignored.
-const loaderSwitch = (kind: ActionKind, value: boolean) =>
+const loaderSwitch = (kind: LoaderKind, value: boolean) =>
   function* switchLoader(): SagaIterator {
-    yield put({ type: kind, payload: value });
+    yield* put(carrying(kind, value));
   };
 
 export const enableLoading = loaderSwitch(actionTypes.TOGGLE_LOADING, true);

@@ -81,7 +81,10 @@ describe('country choice', () => {
     ['no areas list', { areas: undefined }],
   ])('stores [] and the fallback area for a country with %s', async (_case, overrides) => {
     backend.app.store.dispatch({ type: actionTypes.SET_AREAS, payload: [{ id: 8, slug: 'Old area' }] });
-    await run(startChooseCountryScenario, { payload: { country: makeAbroadCountry(overrides) } });
+    await run(startChooseCountryScenario, {
+      type: actionTypes.CHOOSE_COUNTRY,
+      payload: { country: makeAbroadCountry(overrides) },
+    });
     expect(state().areas).toEqual([]);
     expect(state().area).toEqual(FALLBACK_AREA);
   });

@@ -1,3 +1,4 @@
+import type { Saga } from 'redux-saga';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { getHomeBrands, getUser, getUsers, NoAnswerError, rateUser } from '@/api';
 import { actionTypes } from '@/core/actionTypes';
@@ -247,8 +248,9 @@ describe('home strips, called as bootstrap steps', () => {
     ['homeCelebrities', startGetHomeCelebrities, { on_home: 1, is_celebrity: 1, country_id: 1 }, true],
   ] as const;
 
+  // The strips are run as the bootstraps call them, with the action their watcher would hand them.
   const runStep = (step: (typeof strips)[number][1], payload: HomeStripRequest) =>
-    app.runner.run(step, { payload }).toPromise();
+    app.runner.run(step as Saga, { type: actionTypes.GET_HOME_COMPANIES, payload }).toPromise();
 
   it.each(strips)(
     'the %s step stores a list answer and leaves the shared query alone',

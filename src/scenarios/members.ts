@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { all, call, put } from 'redux-saga/effects';
+import { all, call, callEffect, put, putEffect } from './effects';
 import {
   addComment,
   becomeFan,
@@ -10,22 +10,10 @@ import {
   isNonEmptyRecord,
   isRecordWithId,
   rateUser,
-  type Answer,
-  type CommentRequest,
-  type FanRequest,
-  type Id,
   type MemberRecord,
-  type OpenRecord,
-  type RatingRequest,
 } from '@/api';
-import {
-  actionTypes,
-  type Action,
-  type ActionKind,
-  type DetailRouteParams,
-  type ListRequest,
-  type MemberRequest,
-} from '@/core/actionTypes';
+import { carrying } from '@/core/actions/build';
+import { actionTypes, type Action, type DetailRouteParams, type ListRequest } from '@/core/actionTypes';
 import { appConfig } from '@/core/config';
 import { NavigationActions } from '@/navigation/kit/actions';
 import { t } from '@/translations';
@@ -40,7 +28,7 @@ import {
 } from './loaders';
 import { enableErrorMessage, enableSuccessMessage, enableWarningMessage } from './messages';
 import { listStep } from './listSteps';
-import { redirects, type WatchedRequest } from './products';
+import { redirects } from './products';
 import { validation, type Validation } from './validation/load';
 
 /** The member strips of the home pages are filled by the bootstraps with their own query. */
@@ -61,7 +49,7 @@ const memberRouteParams = (
 ): MemberRouteParams => ({ name: member.slug ?? '', id: member.id, model: 'user', type });
 
 interface MemberPageKind {
-  store: ActionKind;
+  store: 'SET_DESIGNER' | 'SET_COMPANY' | 'SET_CELEBRITY';
   /** The page's route, read when the page opens, since it depends on the edition. */
   route: () => string;
   type: DetailRouteParams['type'];
@@ -76,34 +64,38 @@ interface MemberPageKind {
  * One member's page: fetch, store the member with its query and comments, and with `redirect` log the view
  * and open the page. A failed fetch leaves the member key and the query empty and shows nothing.
  */
-function memberPageScenario(kind: MemberPageKind) {
-  return function* openMemberPage({ payload }: WatchedRequest<MemberRequest>): SagaIterator {
+function memberPageScenario<K extends 'GET_DESIGNER' | 'GET_SHOPPER' | 'GET_COMPANY' | 'GET_CELEBRITY'>(
+  kind: MemberPageKind,
+) {
+  return function* openMemberPage({ payload }: Action<K>): SagaIterator {
     const redirect = redirects(payload);
     try {
-      if (redirect || kind.loaderAlways) yield call(enableLoadingProfile);
+      if (redirect || kind.loaderAlways) yield* call(enableLoadingProfile);
       const { id, searchParams } = payload!;
-      const answer: Answer<MemberRecord> = yield call(getUser, id);
+      const answer = yield* call(getUser, id);
       if (!kind.accepts(answer)) {
-        yield all([
-          put({ type: kind.store, payload: {} }),
-          put({ type: actionTypes.SET_SEARCH_PARAMS, payload: {} }),
+        yield* all([
+          putEffect(carrying(kind.store, {})),
+          putEffect({ type: actionTypes.SET_SEARCH_PARAMS, payload: {} }),
         ]);
         return;
       }
-      yield all([
-        put({ type: kind.store, payload: answer }),
-        put({ type: actionTypes.SET_SEARCH_PARAMS, payload: searchParams }),
+      yield* all([
+        putEffect(carrying(kind.store, answer)),
+        putEffect({ type: actionTypes.SET_SEARCH_PARAMS, payload: searchParams }),
       ]);
-      yield put({
+      yield* put({
         type: actionTypes.SET_COMMENTS,
         payload: isNonEmptyList(answer.comments) ? answer.comments : [],
       });
       if (!redirect) return;
-      const viewed = call(startGoogleAnalyticsScenario, { payload: { type: 'User', element: answer } });
-      const navigate = put(NavigationActions.navigate(kind.route(), memberRouteParams(answer, kind.type)));
+      const viewed = callEffect(startGoogleAnalyticsScenario, { payload: { type: 'User', element: answer } });
+      const navigate = putEffect(
+        NavigationActions.navigate(kind.route(), memberRouteParams(answer, kind.type)),
+      );
       switch (kind.open) {
         case 'together':
-          yield all([viewed, navigate]);
+          yield* all([viewed, navigate]);
           break;
         case 'eventFirst':
           yield viewed;
@@ -115,12 +107,12 @@ function memberPageScenario(kind: MemberPageKind) {
     } catch {
       // A member page that cannot load simply does not open.
     } finally {
-      yield call(disableLoadingProfile);
+      yield* call(disableLoadingProfile);
     }
   };
 }
 
-export const startGetDesignerScenario = memberPageScenario({
+export const startGetDesignerScenario = memberPageScenario<'GET_DESIGNER'>({
   store: actionTypes.SET_DESIGNER,
   route: () => 'DesignerShow',
   type: 'designer',
@@ -130,7 +122,7 @@ export const startGetDesignerScenario = memberPageScenario({
 });
 
 // The shopper page reads the designer key.
-export const startGetShopperScenario = memberPageScenario({
+export const startGetShopperScenario = memberPageScenario<'GET_SHOPPER'>({
   store: actionTypes.SET_DESIGNER,
   route: () => 'ShopperShow',
   type: 'shopper',
@@ -139,7 +131,7 @@ export const startGetShopperScenario = memberPageScenario({
   open: 'eventFirst',
 });
 
-export const startGetCompanyScenario = memberPageScenario({
+export const startGetCompanyScenario = memberPageScenario<'GET_COMPANY'>({
   store: actionTypes.SET_COMPANY,
   route: () => (appConfig.DURVANT ? 'CompanyClassifiedShow' : 'CompanyShow'),
   type: 'company',
@@ -149,7 +141,7 @@ export const startGetCompanyScenario = memberPageScenario({
 });
 
 // Celebrity pages are designer pages to the share links, and they log no member view.
-export const startGetCelebrityScenario = memberPageScenario({
+export const startGetCelebrityScenario = memberPageScenario<'GET_CELEBRITY'>({
   store: actionTypes.SET_CELEBRITY,
   route: () => 'CelebrityShow',
   type: 'designer',
@@ -159,22 +151,22 @@ export const startGetCelebrityScenario = memberPageScenario({
 });
 
 /** Watched but dispatched by nothing: a plain member opened on the designer page. */
-export function* startGetUserScenario({ payload }: WatchedRequest<Id>): SagaIterator {
+export function* startGetUserScenario({ payload }: Action<'GET_USER'>): SagaIterator {
   try {
-    const answer: Answer<MemberRecord> = yield call(getUser, payload!);
+    const answer = yield* call(getUser, payload!);
     if (isMemberWithoutId(answer)) {
-      yield put({ type: actionTypes.SET_USER, payload: answer });
-      yield put(NavigationActions.navigate('DesignerShow', memberRouteParams(answer, 'user')));
+      yield* put({ type: actionTypes.SET_USER, payload: answer });
+      yield* put(NavigationActions.navigate('DesignerShow', memberRouteParams(answer, 'user')));
     }
   } catch {
     // Nothing opens.
   } finally {
-    yield call(disableLoading);
+    yield* call(disableLoading);
   }
 }
 
 interface MemberListKind {
-  store: ActionKind;
+  store: 'SET_COMPANIES' | 'SET_DESIGNERS' | 'SET_CELEBRITIES';
   route: string;
   /** Switch the boxed-list loader on with `redirect` and off at the end; else only the general one off. */
   boxedList: boolean;
@@ -187,46 +179,48 @@ interface MemberListKind {
  * A member list by its query: store the list with its query and, with `redirect`, open the list titled
  * with the payload's `name`. Any other answer empties the list and the query.
  */
-function memberListScenario(kind: MemberListKind) {
-  return function* searchMembers({ payload }: WatchedRequest<ListRequest>): SagaIterator {
+function memberListScenario<K extends 'GET_COMPANIES' | 'GET_DESIGNERS' | 'GET_CELEBRITIES'>(
+  kind: MemberListKind,
+) {
+  return function* searchMembers({ payload }: Action<K>): SagaIterator {
     const redirect = redirects(payload);
     try {
-      if (kind.boxedList && redirect) yield call(enableLoadingBoxedList);
+      if (kind.boxedList && redirect) yield* call(enableLoadingBoxedList);
       const { searchParams, name } = payload!;
-      const answer: Answer<MemberRecord[]> = yield call(getUsers, searchParams);
+      const answer = yield* call(getUsers, searchParams);
       if (isNonEmptyList(answer)) {
-        yield all([
-          put({ type: kind.store, payload: answer }),
-          put({ type: actionTypes.SET_SEARCH_PARAMS, payload: searchParams }),
+        yield* all([
+          putEffect(carrying(kind.store, answer)),
+          putEffect({ type: actionTypes.SET_SEARCH_PARAMS, payload: searchParams }),
         ]);
-        if (redirect) yield put(NavigationActions.navigate(kind.route, { name }));
+        if (redirect) yield* put(NavigationActions.navigate(kind.route, { name }));
         return;
       }
-      yield all([
-        put({ type: kind.store, payload: [] }),
-        put({ type: actionTypes.SET_SEARCH_PARAMS, payload: {} }),
+      yield* all([
+        putEffect(carrying(kind.store, [])),
+        putEffect({ type: actionTypes.SET_SEARCH_PARAMS, payload: {} }),
       ]);
-      if (kind.refused) yield call(kind.refused, answer);
+      if (kind.refused) yield* call(kind.refused, answer);
     } catch (error) {
-      if (kind.failed) yield call(kind.failed, error);
+      if (kind.failed) yield* call(kind.failed, error);
     } finally {
-      yield call(kind.boxedList ? disableLoadingBoxedList : disableLoading);
+      yield* call(kind.boxedList ? disableLoadingBoxedList : disableLoading);
     }
   };
 }
 
 /** Only the server's own text is worth a banner; an empty list or a record says nothing to the member. */
 function* warnWithServerText(answer: unknown): SagaIterator {
-  if (typeof answer === 'string' && answer.trim() !== '') yield call(enableWarningMessage, answer);
+  if (typeof answer === 'string' && answer.trim() !== '') yield* call(enableWarningMessage, answer);
 }
 
-export const startGetSearchCompaniesScenario = memberListScenario({
+export const startGetSearchCompaniesScenario = memberListScenario<'GET_COMPANIES'>({
   store: actionTypes.SET_COMPANIES,
   route: 'CompanyIndex',
   boxedList: true,
 });
 
-export const startGetDesignersScenario = memberListScenario({
+export const startGetDesignersScenario = memberListScenario<'GET_DESIGNERS'>({
   store: actionTypes.SET_DESIGNERS,
   route: 'DesignerIndex',
   boxedList: true,
@@ -234,7 +228,7 @@ export const startGetDesignersScenario = memberListScenario({
   failed: enableWarningMessage,
 });
 
-export const startGetCelebritiesScenario = memberListScenario({
+export const startGetCelebritiesScenario = memberListScenario<'GET_CELEBRITIES'>({
   store: actionTypes.SET_CELEBRITIES,
   route: 'CelebrityIndex',
   boxedList: false,
@@ -243,7 +237,7 @@ export const startGetCelebritiesScenario = memberListScenario({
 });
 
 interface HomeStripKind {
-  store: ActionKind;
+  store: 'SET_HOME_COMPANIES' | 'SET_HOME_DESIGNERS' | 'SET_HOME_CELEBRITIES';
   /** Companies only: the strip can open the company list, and a request without answer is reported. */
   company: boolean;
   /** Whether the general loader is switched off without `redirect`. */
@@ -251,36 +245,38 @@ interface HomeStripKind {
 }
 
 /** A home strip of members, filled by the bootstraps; the query is not kept. */
-function homeStripScenario(kind: HomeStripKind) {
-  return function* fillHomeStrip({ payload }: WatchedRequest<HomeStripRequest>): SagaIterator {
+function homeStripScenario<K extends 'GET_HOME_COMPANIES' | 'GET_HOME_DESIGNERS' | 'GET_HOME_CELEBRITIES'>(
+  kind: HomeStripKind,
+) {
+  return function* fillHomeStrip({ payload }: Action<K>): SagaIterator {
     const redirect = redirects(payload);
     try {
-      const answer: Answer<MemberRecord[]> = yield call(getUsers, payload!.searchParams);
-      yield put({ type: kind.store, payload: isNonEmptyList(answer) ? answer : [] });
+      const answer = yield* call(getUsers, payload!.searchParams);
+      yield* put(carrying(kind.store, isNonEmptyList(answer) ? answer : []));
       if (kind.company && redirect) {
-        yield put(NavigationActions.navigate('CompanyIndex', { name: t('companies') }));
+        yield* put(NavigationActions.navigate('CompanyIndex', { name: t('companies') }));
       }
     } catch (error) {
-      if (kind.company) yield call(enableWarningMessage, error);
+      if (kind.company) yield* call(enableWarningMessage, error);
     } finally {
-      if (kind.loaderOffAlways || redirect) yield call(disableLoading);
+      if (kind.loaderOffAlways || redirect) yield* call(disableLoading);
     }
   };
 }
 
-export const startGetHomeCompaniesScenario = homeStripScenario({
+export const startGetHomeCompaniesScenario = homeStripScenario<'GET_HOME_COMPANIES'>({
   store: actionTypes.SET_HOME_COMPANIES,
   company: true,
   loaderOffAlways: true,
 });
 
-export const startGetHomeDesigners = homeStripScenario({
+export const startGetHomeDesigners = homeStripScenario<'GET_HOME_DESIGNERS'>({
   store: actionTypes.SET_HOME_DESIGNERS,
   company: false,
   loaderOffAlways: false,
 });
 
-export const startGetHomeCelebrities = homeStripScenario({
+export const startGetHomeCelebrities = homeStripScenario<'GET_HOME_CELEBRITIES'>({
   store: actionTypes.SET_HOME_CELEBRITIES,
   company: false,
   loaderOffAlways: true,
@@ -289,14 +285,14 @@ export const startGetHomeCelebrities = homeStripScenario({
 /** The brands strip of the home pages. */
 export const setHomeBrands = listStep(getHomeBrands, actionTypes.SET_BRANDS);
 
-export function* startRateUserScenario({ payload }: WatchedRequest<RatingRequest>): SagaIterator {
+export function* startRateUserScenario({ payload }: Action<'RATE_USER'>): SagaIterator {
   try {
-    const answer: Answer<OpenRecord> = yield call(rateUser, payload!);
-    if (isNonEmptyRecord(answer)) yield call(enableSuccessMessage, t('rate_success'));
+    const answer = yield* call(rateUser, payload!);
+    if (isNonEmptyRecord(answer)) yield* call(enableSuccessMessage, t('rate_success'));
   } catch (error) {
-    yield call(enableErrorMessage, error);
+    yield* call(enableErrorMessage, error);
   } finally {
-    yield call(disableLoading);
+    yield* call(disableLoading);
   }
 }
 
@@ -304,16 +300,16 @@ export function* startRateUserScenario({ payload }: WatchedRequest<RatingRequest
  * Follows or stops following a member. The header has already switched its follow state and count, so a
  * refused request is left silent; only a request that got no answer at all is reported.
  */
-export function* startBecomeFanScenario({ payload }: Action<ActionKind, FanRequest>): SagaIterator {
+export function* startBecomeFanScenario({ payload }: Action<'BECOME_FAN'>): SagaIterator {
   if (!payload) return;
   try {
-    const answer: Answer<OpenRecord> = yield call(becomeFan, payload.id);
+    const answer = yield* call(becomeFan, payload.id);
     if (!isNonEmptyRecord(answer)) return;
-    if (payload.fanMe) yield call(enableSuccessMessage, t('company_favorite_success'));
-    else yield call(enableWarningMessage, t('company_favorite_failure'));
-    yield call(startReAuthenticateScenario);
+    if (payload.fanMe) yield* call(enableSuccessMessage, t('company_favorite_success'));
+    else yield* call(enableWarningMessage, t('company_favorite_failure'));
+    yield* call(startReAuthenticateScenario);
   } catch {
-    yield call(enableErrorMessage, t('fan_error'));
+    yield* call(enableErrorMessage, t('fan_error'));
   }
 }
 
@@ -321,9 +317,9 @@ export function* startBecomeFanScenario({ payload }: Action<ActionKind, FanReque
  * Posts a new comment. The sheet closes at once and the comment already shows in the list as typed; it stays
  * there whatever happens here, until the page loads its comments again.
  */
-export function* startAddCommentScenario({ payload }: Action<ActionKind, CommentRequest>): SagaIterator {
+export function* startAddCommentScenario({ payload }: Action<'ADD_COMMENT'>): SagaIterator {
   try {
-    yield put({ type: actionTypes.HIDE_COMMENT_MODAL });
+    yield* put({ type: actionTypes.HIDE_COMMENT_MODAL });
     if (!payload) return;
     const { commentStoreConstrains, firstFieldMessages }: Validation = yield* validation();
     const failed = firstFieldMessages(
@@ -331,14 +327,14 @@ export function* startAddCommentScenario({ payload }: Action<ActionKind, Comment
       commentStoreConstrains,
     );
     if (failed) {
-      yield call(disableLoading);
-      yield call(enableErrorMessage, failed.join(', '));
+      yield* call(disableLoading);
+      yield* call(enableErrorMessage, failed.join(', '));
       return;
     }
-    const answer: Answer<OpenRecord> = yield call(addComment, payload);
-    if (isNonEmptyRecord(answer)) yield call(enableSuccessMessage, t('comment_added_success'));
+    const answer = yield* call(addComment, payload);
+    if (isNonEmptyRecord(answer)) yield* call(enableSuccessMessage, t('comment_added_success'));
   } catch (error) {
-    yield call(disableLoading);
-    yield call(enableErrorMessage, error);
+    yield* call(disableLoading);
+    yield* call(enableErrorMessage, error);
   }
 }

@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { put } from 'redux-saga/effects';
+import { put } from './effects';
 import { messageStyles } from '@/core/actions';
 import { actionTypes } from '@/core/actionTypes';
 import type { AppMessage } from '@/core/reducers';
@@ -14,7 +14,7 @@ export const defaultMessageTitle = (): string => t(appConfig.displayName);
 const messageProcedure = (style: keyof typeof messageStyles) =>
   function* showMessage(content: unknown = '', title: string = defaultMessageTitle()): SagaIterator {
     const message: AppMessage = { content, title, ...messageStyles[style], visible: true };
-    yield put({ type: actionTypes.ENABLE_MESSAGE, payload: message });
+    yield* put({ type: actionTypes.ENABLE_MESSAGE, payload: message });
   };
 
 export const enableSuccessMessage = messageProcedure('success');

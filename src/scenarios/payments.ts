@@ -1,17 +1,16 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, put } from 'redux-saga/effects';
+import { call, put } from './effects';
 import { isEmpty } from '@/api/answers';
 import type { Answer } from '@/api/client';
 import { makeCashOnDeliveryPayment, makeMyFatoorahPayment, makeTapPayment } from '@/api/payments';
 import type { OrderRequest, PaymentReply } from '@/api/records';
-import type { Action, ActionKind } from '@/core/actionTypes';
+import type { Action } from '@/core/actionTypes';
 import { serverConfig } from '@/core/config';
 import { NavigationActions } from '@/navigation/kit/actions';
 import { t } from '@/translations';
 import { disableLoading, enableLoading } from './loaders';
 import { enableErrorMessage, enableSuccessMessage } from './messages';
 
-type OrderAction = Action<ActionKind, OrderRequest>;
 type PostOrder = (order: OrderRequest) => Promise<Answer<PaymentReply>>;
 
 /** The configured server's own origin, the one place a plain http page is accepted from. */
@@ -49,51 +48,51 @@ const openPaymentPage = (paymentUrl: string) =>
 
 /** A failed online order: the server's text, when it sent one, and back to the cart, which is as it was. */
 function* failOnlineOrder(failure: unknown): SagaIterator {
-  yield call(enableErrorMessage, failure);
-  yield put(NavigationActions.navigate('CartIndex'));
+  yield* call(enableErrorMessage, failure);
+  yield* put(NavigationActions.navigate('CartIndex'));
 }
 
 /** Posts the order to a gateway and opens its payment page. */
-function onlinePayment(post: PostOrder) {
-  return function* startOnlinePayment(action: OrderAction): SagaIterator {
+function onlinePayment<K extends 'CREATE_MYFATOORAH_PAYMENT_URL' | 'CREATE_TAP_PAYMENT_URL'>(
+  post: PostOrder,
+) {
+  return function* startOnlinePayment(action: Action<K>): SagaIterator {
     try {
-      yield call(enableLoading);
-      const answer: Answer<PaymentReply> = yield call(post, action.payload as OrderRequest);
+      yield* call(enableLoading);
+      const answer = yield* call(post, action.payload);
       const page = isReply(answer) ? paymentPage(answer.paymentUrl) : null;
-      if (page) yield openPaymentPage(page);
-      else yield call(failOnlineOrder, answer);
+      if (page) yield* openPaymentPage(page);
+      else yield* call(failOnlineOrder, answer);
     } catch (error) {
-      yield call(failOnlineOrder, error);
+      yield* call(failOnlineOrder, error);
     } finally {
-      yield call(disableLoading);
+      yield* call(disableLoading);
     }
   };
 }
 
-export const startCreateMyFatorrahPaymentUrlScenario = onlinePayment(makeMyFatoorahPayment);
-export const startCreateTapPaymentUrlScenario = onlinePayment(makeTapPayment);
+export const startCreateMyFatorrahPaymentUrlScenario =
+  onlinePayment<'CREATE_MYFATOORAH_PAYMENT_URL'>(makeMyFatoorahPayment);
+export const startCreateTapPaymentUrlScenario = onlinePayment<'CREATE_TAP_PAYMENT_URL'>(makeTapPayment);
 
 /**
  * Places a cash-on-delivery order. The order exists once the server answers with its page, so an address
  * the web view may not open still completes it; it only opens no page.
  */
-export function* startCreateCashOnDeliveryPayment(action: OrderAction): SagaIterator {
+export function* startCreateCashOnDeliveryPayment(action: Action<'CASH_ON_DELIVERY'>): SagaIterator {
   try {
-    yield call(enableLoading);
-    const answer: Answer<PaymentReply> = yield call(
-      makeCashOnDeliveryPayment,
-      action.payload as OrderRequest,
-    );
+    yield* call(enableLoading);
+    const answer = yield* call(makeCashOnDeliveryPayment, action.payload);
     if (isReply(answer) && !isEmpty(answer.url)) {
-      yield call(enableSuccessMessage, t('order_is_complete'));
+      yield* call(enableSuccessMessage, t('order_is_complete'));
       const page = paymentPage(answer.url);
-      if (page) yield openPaymentPage(page);
+      if (page) yield* openPaymentPage(page);
     } else {
-      yield call(enableErrorMessage, answer);
+      yield* call(enableErrorMessage, answer);
     }
   } catch (error) {
-    yield call(enableErrorMessage, error);
+    yield* call(enableErrorMessage, error);
   } finally {
-    yield call(disableLoading);
+    yield* call(disableLoading);
   }
 }

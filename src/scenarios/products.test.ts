@@ -12,6 +12,7 @@ import {
   toggleFavorite,
 } from '@/api/products';
 import { actionTypes as kinds } from '@/core/actionTypes';
+import type { AuthUserRecord } from '@/api/records';
 import type { RootState } from '@/core/reducers';
 import { makeCollection, makeProduct } from '@/testing/fixtures/catalogue';
 import {
@@ -103,21 +104,21 @@ describe.each([
 
   it('sends the payload as the query and stores a list with entries', async () => {
     answerWith(endpoint, fresh);
-    await runStep(app, step, { payload: query });
+    await runStep(app, step, query);
     expect(vi.mocked(endpoint)).toHaveBeenCalledWith(query);
     expect(state()[key]).toEqual(fresh);
   });
 
   it.each(emptyAnswers)('stores an empty list for %s, silently', async (_what, answer) => {
     answerWith(endpoint, answer);
-    await runStep(app, step, { payload: query });
+    await runStep(app, step, query);
     expect(state()[key]).toEqual([]);
     expect(messagesOf(app)).toEqual([]);
   });
 
   it('keeps the list when no answer comes, and tells only what its strip says', async () => {
     answerWith(endpoint, noAnswer);
-    await runStep(app, step, { payload: query });
+    await runStep(app, step, query);
     expect(state()[key]).toBe(kept);
     expect(messagesOf(app)).toEqual(failureKey ? [['red', t(failureKey)]] : []);
   });
@@ -130,7 +131,7 @@ describe('getHomeCollectionsScenario', () => {
   it('stores a list with entries', async () => {
     const answer = [makeCollection({ id: 2 })];
     answerWith(getHomeCollections, answer);
-    await runStep(app, getHomeCollectionsScenario, { payload: { on_home: 1, country_id: 2 } });
+    await runStep(app, getHomeCollectionsScenario, { on_home: 1, country_id: 2 });
     expect(vi.mocked(getHomeCollections)).toHaveBeenCalledWith({ on_home: 1, country_id: 2 });
     expect(state().homeCollections).toEqual(answer);
   });
@@ -139,7 +140,7 @@ describe('getHomeCollectionsScenario', () => {
     'keeps the collections shown on %s',
     async (_what, answer) => {
       answerWith(getHomeCollections, answer);
-      await runStep(app, getHomeCollectionsScenario, { payload: { on_home: 1, country_id: 2 } });
+      await runStep(app, getHomeCollectionsScenario, { on_home: 1, country_id: 2 });
       expect(state().homeCollections).toBe(shown);
       expect(messagesOf(app)).toEqual([]);
     },
@@ -353,7 +354,7 @@ it.each<[string, unknown, unknown]>([
   ['a text', 'oops', []],
 ])('setProductFavorites given %s stores %j', async (_what, given, stored) => {
   app.store.dispatch({ type: kinds.SET_PRODUCT_FAVORITES, payload: kept });
-  await runStep(app, setProductFavorites, given);
+  await runStep(app, setProductFavorites, given as AuthUserRecord['product_favorites']);
   expect(state().productFavorites).toEqual(stored);
 });
 

@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { all, call, put } from 'redux-saga/effects';
+import { all, call, callEffect, put, putEffect } from './effects';
 import { isEmpty, isNonEmptyList, isRecordWithId } from '@/api/answers';
 import {
   getCollection,
@@ -11,15 +11,9 @@ import {
   getSearchProducts,
   toggleFavorite,
 } from '@/api/products';
-import type { CollectionRecord, FavoriteToggleRequest, ProductRecord } from '@/api/records';
-import {
-  actionTypes,
-  type ActionKind,
-  type DetailRouteParams,
-  type ElementRequest,
-  type ListRequest,
-  type SearchParams,
-} from '@/core/actionTypes';
+import type { AuthUserRecord, FavoriteToggleRequest } from '@/api/records';
+import { actionTypes, type Action, type DetailRouteParams } from '@/core/actionTypes';
+import { carrying } from '@/core/actions/build';
 import { NavigationActions } from '@/navigation/kit/actions';
 import { t, type TranslationKey } from '@/translations';
 import { startGoogleAnalyticsScenario } from './analytics';
@@ -34,18 +28,13 @@ import {
 import { listRefresh, listStep, type ListStepOptions } from './listSteps';
 import { enableErrorMessage, enableWarningMessage } from './messages';
 
-/** A watched scenario also runs as a step, so it reads only the payload, which may be missing. */
-export interface WatchedRequest<P> {
-  payload?: P;
-}
-
 /** `redirect` counts only when it is true. */
 export const redirects = (payload: { redirect?: unknown } | undefined) => payload?.redirect === true;
 
 /** A list step that, when its request gets no answer at all, shows the error message of `key`. */
 const showingOnNoAnswer = (key: TranslationKey): ListStepOptions => ({
   *onNoAnswer(): SagaIterator {
-    yield call(enableErrorMessage, t(key));
+    yield* call(enableErrorMessage, t(key));
   },
 });
 
@@ -71,15 +60,15 @@ export const getProductIndex = listStep(getProducts, actionTypes.SET_PRODUCTS);
 // Unlike the other home lists, an empty or refused answer keeps the collections already shown.
 export const getHomeCollectionsScenario = listRefresh(getHomeCollections, actionTypes.SET_HOME_COLLECTIONS);
 
-export function* startGetProductScenario(action: WatchedRequest<ElementRequest>): SagaIterator {
+export function* startGetProductScenario(action: Action<'GET_PRODUCT'>): SagaIterator {
   const redirect = redirects(action.payload);
   try {
-    if (redirect) yield call(enableLoadingContent);
-    const answer: unknown = yield call(getProduct, action.payload as ElementRequest);
+    if (redirect) yield* call(enableLoadingContent);
+    const answer = yield* call(getProduct, action.payload);
     // A refusal (the server's text) or an empty record is not worth a message: the page stays as it was.
     if (!isRecordWithId(answer)) return;
-    const product = answer as ProductRecord;
-    yield put({ type: actionTypes.SET_PRODUCT, payload: product });
+    const product = answer;
+    yield* put({ type: actionTypes.SET_PRODUCT, payload: product });
     if (!redirect) return;
     const params: DetailRouteParams = {
       name: product.name ?? '',
@@ -87,14 +76,14 @@ export function* startGetProductScenario(action: WatchedRequest<ElementRequest>)
       model: 'product',
       type: 'product',
     };
-    yield all([
-      call(startGoogleAnalyticsScenario, { payload: { type: 'Product', element: product } }),
-      put(NavigationActions.navigate('Product', params)),
+    yield* all([
+      callEffect(startGoogleAnalyticsScenario, { payload: { type: 'Product', element: product } }),
+      putEffect(NavigationActions.navigate('Product', params)),
     ]);
   } catch {
-    yield call(enableWarningMessage, t('error_while_loading_product'));
+    yield* call(enableWarningMessage, t('error_while_loading_product'));
   } finally {
-    if (redirect) yield call(disableLoadingContent);
+    if (redirect) yield* call(disableLoadingContent);
   }
 }
 
@@ -103,53 +92,56 @@ export function* startGetProductScenario(action: WatchedRequest<ElementRequest>)
  * without a query, and the missing value is refused where it would be stored, which ends the search in
  * its failure path.
  */
-export function* startGetSearchProductsScenario(action: WatchedRequest<Partial<ListRequest>>): SagaIterator {
+export function* startGetSearchProductsScenario(action: Action<'GET_SEARCH_PRODUCTS'>): SagaIterator {
   const { name, searchParams } = action.payload ?? {};
   const redirect = redirects(action.payload);
   try {
-    yield all([put({ type: actionTypes.HIDE_PRODUCT_FILTER_MODAL }), call(enableLoadingBoxedList)]);
-    const answer: unknown = yield call(getSearchProducts, searchParams as SearchParams);
+    yield* all([
+      putEffect({ type: actionTypes.HIDE_PRODUCT_FILTER_MODAL }),
+      callEffect(enableLoadingBoxedList),
+    ]);
+    const answer = yield* call(getSearchProducts, searchParams);
     if (isNonEmptyList(answer)) {
-      yield all([
-        put({ type: actionTypes.SET_SEARCH_PRODUCTS, payload: answer }),
-        put({ type: actionTypes.SET_SEARCH_PARAMS, payload: searchParams }),
+      yield* all([
+        putEffect({ type: actionTypes.SET_SEARCH_PRODUCTS, payload: answer }),
+        putEffect({ type: actionTypes.SET_SEARCH_PARAMS, payload: searchParams }),
       ]);
       if (redirect) {
         const title = isEmpty(name) ? t('products') : name;
-        yield put(NavigationActions.navigate('SearchProductIndex', { name: title }));
+        yield* put(NavigationActions.navigate('SearchProductIndex', { name: title }));
       }
     } else {
-      yield all([
-        put({ type: actionTypes.SET_SEARCH_PRODUCTS, payload: [] }),
-        put({ type: actionTypes.SET_SEARCH_PARAMS, payload: {} }),
+      yield* all([
+        putEffect({ type: actionTypes.SET_SEARCH_PRODUCTS, payload: [] }),
+        putEffect({ type: actionTypes.SET_SEARCH_PARAMS, payload: {} }),
       ]);
-      if (redirect) yield call(enableWarningMessage, t('no_products'));
+      if (redirect) yield* call(enableWarningMessage, t('no_products'));
     }
   } catch {
-    if (redirect) yield call(enableWarningMessage, t('no_products'));
+    if (redirect) yield* call(enableWarningMessage, t('no_products'));
   } finally {
-    yield call(disableLoadingBoxedList);
+    yield* call(disableLoadingBoxedList);
   }
 }
 
 /** The payload is itself the query (the chosen country's id). */
-export function* startGetAllProductsScenario(action: WatchedRequest<SearchParams>): SagaIterator {
+export function* startGetAllProductsScenario(action: Action<'GET_ALL_PRODUCTS'>): SagaIterator {
   try {
-    const answer: unknown = yield call(getSearchProducts, action.payload as SearchParams);
-    yield call(enableLoading);
-    yield put({ type: actionTypes.SET_ELEMENT_TYPE, payload: 'product' });
+    const answer = yield* call(getSearchProducts, action.payload);
+    yield* call(enableLoading);
+    yield* put({ type: actionTypes.SET_ELEMENT_TYPE, payload: 'product' });
     if (isNonEmptyList(answer)) {
-      yield put({ type: actionTypes.SET_PRODUCTS, payload: answer });
+      yield* put({ type: actionTypes.SET_PRODUCTS, payload: answer });
     } else {
-      yield all([
-        put({ type: actionTypes.SET_PRODUCTS, payload: [] }),
-        put({ type: actionTypes.SET_SEARCH_PARAMS, payload: {} }),
+      yield* all([
+        putEffect({ type: actionTypes.SET_PRODUCTS, payload: [] }),
+        putEffect({ type: actionTypes.SET_SEARCH_PARAMS, payload: {} }),
       ]);
     }
   } catch {
     // The list screen shows its own empty state.
   } finally {
-    yield call(disableLoading);
+    yield* call(disableLoading);
   }
 }
 
@@ -164,66 +156,58 @@ export type FavoriteAnswer =
  * member's list has not changed on the server, and emptying it here would show no favourites at all.
  */
 export function* switchFavorite(
-  kind: ActionKind,
-  request: FavoriteToggleRequest | undefined,
+  kind: 'SET_PRODUCT_FAVORITES' | 'SET_CLASSIFIED_FAVORITES',
+  request: FavoriteToggleRequest,
 ): SagaIterator<FavoriteAnswer> {
-  const answer: unknown = yield call(toggleFavorite, request as FavoriteToggleRequest);
+  const answer = yield* call(toggleFavorite, request);
   if (isNonEmptyList(answer)) {
-    yield all([put({ type: kind, payload: answer }), call(enableWarningMessage, t('favorite_success'))]);
+    yield* all([putEffect(carrying(kind, answer)), callEffect(enableWarningMessage, t('favorite_success'))]);
     return { kind: 'list' };
   }
   if (answer === undefined || typeof answer === 'string') return { kind: 'refused', text: answer };
-  yield put({ type: kind, payload: [] });
+  yield* put(carrying(kind, []));
   return { kind: 'emptied', answer };
 }
 
-export function* startToggleProductFavoriteScenario(
-  action: WatchedRequest<FavoriteToggleRequest>,
-): SagaIterator {
+export function* startToggleProductFavoriteScenario(action: Action<'TOGGLE_PRODUCT_FAVORITE'>): SagaIterator {
   try {
-    const read: FavoriteAnswer = yield call(
-      switchFavorite,
-      actionTypes.SET_PRODUCT_FAVORITES,
-      action.payload,
-    );
-    if (read.kind === 'refused' && !isEmpty(read.text)) yield call(enableErrorMessage, read.text);
-    else if (read.kind !== 'list') yield call(enableWarningMessage, t('no_products'));
+    const read = yield* call(switchFavorite, actionTypes.SET_PRODUCT_FAVORITES, action.payload);
+    if (read.kind === 'refused' && !isEmpty(read.text)) yield* call(enableErrorMessage, read.text);
+    else if (read.kind !== 'list') yield* call(enableWarningMessage, t('no_products'));
   } catch {
-    yield call(enableWarningMessage, t('no_products'));
+    yield* call(enableWarningMessage, t('no_products'));
   }
 }
 
 /** Stores the member's favourite products as sign-in or logout hands them over. */
-export function* setProductFavorites(list: unknown): SagaIterator {
-  yield put({ type: actionTypes.SET_PRODUCT_FAVORITES, payload: isNonEmptyList(list) ? list : [] });
+export function* setProductFavorites(list: AuthUserRecord['product_favorites']): SagaIterator {
+  yield* put({ type: actionTypes.SET_PRODUCT_FAVORITES, payload: isNonEmptyList(list) ? list : [] });
 }
 
 export function* startGetCollectionsScenario(): SagaIterator {
   try {
-    const answer: unknown = yield call(getCollections);
+    const answer = yield* call(getCollections);
     if (!isNonEmptyList(answer)) return;
-    yield put(NavigationActions.navigate('CollectionIndex', { name: t('collections'), searchElements: {} }));
-    yield all([
-      put({ type: actionTypes.SET_COLLECTIONS, payload: answer }),
-      put({ type: actionTypes.SET_SEARCH_PARAMS, payload: {} }),
+    yield* put(NavigationActions.navigate('CollectionIndex', { name: t('collections'), searchElements: {} }));
+    yield* all([
+      putEffect({ type: actionTypes.SET_COLLECTIONS, payload: answer }),
+      putEffect({ type: actionTypes.SET_SEARCH_PARAMS, payload: {} }),
     ]);
   } catch {
     // Nothing opens; the strip stays where it is.
   }
 }
 
-export function* startGetCollectionScenario(
-  action: WatchedRequest<{ id: number; redirect?: boolean }>,
-): SagaIterator {
+export function* startGetCollectionScenario(action: Action<'GET_COLLECTION'>): SagaIterator {
   const redirect = redirects(action.payload);
   try {
-    if (redirect) yield call(enableLoadingContent);
-    const answer: unknown = yield call(getCollection, action.payload?.id as number);
+    if (redirect) yield* call(enableLoadingContent);
+    const answer = yield* call(getCollection, action.payload.id);
     if (!isRecordWithId(answer)) return;
-    const collection = answer as CollectionRecord;
-    yield put({ type: actionTypes.SET_COLLECTION, payload: collection });
+    const collection = answer;
+    yield* put({ type: actionTypes.SET_COLLECTION, payload: collection });
     if (redirect) {
-      yield put(
+      yield* put(
         NavigationActions.navigate('CollectionShow', {
           name: collection.user?.slug,
           searchElements: { collection_id: collection.id },
@@ -233,6 +217,6 @@ export function* startGetCollectionScenario(
   } catch {
     // A collection that cannot be loaded is not opened.
   } finally {
-    if (redirect) yield call(disableLoadingContent);
+    if (redirect) yield* call(disableLoadingContent);
   }
 }

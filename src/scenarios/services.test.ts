@@ -153,7 +153,7 @@ describe.each([
   ],
 ] as const)('%s', (_name, step, kind, key, onNoAnswer) => {
   const query = { page: 1, country_id: 2, on_home: 1 };
-  const runQuery = () => runStep(app, step, { payload: query });
+  const runQuery = () => runStep(app, step, query);
 
   beforeEach(() => app.store.dispatch({ type: kind, payload: kept }));
 

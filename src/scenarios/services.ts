@@ -1,44 +1,40 @@
 import type { SagaIterator } from 'redux-saga';
-import { all, call, put } from 'redux-saga/effects';
+import { all, call, callEffect, put, putEffect } from './effects';
 import { isNonEmptyList, isRecordWithId } from '@/api/answers';
-import type { ServiceRecord } from '@/api/records';
 import { getSearchServices, getService, getServices } from '@/api/services';
-import {
-  actionTypes,
-  type DetailRouteParams,
-  type ElementRequest,
-  type ListRequest,
-  type SearchParams,
-} from '@/core/actionTypes';
+import { actionTypes, type Action, type DetailRouteParams } from '@/core/actionTypes';
 import { NavigationActions } from '@/navigation/kit/actions';
 import { t } from '@/translations';
 import { startGoogleAnalyticsScenario } from './analytics';
 import { disableLoading, disableLoadingContent, enableLoadingContent } from './loaders';
 import { enableErrorMessage, enableWarningMessage } from './messages';
 import { listStep } from './listSteps';
-import { redirects, type WatchedRequest } from './products';
+import { redirects } from './products';
 
 /** The service page shows its loader also on a pull-to-refresh, which opens nothing. */
-export function* startGetServiceScenario(action: WatchedRequest<ElementRequest>): SagaIterator {
+export function* startGetServiceScenario(action: Action<'GET_SERVICE'>): SagaIterator {
   try {
-    yield call(enableLoadingContent);
-    const answer: unknown = yield call(getService, action.payload as ElementRequest);
+    yield* call(enableLoadingContent);
+    const answer = yield* call(getService, action.payload);
     if (!isRecordWithId(answer)) {
-      yield call(enableWarningMessage, t('error_while_loading_service'));
+      yield* call(enableWarningMessage, t('error_while_loading_service'));
       return;
     }
-    const service = answer as ServiceRecord;
-    yield all([put({ type: actionTypes.SET_SERVICE, payload: service }), call(disableLoadingContent)]);
+    const service = answer;
+    yield* all([
+      putEffect({ type: actionTypes.SET_SERVICE, payload: service }),
+      callEffect(disableLoadingContent),
+    ]);
     if (!redirects(action.payload)) return;
     const params: DetailRouteParams = { name: service.name ?? '', id: service.id, model: 'service' };
-    yield all([
-      call(startGoogleAnalyticsScenario, { payload: { type: 'Service', element: service } }),
-      put(NavigationActions.navigate('Service', params)),
+    yield* all([
+      callEffect(startGoogleAnalyticsScenario, { payload: { type: 'Service', element: service } }),
+      putEffect(NavigationActions.navigate('Service', params)),
     ]);
   } catch {
-    yield call(enableWarningMessage, t('error_while_loading_service'));
+    yield* call(enableWarningMessage, t('error_while_loading_service'));
   } finally {
-    yield call(disableLoadingContent);
+    yield* call(disableLoadingContent);
   }
 }
 
@@ -47,26 +43,26 @@ export function* startGetServiceScenario(action: WatchedRequest<ElementRequest>)
  * without `searchParams` searches without a query, and the missing value is refused where it would be
  * stored, which ends the search there.
  */
-export function* startGetSearchServicesScenario(action: WatchedRequest<Partial<ListRequest>>): SagaIterator {
+export function* startGetSearchServicesScenario(action: Action<'GET_SEARCH_SERVICES'>): SagaIterator {
   const searchParams = action.payload?.searchParams;
   try {
-    const answer: unknown = yield call(getSearchServices, searchParams as SearchParams);
+    const answer = yield* call(getSearchServices, searchParams);
     if (isNonEmptyList(answer)) {
-      yield all([
-        put({ type: actionTypes.SET_SERVICES, payload: answer }),
-        put({ type: actionTypes.SET_SEARCH_PARAMS, payload: searchParams }),
+      yield* all([
+        putEffect({ type: actionTypes.SET_SERVICES, payload: answer }),
+        putEffect({ type: actionTypes.SET_SEARCH_PARAMS, payload: searchParams }),
       ]);
-      if (redirects(action.payload)) yield put(NavigationActions.navigate('ServiceIndex'));
+      if (redirects(action.payload)) yield* put(NavigationActions.navigate('ServiceIndex'));
     } else {
-      yield all([
-        put({ type: actionTypes.SET_SERVICES, payload: [] }),
-        put({ type: actionTypes.SET_SEARCH_PARAMS, payload: {} }),
+      yield* all([
+        putEffect({ type: actionTypes.SET_SERVICES, payload: [] }),
+        putEffect({ type: actionTypes.SET_SEARCH_PARAMS, payload: {} }),
       ]);
     }
   } catch {
     // Nothing stored, nothing said.
   } finally {
-    yield call(disableLoading);
+    yield* call(disableLoading);
   }
 }
 
@@ -74,6 +70,6 @@ export const getServiceIndex = listStep(getServices, actionTypes.SET_SERVICES);
 
 export const getHomeServicesScenario = listStep(getServices, actionTypes.SET_HOME_SERVICES, {
   *onNoAnswer(): SagaIterator {
-    yield all([call(disableLoading), call(enableErrorMessage, t('no_services'))]);
+    yield* all([callEffect(disableLoading), callEffect(enableErrorMessage, t('no_services'))]);
   },
 });

@@ -1,11 +1,10 @@
 import type { Persistor } from 'redux-persist';
 import type { SagaIterator } from 'redux-saga';
-import { all, call, delay, getContext, put, select } from 'redux-saga/effects';
+import { all, call, callEffect, delay, getContext, put, putEffect, select } from './effects';
 import { apiClient } from '@/api/client';
 import { isEmpty } from '@/api/answers';
-import { actionTypes, type Action, type ActionKind } from '@/core/actionTypes';
+import { actionTypes, type Action } from '@/core/actionTypes';
 import { appConfig } from '@/core/config';
-import type { RootState } from '@/core/reducers';
 import { selectBootStrapped, selectVersion } from '@/core/selectors';
 import { getLang, setLang } from '@/helpers/language';
 import { NavigationActions } from '@/navigation/kit/actions';
@@ -39,13 +38,13 @@ export function setDirection(lang: string): void {
 /** Applies the stored language everywhere it is used, and is the one place that sets the `lang` header. */
 export function* defaultLang(): SagaIterator {
   try {
-    const stored: string | null = yield call(getLang);
+    const stored = yield* call(getLang);
     const lang = languageOf(stored);
-    yield call(setLocale, lang);
-    yield all([
-      put({ type: actionTypes.SET_LANG, payload: lang }),
-      call(setDirection, lang),
-      call(setLang, lang),
+    yield* call(setLocale, lang);
+    yield* all([
+      putEffect({ type: actionTypes.SET_LANG, payload: lang }),
+      callEffect(setDirection, lang),
+      callEffect(setLang, lang),
     ]);
     apiClient.setDefaultHeader('lang', lang);
   } catch {
@@ -55,8 +54,8 @@ export function* defaultLang(): SagaIterator {
 
 /** Waits the reset delay, then raises the reset flag; cancelling the caller while it waits leaves the flag. */
 export function* enableResetApp(): SagaIterator {
-  yield delay(RESET_APP_AFTER_MS);
-  yield put({ type: actionTypes.TOGGLE_RESET_APP, payload: true });
+  yield* delay(RESET_APP_AFTER_MS);
+  yield* put({ type: actionTypes.TOGGLE_RESET_APP, payload: true });
 }
 
 /**
@@ -65,9 +64,9 @@ export function* enableResetApp(): SagaIterator {
  */
 export function* setVersion(): SagaIterator {
   try {
-    const kept: RootState['version'] = yield select(selectVersion);
-    yield put({ type: actionTypes.SET_VERSION, payload: appConfig.buildVersion });
-    if (isEmpty(kept) || kept !== appConfig.buildVersion) yield call(startResetStoreScenario);
+    const kept = yield* select(selectVersion);
+    yield* put({ type: actionTypes.SET_VERSION, payload: appConfig.buildVersion });
+    if (isEmpty(kept) || kept !== appConfig.buildVersion) yield* call(startResetStoreScenario);
   } catch {
     // The version is checked again at the next bootstrap.
   }
@@ -76,62 +75,63 @@ export function* setVersion(): SagaIterator {
 export function* startAppBootStrap(): SagaIterator {
   try {
     // Read before anything else: a reset below clears the flag, and a reset's nested bootstrap has fetched.
-    const bootStrapped: RootState['bootStrapped'] = yield select(selectBootStrapped);
-    yield call(defaultLang);
-    yield call(setVersion);
+    const bootStrapped = yield* select(selectBootStrapped);
+    yield* call(defaultLang);
+    yield* call(setVersion);
     const editionBootStrap = editionBootStrapOf(appConfig);
-    if (!bootStrapped && editionBootStrap) yield call(editionBootStrap);
+    if (!bootStrapped && editionBootStrap) yield* call(editionBootStrap);
   } catch {
     // Silent: the fallback of `App` leaves the loading screen all the same.
   } finally {
-    yield all([call(disableLoading), call(enableResetApp)]);
+    yield* all([callEffect(disableLoading), callEffect(enableResetApp)]);
   }
 }
 
 /** Back to the home screen, the saved copy deleted, and a full bootstrap one second later. */
 export function* startResetStoreScenario(): SagaIterator {
-  yield all([
-    put(NavigationActions.navigate('Home')),
-    put({ type: actionTypes.TOGGLE_BOOTSTRAPPED, payload: false }),
+  yield* all([
+    putEffect(NavigationActions.navigate('Home')),
+    putEffect({ type: actionTypes.TOGGLE_BOOTSTRAPPED, payload: false }),
   ]);
-  const persistor: Persistor = yield getContext('persistor');
+  const persistor = yield* getContext<Persistor>('persistor');
   // Not waited for: the state in memory stays and is saved again at its next change, purged or not.
   persistor.purge().catch(() => {});
-  yield delay(1000);
-  yield call(startAppBootStrap);
+  yield* delay(1000);
+  yield* call(startAppBootStrap);
 }
 
-export function* startChangeLang(action: Action<ActionKind, string>): SagaIterator {
+export function* startChangeLang(action: Action<'CHANGE_LANG'>): SagaIterator {
   let stored: Promise<void> = Promise.resolve();
   try {
     const lang = languageOf(action.payload);
-    yield call(enableLoading);
-    yield put(NavigationActions.closeDrawer());
+    yield* call(enableLoading);
+    yield* put(NavigationActions.closeDrawer());
     // A failed write settles too: the restart then comes back in the language kept before.
     stored = setLang(lang).catch(() => {});
-    yield call(setDirection, lang);
-    yield call(setLocale, lang);
+    yield* call(setDirection, lang);
+    yield* call(setLocale, lang);
   } catch {
     // The restart below still runs.
   } finally {
-    yield delay(2000);
-    yield put({ type: actionTypes.TOGGLE_BOOTSTRAPPED, payload: false });
-    yield delay(1000);
+    yield* delay(2000);
+    yield* put({ type: actionTypes.TOGGLE_BOOTSTRAPPED, payload: false });
+    yield* delay(1000);
     // The next start reads the language back, so the restart must not outrun its write.
-    yield call(() => stored);
-    yield call([appControl, appControl.restart]);
+    yield* call(() => stored);
+    yield* call([appControl, appControl.restart]);
   }
 }
 
 /** A true or non-zero value goes back one screen; anything else asks whether to leave the app. */
-export function* goBackBtnScenario(action: Action<ActionKind, unknown>): SagaIterator {
+export function* goBackBtnScenario(action: Action<'GO_BACK'>): SagaIterator {
   const value = action.payload;
   if (value === true || (typeof value === 'number' && value !== 0 && !Number.isNaN(value))) {
-    yield put(NavigationActions.back());
+    yield* put(NavigationActions.back());
     return;
   }
-  yield call([systemAlert, systemAlert.alert], t('do_you_want_to_exit_the_app'), '', [
+  const buttons: Parameters<typeof systemAlert.alert>[2] = [
     { text: t('confirm'), onPress: () => appControl.exit() },
     { text: t('cancel'), style: 'cancel' },
-  ]);
+  ];
+  yield* call([systemAlert, systemAlert.alert], t('do_you_want_to_exit_the_app'), '', buttons);
 }

@@ -32,10 +32,14 @@ vi.mock('@/api/payments', () => ({
 
 let app: ScenarioStore | undefined;
 
+/** A stand-in reads only what it was written to read of its action. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- each stand-in takes its own test action
+type StandIn = (action: any) => SagaIterator | Generator;
+
 /** The app's own watcher rows, with stand-ins in place of the scenarios of the given kinds. */
-async function startWith(standIns: Partial<Record<ActionKind, Scenario>>): Promise<ScenarioStore> {
+async function startWith(standIns: Partial<Record<ActionKind, StandIn>>): Promise<ScenarioStore> {
   const rows = scenarioWatchers.map((row) => {
-    const scenario = standIns[row.kind];
+    const scenario: Scenario | undefined = standIns[row.kind];
     return scenario ? { ...row, scenario } : row;
   });
   app = await startScenarioStore({
@@ -91,7 +95,7 @@ describe('runs of one kind', () => {
   let answers: Map<number, ReturnType<typeof deferred<ProductRecord>>>;
 
   // A product page: loader on, fetch, store, and the loader off in its final steps.
-  function* productPage({ payload }: Action<ActionKind, ElementRequest>): SagaIterator {
+  function* productPage({ payload }: { payload?: ElementRequest }): SagaIterator {
     const id = payload!.id;
     try {
       yield call(enableLoadingContent);
@@ -111,7 +115,7 @@ describe('runs of one kind', () => {
       [1, deferred<ProductRecord>()],
       [2, deferred<ProductRecord>()],
     ]);
-    vi.mocked(getProduct).mockImplementation(({ id }) => answers.get(id)!.promise);
+    vi.mocked(getProduct).mockImplementation(({ id }) => answers.get(Number(id))!.promise);
   });
 
   it.each([
@@ -149,7 +153,7 @@ describe('runs of one kind', () => {
 describe('cancelling a run in its final steps', () => {
   let trace: string[];
 
-  function* timed({ payload }: Action<ActionKind, { id: number; main: number }>): SagaIterator {
+  function* timed({ payload }: { payload?: { id: number; main: number } }): SagaIterator {
     const { id, main } = payload!;
     try {
       yield delay(main);
@@ -209,7 +213,7 @@ it('runs of two kinds go on side by side, both to their end', async () => {
 });
 
 describe('a failure that a scenario does not catch', () => {
-  it.each<[string, Scenario, string]>([
+  it.each<[string, StandIn, string]>([
     [
       'in its main steps',
       function* failing(): SagaIterator {
@@ -220,7 +224,7 @@ describe('a failure that a scenario does not catch', () => {
     ],
     [
       'in its final steps after a cancellation',
-      function* failing(action: Action<ActionKind, { id: number }>): SagaIterator {
+      function* failing(action: { payload?: { id: number } }): SagaIterator {
         try {
           yield delay(100);
         } finally {
@@ -345,7 +349,7 @@ describe('payment kinds', () => {
     const answer = deferred<PaymentReply>();
     vi.mocked(endpoint).mockReturnValueOnce(answer.promise).mockResolvedValue({ url: 'https://pay/2' });
     const started = await startWith({
-      *[kind](action: Action<ActionKind, OrderRequest>) {
+      *[kind](action: { payload?: OrderRequest }) {
         replies.push(yield call(endpoint, action.payload!));
       },
     });

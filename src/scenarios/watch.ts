@@ -3,15 +3,29 @@ import { call, fork, takeLatest, takeLeading } from 'redux-saga/effects';
 import type { Action, ActionKind } from '@/core/actionTypes';
 import { crashReporter } from '@/platform/crashReporter';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- each scenario narrows its own action
-export type Scenario = (action: Action<ActionKind, any>) => SagaIterator | Generator;
+/** The scenario of kind `K`: it runs with the action of that kind, or reads nothing of it. */
+export type Scenario<K extends ActionKind = ActionKind> = (action: Action<K>) => SagaIterator | Generator;
 
-export interface Watcher {
+export interface Watcher<K extends ActionKind = ActionKind> {
   name: string;
-  kind: ActionKind;
-  scenario: Scenario;
+  kind: K;
+  scenario: Scenario<K>;
   /** "latest" (the default): a newer action cancels the run still going; "first": it is ignored instead. */
   keep?: 'latest' | 'first';
+}
+
+/**
+ * The watcher of `kind`, named `name`: its scenario must take the action of that kind, so a scenario paired
+ * with the wrong kind fails the type check.
+ */
+export function watcher<K extends ActionKind>(
+  kind: K,
+  scenario: Scenario<K>,
+  name: string,
+  keep?: Watcher['keep'],
+): Watcher {
+  // The table holds every kind; each scenario still runs only with the action of its own kind.
+  return { name, kind, scenario: scenario as unknown as Scenario, ...(keep && { keep }) };
 }
 
 function* reportingFailure(scenario: Scenario, action: Action): SagaIterator {

@@ -16,3 +16,9 @@ export type Numeric = number | string;
 
 /** An id as it may reach a request path: records carry numbers, links and notifications carry text. */
 export type Id = number | string;
+
+/**
+ * What a record key holds before anything is stored there, and after it is emptied: a record without fields.
+ * Every field read of it is absent, so a key typed `ProductRecord | Empty` reads each field as possibly so.
+ */
+export type Empty = { readonly [field: string]: undefined };

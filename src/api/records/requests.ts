@@ -1,3 +1,5 @@
+import type { Id } from './common';
+
 /** What screens ask the fetching scenarios for, and what those send on as queries. */
 
 /** Query keys of the search requests and paged lists; the page number never belongs here. */
@@ -8,7 +10,7 @@ export interface SearchParams {
   is_designer?: 1 | true;
   is_celebrity?: 1;
   user_category_id?: number | null;
-  user_id?: number | null;
+  user_id?: Id | null;
   slug?: string;
   product_category_id?: number | null;
   classified_category_id?: number | null;
@@ -29,8 +31,10 @@ export interface SearchParams {
 
 /** Request for one element's detail page. */
 export interface ElementRequest {
-  id: number;
-  api_token: string | null;
+  /** A number from a record; a link passes its id on as the text it gave. */
+  id: Id;
+  /** The sign-in token, or null for a guest; a link sends none, being the same for everyone. */
+  api_token?: string | null;
   redirect: boolean;
   /** Sent by the product strip: the product record it already holds. */
   element?: unknown;
@@ -38,7 +42,8 @@ export interface ElementRequest {
 
 /** Request for one member's page. */
 export interface MemberRequest {
-  id: number;
+  /** A number from a record; a link passes its id on as the text it gave. */
+  id: Id;
   searchParams: SearchParams;
   redirect?: boolean;
 }

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useDispatch } from 'react-redux';
+import { useAppDispatch } from '@/core/hooks';
 import { userActions } from '@/core/actions';
 import { LoginForm } from '@/screens/account/LoginForm';
 import { t } from '@/translations';
@@ -15,7 +15,7 @@ export interface LoginFormModalProps {
 
 /** The sign-in form over the whole screen; only its close icon closes it, the back button does not. */
 export function LoginFormModal({ loginModal }: LoginFormModalProps) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   return (
     <Sheet visible={loginModal} animation="slide" onRequestClose={() => undefined}>
       <View style={styles.screen} testID="login-form-modal">

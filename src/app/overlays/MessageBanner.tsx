@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text } from 'react-native';
-import { useDispatch } from 'react-redux';
+import { useAppDispatch } from '@/core/hooks';
 import { isEmpty } from '@/api/answers';
 import { actionTypes } from '@/core/actionTypes';
 import type { AppMessage } from '@/core/reducers';
@@ -33,7 +33,7 @@ export interface MessageBannerProps {
  * success is never lost; only when nothing newer waits is the message cleared.
  */
 export function MessageBanner({ message }: MessageBannerProps) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const [shown, setShown] = useState<AppMessage | null>(message.visible ? message : null);
   const latest = useRef(message);
   const offset = useRef(new Animated.Value(-BANNER_TRAVEL)).current;

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
-import { useDispatch } from 'react-redux';
 import { appActions } from '@/core/actions';
+import { useAppDispatch } from '@/core/hooks';
 import { deviceConstants } from '@/core/config';
 import { useScreenContext } from '@/navigation/kit/context';
 import { backButton } from '@/platform/backButton';
@@ -13,7 +13,7 @@ import { backButton } from '@/platform/backButton';
  */
 export function AndroidBackHandler() {
   const screen = useScreenContext();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const index = useRef(0);
   index.current = screen?.index ?? 0;
   const listening = screen?.focused === true && !deviceConstants.isIOS;

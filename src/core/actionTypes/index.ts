@@ -14,6 +14,7 @@ import { classifiedKinds } from './classifieds';
 import { serviceKinds } from './services';
 import { cartKinds } from './cart';
 import { paymentKinds } from './payments';
+import type { Payloads } from './payloads';
 
 /** Every action kind; each value is its own name. */
 export const actionTypes = {
@@ -37,10 +38,28 @@ export const actionTypes = {
 
 export type ActionKind = keyof typeof actionTypes;
 
-/** The one shape that enters the store's dispatch. */
-export interface Action<K extends string = ActionKind, P = unknown> {
-  type: K;
-  payload?: P;
-}
+/** What an action of kind `K` carries. */
+export type PayloadOf<K extends ActionKind> = Payloads[K];
 
+/**
+ * The one shape that enters the store's dispatch: a kind and the payload of that kind. Kinds that may carry
+ * nothing leave `payload` out. `Action` alone is any action of the app, one kind at a time.
+ */
+export type Action<K extends ActionKind = ActionKind> = K extends ActionKind
+  ? undefined extends Payloads[K]
+    ? { type: K; payload?: Payloads[K] }
+    : { type: K; payload: Payloads[K] }
+  : never;
+
+/** The kinds whose action may leave its payload out. */
+export type BareKind = { [K in ActionKind]: undefined extends Payloads[K] ? K : never }[ActionKind];
+
+export type {
+  AppMessage,
+  CompanyRegisterRequest,
+  CountryChoice,
+  Credentials,
+  ElementKind,
+  Payloads,
+} from './payloads';
 export type { DetailRouteParams, ElementRequest, ListRequest, MemberRequest, SearchParams } from './requests';

@@ -1,16 +1,14 @@
-import type { AreaRecord, ColorRecord, CommentRequest, CountryRecord, SizeRecord } from '@/api/records';
-import { actionTypes as kinds } from '@/core/actionTypes';
+import type { AreaRecord, ColorRecord, CommentRequest, SizeRecord } from '@/api/records';
 import type { DeepLinkTarget } from '@/helpers/deepLinks';
-import type { AppMessage, ElementKind } from '@/core/reducers';
+import {
+  actionTypes as kinds,
+  type AppMessage,
+  type CountryChoice,
+  type ElementKind,
+} from '@/core/actionTypes';
 import { t, type Language } from '@/translations';
 import { bare, carrying } from './build';
 import { messageStyles } from './messages';
-
-export interface CountryChoice {
-  country: CountryRecord;
-  /** True opens the home page once the country is stored. */
-  redirect: boolean;
-}
 
 /**
  * Screens name the company as the title of their messages, where scenarios name the app. It is looked up

@@ -1,19 +1,18 @@
 import type {
   FanRequest,
-  LoginRequest,
   ProfileUpdateRequest,
   RatingRequest,
   RegisterRequest,
   RoleRecord,
 } from '@/api/records';
-import { actionTypes as kinds, type ListRequest, type MemberRequest } from '@/core/actionTypes';
+import {
+  actionTypes as kinds,
+  type CompanyRegisterRequest,
+  type Credentials,
+  type ListRequest,
+  type MemberRequest,
+} from '@/core/actionTypes';
 import { bare, carrying } from './build';
-
-/** The login form's fields; the sign-in scenario adds the push id. */
-export type Credentials = Pick<LoginRequest, 'email' | 'password'>;
-
-/** A business or designer registers with its logo and sample pictures. */
-export type CompanyRegisterRequest = RegisterRequest & Required<Pick<RegisterRequest, 'image' | 'images'>>;
 
 export const userActions = {
   getDesigner: (request: MemberRequest) => carrying(kinds.GET_DESIGNER, request),

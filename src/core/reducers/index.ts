@@ -132,5 +132,4 @@ export type StateKey = keyof RootState;
 export const stateKeys = ['nav', ...Object.keys(keyReducers)] as StateKey[];
 
 export { RefusedActionError, type Empty } from './rules';
-export type { AppMessage } from './messages';
-export type { ElementKind } from './search';
+export type { AppMessage, ElementKind } from '../actionTypes';

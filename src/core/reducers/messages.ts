@@ -1,15 +1,5 @@
+import type { AppMessage } from '../actionTypes';
 import { keyReducer, replace, reset } from './rules';
-
-/** The banner message; `content` is whatever the scenario had to say, and only a text is ever shown. */
-export interface AppMessage {
-  content: unknown;
-  title?: string;
-  icon?: string;
-  type?: string;
-  color?: string;
-  visible: boolean;
-  status?: string;
-}
 
 const hidden = (): AppMessage => ({ content: '', visible: false });
 

@@ -1,11 +1,7 @@
 import type { UnknownAction } from 'redux';
 import type { ActionKind } from '../actionTypes';
 
-/**
- * What a record key holds before anything is stored there, and after it is emptied: a record without fields.
- * Every field read of it is absent, so a key typed `ProductRecord | Empty` reads each field as possibly so.
- */
-export type Empty = { readonly [field: string]: undefined };
+export type { Empty } from '@/api/records';
 
 /** A rule of any list key: it never looks inside the entries. */
 type ListRule = Rule<readonly never[]>;

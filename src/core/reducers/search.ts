@@ -1,9 +1,6 @@
 import type { SearchParams } from '@/api/records';
+import type { ElementKind } from '../actionTypes';
 import { keyReducer, replace, reset, stores } from './rules';
-
-/** What a list shows and opens: it picks the card, the press action and the search path. */
-export type ElementKind =
-  'product' | 'service' | 'classified' | 'company' | 'designer' | 'order' | 'category';
 
 export const searchParams = keyReducer<SearchParams>(
   {},

@@ -58,4 +58,3 @@ export function makeStore(options: StoreOptions) {
 
 export type AppStore = ReturnType<typeof makeStore>['store'];
 export type StoreState = ReturnType<AppStore['getState']>;
-export type AppDispatch = AppStore['dispatch'];

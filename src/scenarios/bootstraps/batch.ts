@@ -1,7 +1,8 @@
 import type { SagaIterator } from 'redux-saga';
-import { all, call, put, select, type Effect } from 'redux-saga/effects';
-import { actionTypes, type SearchParams } from '@/core/actionTypes';
-import type { RootState } from '@/core/reducers';
+import { all, callEffect, put, putEffect, select } from '../effects';
+import { type Effect } from 'redux-saga/effects';
+import { carrying } from '@/core/actions/build';
+import { actionTypes, type ListRequest, type SearchParams } from '@/core/actionTypes';
 import { selectCountry } from '@/core/selectors';
 import { setDeviceId } from '../app';
 import { startAuthenticatedScenario } from '../auth';
@@ -17,51 +18,65 @@ import {
   getOnSaleProducts,
   setHomeProducts,
 } from '../products';
-import type { StepRequest } from '../listSteps';
 
 /** The stored country's id, left out of the queries when there is none. */
 export type CountryId = number | undefined;
 
-/** A step's argument: an action record of its payload alone, since no watcher hands it one. */
-export const withPayload = <P>(payload: P): StepRequest<P> => ({ payload });
-
 /** The query of a home list: the lists the home shows for the country the bootstrap started with. */
 export const onHome = (country_id: CountryId): SearchParams => ({ on_home: 1, country_id });
 
-/** The home strip of one member kind. */
-export const homeMembers = (kind: 'is_company' | 'is_designer' | 'is_celebrity', country_id: CountryId) =>
-  withPayload({ searchParams: { ...onHome(country_id), [kind]: 1 } });
+/** The request of the home strip of one member kind. */
+const homeStrip = (
+  kind: 'is_company' | 'is_designer' | 'is_celebrity',
+  country_id: CountryId,
+): ListRequest => ({
+  searchParams: { ...onHome(country_id), [kind]: 1 },
+});
+
+/** The actions the member strips' scenarios would get from their watchers. */
+export const homeMembers = {
+  companies: (country_id: CountryId) =>
+    carrying(actionTypes.GET_HOME_COMPANIES, homeStrip('is_company', country_id)),
+  designers: (country_id: CountryId) =>
+    carrying(actionTypes.GET_HOME_DESIGNERS, homeStrip('is_designer', country_id)),
+  celebrities: (country_id: CountryId) =>
+    carrying(actionTypes.GET_HOME_CELEBRITIES, homeStrip('is_celebrity', country_id)),
+};
+
+/** The action the home classifieds' scenario would get from its watcher. */
+export const homeClassifieds = (country_id: CountryId) =>
+  carrying(actionTypes.GET_HOME_CLASSIFIEDS, { searchParams: onHome(country_id) });
 
 /**
  * The country of every query of one run, read once at its start: a country that the lookup by address
  * chooses during the batch counts from the next run on.
  */
 export function* bootStrapCountryId(): SagaIterator<CountryId> {
-  const country: RootState['country'] = yield select(selectCountry);
+  const country = yield* select(selectCountry);
   return typeof country.id === 'number' ? country.id : undefined;
 }
 
 /** The rows every edition's batch holds alike. */
 export const everyEdition = (country_id: CountryId): Effect[] => [
-  call(getCountry),
-  call(setSettings),
-  call(setCountries),
-  call(setSlides),
-  call(startAuthenticatedScenario),
-  call(setDeviceId),
-  call(getPages),
-  call(setHomeSplashes),
-  call(startGetHomeCategoriesScenario),
-  call(startGetHomeCompaniesScenario, homeMembers('is_company', country_id)),
+  callEffect(getCountry),
+  callEffect(setSettings),
+  callEffect(setCountries),
+  callEffect(setSlides),
+  callEffect(startAuthenticatedScenario),
+  callEffect(setDeviceId),
+  callEffect(getPages),
+  callEffect(setHomeSplashes),
+  callEffect(startGetHomeCategoriesScenario),
+  callEffect(startGetHomeCompaniesScenario, homeMembers.companies(country_id)),
 ];
 
 /** The five product strips of the editions whose home is a shop front. */
 export const homeProducts = (country_id: CountryId): Effect[] => [
-  call(setHomeProducts, withPayload(onHome(country_id))),
-  call(getOnSaleProducts, withPayload({ ...onHome(country_id), on_sale: 1 })),
-  call(getBestSaleProducts, withPayload({ ...onHome(country_id), best_sale: 1 })),
-  call(getHotDealsProducts, withPayload({ ...onHome(country_id), hot_deals: 1 })),
-  call(getLatestProducts, withPayload({ ...onHome(country_id), latest: 1 })),
+  callEffect(setHomeProducts, onHome(country_id)),
+  callEffect(getOnSaleProducts, { ...onHome(country_id), on_sale: 1 }),
+  callEffect(getBestSaleProducts, { ...onHome(country_id), best_sale: 1 }),
+  callEffect(getHotDealsProducts, { ...onHome(country_id), hot_deals: 1 }),
+  callEffect(getLatestProducts, { ...onHome(country_id), latest: 1 }),
 ];
 
 /**
@@ -69,11 +84,11 @@ export const homeProducts = (country_id: CountryId): Effect[] => [
  * bootstrapped; a failure has already cancelled the steps still running and goes on to the caller.
  */
 export function* runBatch(steps: readonly Effect[]): SagaIterator {
-  yield all([...steps, put({ type: actionTypes.TOGGLE_RESET_APP, payload: false })]);
-  yield put({ type: actionTypes.TOGGLE_BOOTSTRAPPED, payload: true });
+  yield* all([...steps, putEffect({ type: actionTypes.TOGGLE_RESET_APP, payload: false })]);
+  yield* put({ type: actionTypes.TOGGLE_BOOTSTRAPPED, payload: true });
 }
 
 /** The last step of the editions whose bootstrap takes the loaders down itself, whatever happened. */
 export function* disableBootStrapLoaders(): SagaIterator {
-  yield all([call(disableLoading), call(disableLoadingBoxedList)]);
+  yield* all([callEffect(disableLoading), callEffect(disableLoadingBoxedList)]);
 }

@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { call } from 'redux-saga/effects';
+import { call, callEffect } from '../effects';
 import {
   getHomeClassifiedCategories,
   getHomeUserCategories,
@@ -8,22 +8,22 @@ import {
 import { getClassifiedIndex, startGetHomeClassifiedsScenario } from '../classifieds';
 import { getTags, setCommercials } from '../homeContent';
 import { setHomeBrands } from '../members';
-import { bootStrapCountryId, everyEdition, onHome, runBatch, withPayload, type CountryId } from './batch';
+import { bootStrapCountryId, everyEdition, homeClassifieds, runBatch } from './batch';
 
 /** The loaders are left to the caller. */
 export function* durVantBootStrap(): SagaIterator {
-  const country_id: CountryId = yield call(bootStrapCountryId);
+  const country_id = yield* call(bootStrapCountryId);
   // The home classifieds are in place before anything else is asked for.
-  yield call(startGetHomeClassifiedsScenario, withPayload({ searchParams: onHome(country_id) }));
-  yield call(runBatch, [
+  yield* call(startGetHomeClassifiedsScenario, homeClassifieds(country_id));
+  yield* call(runBatch, [
     ...everyEdition(country_id),
-    call(setCommercials),
-    call(setHomeBrands),
-    call(getTags),
-    call(getClassifiedIndex),
-    call(getHomeClassifiedCategories, withPayload({ on_home: true, type: 'is_classified' })),
+    callEffect(setCommercials),
+    callEffect(setHomeBrands),
+    callEffect(getTags),
+    callEffect(getClassifiedIndex),
+    callEffect(getHomeClassifiedCategories, { on_home: true, type: 'is_classified' }),
     // The one edition that asks for its member categories without the country.
-    call(getHomeUserCategories, withPayload({ on_home: true, type: 'is_user' })),
-    call(startGetParentCategoriesScenario),
+    callEffect(getHomeUserCategories, { on_home: true, type: 'is_user' }),
+    callEffect(startGetParentCategoriesScenario),
   ]);
 }

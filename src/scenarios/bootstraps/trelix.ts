@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { call } from 'redux-saga/effects';
+import { call, callEffect } from '../effects';
 import { startGetRolesScenario } from '../auth';
 import {
   getHomeClassifiedCategories,
@@ -13,30 +13,28 @@ import {
   bootStrapCountryId,
   disableBootStrapLoaders,
   everyEdition,
-  onHome,
+  homeClassifieds,
   runBatch,
-  withPayload,
-  type CountryId,
 } from './batch';
 
 export function* trelixBootStrap(): SagaIterator {
   try {
-    const country_id: CountryId = yield call(bootStrapCountryId);
+    const country_id = yield* call(bootStrapCountryId);
     // The parent categories and the home classifieds are in place before anything else is asked for.
-    yield call(startGetParentCategoriesScenario);
-    yield call(startGetHomeClassifiedsScenario, withPayload({ searchParams: onHome(country_id) }));
-    yield call(runBatch, [
+    yield* call(startGetParentCategoriesScenario);
+    yield* call(startGetHomeClassifiedsScenario, homeClassifieds(country_id));
+    yield* call(runBatch, [
       ...everyEdition(country_id),
-      call(setCommercials),
-      call(setHomeBrands),
-      call(getTags),
-      call(getVideos),
-      call(getClassifiedIndex),
-      call(startGetRolesScenario),
-      call(getHomeClassifiedCategories, withPayload({ on_home: true, type: 'is_classified' })),
-      call(getHomeUserCategories, withPayload({ on_home: true, type: 'is_user', country_id })),
+      callEffect(setCommercials),
+      callEffect(setHomeBrands),
+      callEffect(getTags),
+      callEffect(getVideos),
+      callEffect(getClassifiedIndex),
+      callEffect(startGetRolesScenario),
+      callEffect(getHomeClassifiedCategories, { on_home: true, type: 'is_classified' }),
+      callEffect(getHomeUserCategories, { on_home: true, type: 'is_user', country_id }),
     ]);
   } finally {
-    yield call(disableBootStrapLoaders);
+    yield* call(disableBootStrapLoaders);
   }
 }

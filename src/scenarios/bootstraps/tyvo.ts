@@ -1,38 +1,30 @@
 import type { SagaIterator } from 'redux-saga';
-import { call } from 'redux-saga/effects';
+import { call, callEffect } from '../effects';
 import { startGetColorsScenario, startGetSizesScenario } from '../app';
 import { startGetRolesScenario } from '../auth';
 import { getHomeUserCategories, startGetParentCategoriesScenario } from '../categories';
 import { getTags } from '../homeContent';
 import { startGetHomeCelebrities, startGetHomeDesigners } from '../members';
 import { getProductIndex } from '../products';
-import {
-  bootStrapCountryId,
-  disableBootStrapLoaders,
-  everyEdition,
-  homeMembers,
-  runBatch,
-  withPayload,
-  type CountryId,
-} from './batch';
+import { bootStrapCountryId, disableBootStrapLoaders, everyEdition, homeMembers, runBatch } from './batch';
 
 export function* tyvoBootStrap(): SagaIterator {
   try {
-    const country_id: CountryId = yield call(bootStrapCountryId);
-    yield call(runBatch, [
+    const country_id = yield* call(bootStrapCountryId);
+    yield* call(runBatch, [
       ...everyEdition(country_id),
-      call(getTags),
+      callEffect(getTags),
       // The product pages show related products from this list.
-      call(getProductIndex, withPayload({ country_id })),
-      call(startGetColorsScenario),
-      call(startGetSizesScenario),
-      call(startGetRolesScenario),
-      call(getHomeUserCategories, withPayload({ on_home: true, type: 'is_user', country_id })),
-      call(startGetParentCategoriesScenario),
-      call(startGetHomeDesigners, homeMembers('is_designer', country_id)),
-      call(startGetHomeCelebrities, homeMembers('is_celebrity', country_id)),
+      callEffect(getProductIndex, { country_id }),
+      callEffect(startGetColorsScenario),
+      callEffect(startGetSizesScenario),
+      callEffect(startGetRolesScenario),
+      callEffect(getHomeUserCategories, { on_home: true, type: 'is_user', country_id }),
+      callEffect(startGetParentCategoriesScenario),
+      callEffect(startGetHomeDesigners, homeMembers.designers(country_id)),
+      callEffect(startGetHomeCelebrities, homeMembers.celebrities(country_id)),
     ]);
   } finally {
-    yield call(disableBootStrapLoaders);
+    yield* call(disableBootStrapLoaders);
   }
 }

@@ -1,10 +1,10 @@
 import type { SagaIterator } from 'redux-saga';
-import { call } from 'redux-saga/effects';
-import { bootStrapCountryId, runBatch, type CountryId } from './batch';
+import { call } from '../effects';
+import { bootStrapCountryId, runBatch } from './batch';
 import { nuvelBatch } from './nuvel';
 
 /** Nuvel's batch; unlike Nuvel, the loaders are left to the caller. */
 export function* wenlaBootStrap(): SagaIterator {
-  const countryId: CountryId = yield call(bootStrapCountryId);
-  yield call(runBatch, nuvelBatch(countryId));
+  const countryId = yield* call(bootStrapCountryId);
+  yield* call(runBatch, nuvelBatch(countryId));
 }

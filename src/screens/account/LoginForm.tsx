@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { useDispatch } from 'react-redux';
+import { useAppDispatch } from '@/core/hooks';
 import { useGlobalValues } from '@/components/GlobalValuesContext';
 import { ImageLoader } from '@/components/ImageLoader';
 import { userActions } from '@/core/actions';
@@ -8,7 +8,7 @@ import { t } from '@/translations';
 
 /** The sign-in form: what is typed goes to the sign-in scenario as it stands, which answers for it. */
 export function LoginForm() {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const { colors, logo } = useGlobalValues();
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
