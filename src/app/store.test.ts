@@ -23,4 +23,5 @@ it("restores the app's one store from the device's stores", async () => {
   } finally {
     restore.forEach((undo) => undo());
   }
-});
+  // The store's module brings in the whole app (navigation, screens, the kit) when the test loads it.
+}, 20_000);
