@@ -14,7 +14,8 @@ import {
   type ClassifiedRecord,
   type DeleteReply,
 } from '@/api';
-import { actionTypes, type Action, type DetailRouteParams } from '@/core/actionTypes';
+import { actionTypes, type Action } from '@/core/actionTypes';
+import type { DetailRouteParams } from '@/navigation/kit/routes';
 import { selectAuth, selectClassified, selectToken } from '@/core/selectors';
 import { NavigationActions } from '@/navigation/kit/actions';
 import { t } from '@/translations';
@@ -35,7 +36,9 @@ import { redirects, switchFavorite } from './products';
 const isClassified = (answer: unknown): answer is ClassifiedRecord => isRecordWithId(answer);
 
 /** A list screen is titled with the name it was opened with, or as the classifieds list. */
-const listTitle = (name: unknown) => ({ name: isEmpty(name) ? t('classifieds') : name });
+const listTitle = (name: string | undefined) => ({
+  name: name === undefined || isEmpty(name) ? t('classifieds') : name,
+});
 
 export function* startGetClassifiedsScenario({ payload }: Action<'GET_CLASSIFIEDS'>): SagaIterator {
   const redirect = redirects(payload);

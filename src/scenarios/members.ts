@@ -13,7 +13,8 @@ import {
   type MemberRecord,
 } from '@/api';
 import { carrying } from '@/core/actions/build';
-import { actionTypes, type Action, type DetailRouteParams, type ListRequest } from '@/core/actionTypes';
+import { actionTypes, type Action, type ListRequest } from '@/core/actionTypes';
+import type { DetailRouteParams, MemberRouteParams } from '@/navigation/kit/routes';
 import { appConfig } from '@/core/config';
 import { NavigationActions } from '@/navigation/kit/actions';
 import { t } from '@/translations';
@@ -40,9 +41,6 @@ const isMember = (answer: unknown): answer is MemberRecord => isRecordWithId(ans
 const isMemberWithoutId = (answer: unknown): answer is Partial<MemberRecord> =>
   isNonEmptyRecord(answer) && !Array.isArray(answer);
 
-/** A celebrity page opens even for a record that came without an id. */
-type MemberRouteParams = Omit<DetailRouteParams, 'id'> & Partial<Pick<DetailRouteParams, 'id'>>;
-
 const memberRouteParams = (
   member: Partial<MemberRecord>,
   type: DetailRouteParams['type'],
@@ -51,7 +49,7 @@ const memberRouteParams = (
 interface MemberPageKind {
   store: 'SET_DESIGNER' | 'SET_COMPANY' | 'SET_CELEBRITY';
   /** The page's route, read when the page opens, since it depends on the edition. */
-  route: () => string;
+  route: () => 'DesignerShow' | 'ShopperShow' | 'CompanyShow' | 'CompanyClassifiedShow' | 'CelebrityShow';
   type: DetailRouteParams['type'];
   /** Switch the profile loader on for a refresh too, not only when the page opens. */
   loaderAlways: boolean;
@@ -167,7 +165,7 @@ export function* startGetUserScenario({ payload }: Action<'GET_USER'>): SagaIter
 
 interface MemberListKind {
   store: 'SET_COMPANIES' | 'SET_DESIGNERS' | 'SET_CELEBRITIES';
-  route: string;
+  route: 'CompanyIndex' | 'DesignerIndex' | 'CelebrityIndex';
   /** Switch the boxed-list loader on with `redirect` and off at the end; else only the general one off. */
   boxedList: boolean;
   /** What the member sees when the list cannot be shown: the answer, or the failure of a request. */
