@@ -31,6 +31,8 @@ test('faults planned through the harness reach the browser', async () => {
         return 'no answer';
       }
     });
+  // Planned once the app's own bootstrap has fetched its settings, or that request takes the planned fault.
+  await app.page.getByTestId('app-navigator').waitFor({ timeout: 15_000 });
   // The page has kept connections open by now; a dropped request must not be sent again on a fresh one.
   await app.backend.dropNext('setting');
   expect(await fetchSettings()).toBe('no answer');

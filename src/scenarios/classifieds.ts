@@ -30,7 +30,7 @@ import {
 } from './loaders';
 import { enableErrorMessage, enableSuccessMessage, enableWarningMessage } from './messages';
 import { listRefresh } from './listSteps';
-import { validation, type Validation } from './validation/load';
+import { validation } from './validation/load';
 import { redirects, switchFavorite } from './products';
 
 const isClassified = (answer: unknown): answer is ClassifiedRecord => isRecordWithId(answer);
@@ -198,7 +198,7 @@ export function* startEditClassifiedScenario({ payload }: Action<'EDIT_CLASSIFIE
     yield* call(enableLoadingContent);
     const request = payload!;
     const { name, mobile, images, image, description, price } = request;
-    const { editClassifiedConstrains, firstFieldMessages }: Validation = yield* validation();
+    const { editClassifiedConstrains, firstFieldMessages } = yield* validation();
     const failure = firstFieldMessages(
       { name, mobile, images, image, description, price },
       editClassifiedConstrains,

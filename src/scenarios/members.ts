@@ -30,7 +30,7 @@ import {
 import { enableErrorMessage, enableSuccessMessage, enableWarningMessage } from './messages';
 import { listStep } from './listSteps';
 import { redirects } from './products';
-import { validation, type Validation } from './validation/load';
+import { validation } from './validation/load';
 
 /** The member strips of the home pages are filled by the bootstraps with their own query. */
 export type HomeStripRequest = Pick<ListRequest, 'searchParams' | 'redirect'>;
@@ -319,7 +319,7 @@ export function* startAddCommentScenario({ payload }: Action<'ADD_COMMENT'>): Sa
   try {
     yield* put({ type: actionTypes.HIDE_COMMENT_MODAL });
     if (!payload) return;
-    const { commentStoreConstrains, firstFieldMessages }: Validation = yield* validation();
+    const { commentStoreConstrains, firstFieldMessages } = yield* validation();
     const failed = firstFieldMessages(
       { title: payload.title, content: payload.content },
       commentStoreConstrains,

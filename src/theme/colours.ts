@@ -73,4 +73,15 @@ export const fixedColours = {
   danger: '#ff0000',
   /** What a pressable's highlight lets through: nothing. */
   transparent: 'transparent',
+  /** White at 70 %: the bands laid over pictures. */
+  veil: 'rgba(255, 255, 255, 0.7)',
+  /** The light grey of plain buttons, and of a map with nothing to show. */
+  whitesmoke: '#f5f5f5',
+  mapBlank: '#e6e6e6',
+  /** Stars of a rating. */
+  rating: '#f5a623',
+  /** The chips of an order's progress: a step reached, the last step reached, a step ahead. */
+  stepReached: '#bced8b',
+  stepCompleted: '#d5ff56',
+  stepAhead: '#d6d6d6',
 } as const;

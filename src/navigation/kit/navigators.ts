@@ -57,6 +57,11 @@ export function isNavigator(screen: RouteEntry['screen']): screen is Navigator {
   return typeof screen === 'object' && screen !== null && 'router' in screen;
 }
 
+/**
+ * Marked free of side effects (as are the factories below) so that a build leaves out a tree it never uses:
+ * the navigators of the editions it is not made for.
+ */
+/* @__NO_SIDE_EFFECTS__ */
 function navigator(
   kind: NavigatorKind,
   routes: RouteTable,
@@ -80,17 +85,25 @@ function navigator(
 }
 
 /** Shows one route at a time, with no back history between its routes. */
-export const switchNavigator = (routes: RouteTable): Navigator => navigator('switch', routes);
+export const switchNavigator = /* @__NO_SIDE_EFFECTS__ */ (routes: RouteTable): Navigator =>
+  navigator('switch', routes);
 
 /** A switch with a side panel; a locked drawer never opens. */
-export const drawerNavigator = (routes: RouteTable, config: DrawerConfig = {}): Navigator =>
-  navigator('drawer', routes, config);
+export const drawerNavigator = /* @__NO_SIDE_EFFECTS__ */ (
+  routes: RouteTable,
+  config: DrawerConfig = {},
+): Navigator => navigator('drawer', routes, config);
 
-export const bottomTabNavigator = (routes: RouteTable, config: TabsConfig = {}): Navigator =>
-  navigator('bottomTabs', routes, config);
+export const bottomTabNavigator = /* @__NO_SIDE_EFFECTS__ */ (
+  routes: RouteTable,
+  config: TabsConfig = {},
+): Navigator => navigator('bottomTabs', routes, config);
 
-export const topTabNavigator = (routes: RouteTable, config: TabsConfig = {}): Navigator =>
-  navigator('topTabs', routes, config);
+export const topTabNavigator = /* @__NO_SIDE_EFFECTS__ */ (
+  routes: RouteTable,
+  config: TabsConfig = {},
+): Navigator => navigator('topTabs', routes, config);
 
 /** Pushed screens over the first route of the table, its start screen. */
-export const stackNavigator = (routes: RouteTable): Navigator => navigator('stack', routes);
+export const stackNavigator = /* @__NO_SIDE_EFFECTS__ */ (routes: RouteTable): Navigator =>
+  navigator('stack', routes);
