@@ -25,13 +25,21 @@ export function isNonEmptyRecord(value: unknown): value is object {
   return typeof value === 'object' && value !== null && !isEmpty(value);
 }
 
+/**
+ * The record a value of type `T` can be: the record types among an answer's (not its text, not a list),
+ * or any record when nothing is known of the value.
+ */
+export type RecordIn<T> = unknown extends T
+  ? Record<string, unknown>
+  : Exclude<Extract<T, object>, readonly unknown[]>;
+
 /** A JSON object: not a list, not null. */
-export function isRecord(value: unknown): value is Record<string, unknown> {
+export function isRecord<T>(value: T): value is RecordIn<T> & T {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** A JSON object with at least one field: what a key holding one record may store. */
-export function isFilledRecord(value: unknown): value is Record<string, unknown> {
+export function isFilledRecord<T>(value: T): value is RecordIn<T> & T {
   return isRecord(value) && Object.keys(value).length > 0;
 }
 

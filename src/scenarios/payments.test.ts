@@ -134,8 +134,9 @@ it.each([
   expect(post).toHaveBeenCalledTimes(1);
   expect(navigationsOf(app)).toHaveLength(1);
 
+  // Another order (another cart) goes out at once.
   vi.mocked(post).mockResolvedValue(reply);
-  pay(kind);
+  app.store.dispatch({ type: kind, payload: makeOrder({ price: order.price + 1 }) });
   await settle();
   expect(post).toHaveBeenCalledTimes(2);
 });
