@@ -26,13 +26,15 @@ const { version } = JSON.parse(readFileSync(new URL('./package.json', import.met
 // untracked .env.local, and each edition is written to its own folder under dist/.
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'APP_');
-  const edition = env.APP_CASE || 'trelix';
+  const edition = (env.APP_CASE ?? '').trim() || 'trelix';
   return {
     envPrefix: 'APP_',
     plugins: [animatableJsx],
     define: {
       __DEV__: JSON.stringify(mode !== 'production'),
       'import.meta.env.APP_CASE': JSON.stringify(edition),
+      // A build holds its own edition's navigators and bootstrap alone, chosen on the edition as it is built.
+      __ALL_EDITIONS__: 'false',
       __APP_VERSION__: JSON.stringify(version),
       __APP_BUILD__: JSON.stringify(env.APP_BUILD_NUMBER || '1'),
       // react-native-web's animations stop their frames through Node's name for the global object.

@@ -3,7 +3,8 @@ import viteConfig from './vite.config.ts';
 
 export default defineConfig((env) =>
   mergeConfig(viteConfig(env), {
-    define: { __DEV__: 'true' },
+    // The test runner holds every edition, so that one run tries each of them.
+    define: { __DEV__: 'true', __ALL_EDITIONS__: 'true' },
     test: {
       environment: 'jsdom',
       include: ['src/**/*.test.{ts,tsx}', 'devserver/**/*.test.ts', 'lint/**/*.test.ts'],

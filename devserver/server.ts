@@ -10,6 +10,7 @@ import { handlePage } from './pages';
 import { parsePicturePath } from './pictures';
 import { readBytes } from './request';
 import { createStore } from './store';
+import { drawTile, parseTilePath } from './tiles';
 
 export interface DevServerOptions {
   /** Folder of a built edition (dist/<edition>); the app is served from it. */
@@ -162,6 +163,15 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
         'cache-control': 'public, max-age=86400',
       });
       res.end(svg ?? 'No such picture');
+      return;
+    }
+    if (url.pathname.startsWith('/tiles/')) {
+      const tile = parseTilePath(url.pathname);
+      res.writeHead(tile ? 200 : 404, {
+        'content-type': tile ? 'image/svg+xml' : 'text/plain; charset=utf-8',
+        'cache-control': 'public, max-age=86400',
+      });
+      res.end(tile ? drawTile(tile) : 'No such tile');
       return;
     }
     const upload = /^\/uploads\/(\d+)$/.exec(url.pathname);

@@ -16,11 +16,6 @@ test('the built edition starts in the browser', async () => {
   await app.screenshot('start');
 });
 
-test('the local backend answers the settings request', async () => {
-  const settings = await app.page.evaluate(async () => (await fetch('/api/setting')).json());
-  expect(settings.colors.main_theme_color).toMatch(/^#/);
-});
-
 test('faults planned through the harness reach the browser', async () => {
   const fetchSettings = () =>
     app.page.evaluate(async () => {
@@ -31,6 +26,8 @@ test('faults planned through the harness reach the browser', async () => {
         return 'no answer';
       }
     });
+  // Planned once the app's own bootstrap has fetched its settings, or that request takes the planned fault.
+  await app.page.getByTestId('app-navigator').waitFor({ timeout: 15_000 });
   // The page has kept connections open by now; a dropped request must not be sent again on a fresh one.
   await app.backend.dropNext('setting');
   expect(await fetchSettings()).toBe('no answer');

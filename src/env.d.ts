@@ -4,6 +4,11 @@ declare const __DEV__: boolean;
 /** The version and build number of this build, from package.json and the build settings. */
 declare const __APP_VERSION__: string;
 declare const __APP_BUILD__: string;
+/**
+ * False in a build, which holds its own edition's navigators and bootstrap alone; true under the test
+ * runner, which holds every edition's and picks one by the configuration when it runs.
+ */
+declare const __ALL_EDITIONS__: boolean;
 
 /** Build settings, read from the environment (or an untracked .env.local) when the app is built. */
 interface ImportMetaEnv {
@@ -34,4 +39,8 @@ interface ImportMetaEnv {
   readonly APP_KELVRA_PUSHER_ID?: string;
   readonly APP_ANALYTICS_ENDPOINT?: string;
   readonly APP_BUILD_NUMBER?: string;
+  /** The courier's tracking page that order cards open; the shop server's shipping page by default. */
+  readonly APP_COURIER_TRACKING_URL?: string;
+  /** Map tiles, a template with {z}, {x} and {y}; the shop server's own tiles by default. */
+  readonly APP_MAP_TILE_URL?: string;
 }

@@ -20,6 +20,7 @@ import { bootStrapsByEdition } from '@/testing/fixtures/bootstraps';
 import { startScenarioStore, type ScenarioStore } from '@/testing/scenarioStore';
 import { actionTypes as kinds } from '@/core/actionTypes';
 import { App, BOOTSTRAP_FALLBACK_MS, buildGlobalValues, statusBarStyleOf } from './App';
+import { preloadOverlays } from './overlays/deferredOverlays';
 import { appConfig } from '@/core/config';
 import { makeAppConfig } from '@/core/config/appConfig';
 import type * as NavigationModule from '@/navigation';
@@ -72,6 +73,8 @@ const advance = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 
 /** A restored store of this build (so no version reset) with `before` applied, and `App` drawn on it. */
 async function renderApp(before: UnknownAction[] = []) {
+  // The app fetches the overlays' code while it bootstraps; here it is there before the first drawing.
+  await preloadOverlays();
   const started = await startScenarioStore();
   app = started;
   restores.push(replaceAdapter(keyValueStore, started.keyValueStore));

@@ -8,18 +8,19 @@ import { NoInternet, preloadOfflineScreen } from '@/components/frame/NoInternet'
 import { OverlayHost } from '@/components/sheet/OverlayHost';
 import { network } from '@/platform/network';
 import { otaUpdates } from '@/platform/otaUpdates';
-import { ProductFilterModal } from '@/screens/catalogue/ProductFilterModal';
 import { actionTypes } from '@/core/actionTypes';
 import { appActions } from '@/core/actions';
 import { AppNavigator } from '@/navigation';
+import { LoadingScreen } from './overlays/LoadingScreen';
 import {
   AreasModal,
   CountriesModal,
-  LoadingScreen,
   LoginFormModal,
   MessageBanner,
-  isShowableMessage,
-} from './overlays';
+  ProductFilterModal,
+  preloadOverlays,
+} from './overlays/deferredOverlays';
+import { isShowableMessage } from './overlays/showableMessage';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/core/hooks';
 import type { RootState } from '@/core/reducers';
 
@@ -122,6 +123,12 @@ export function App() {
     // The update's outcome changes nothing here: an installed one restarts the app by itself.
     otaUpdates.sync({ installMode: 'immediate' }).catch(() => {});
     otaUpdates.checkForUpdate().catch(() => {});
+  }, []);
+
+  // Fetched while the bootstrap runs, so the overlays are there when the navigator is drawn; one that could
+  // not be fetched is fetched again when it is first drawn.
+  useEffect(() => {
+    preloadOverlays().catch(() => {});
   }, []);
 
   useEffect(() => {

@@ -5,7 +5,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { AlertHost } from '@/platform/systemAlert';
 import { App } from './App';
 import { serverConfig } from '@/core/config';
-import { LoadingScreen } from './overlays';
+import { LoadingScreen } from './overlays/LoadingScreen';
 import type { AppStore } from '@/core/store';
 import { PersistStore, Store } from './store';
 

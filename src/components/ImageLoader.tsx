@@ -19,6 +19,8 @@ export interface ImageLoaderProps {
   style: StyleProp<ImageStyle>;
   /** How the loaded picture fills its box. */
   resizeMode?: ImageResizeMode;
+  /** Called at every load end the view reports, the placeholder's included. */
+  onLoadEnd?: () => void;
 }
 
 const isBlank = (address: unknown): boolean => typeof address !== 'string' || address.trim() === '';
@@ -28,7 +30,7 @@ const isBlank = (address: unknown): boolean => typeof address !== 'string' || ad
  * place (for a picture it was given: a null address goes straight to the logo), and from then on whatever
  * picture it is handed, at once.
  */
-function ImageLoaderView({ img, style, resizeMode = 'stretch' }: ImageLoaderProps) {
+function ImageLoaderView({ img, style, resizeMode = 'stretch', onLoadEnd }: ImageLoaderProps) {
   const { logo } = useGlobalValues();
   const [waiting, setWaiting] = useState(true);
   const address = isBlank(img) ? logo : img;
@@ -43,7 +45,10 @@ function ImageLoaderView({ img, style, resizeMode = 'stretch' }: ImageLoaderProp
       source={source}
       style={[styles.picture, style]}
       resizeMode={waiting ? 'contain' : resizeMode}
-      onLoadEnd={() => setWaiting(false)}
+      onLoadEnd={() => {
+        setWaiting(false);
+        onLoadEnd?.();
+      }}
       testID={source === images.loadingSm ? 'image-loader-placeholder' : 'image-loader-picture'}
     />
   );

@@ -2,31 +2,27 @@ import { useEffect, useRef } from 'react';
 import { Animated, Easing } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { useNativeDriver } from '@/theme';
+import { SPINNER_TURN_MS, spinnerArc, type SpinnerProps } from './spinnerArc';
 
-const TURN_MS = 1000;
+export type { SpinnerProps } from './spinnerArc';
 
-export interface SpinnerProps {
-  /** The spinner's kind; "Arc" is the one there is, and any other name draws it too. */
-  type?: string;
-  color: string;
-  /** Width and height, in points. */
-  size?: number;
-}
-
-/** An activity spinner: three quarters of a ring turning without pause. */
+/** An activity spinner: three quarters of a ring turning without pause. The web has its own, in CSS. */
 export function Spinner({ color, size = 40 }: SpinnerProps) {
   const turn = useRef(new Animated.Value(0)).current;
   useEffect(() => {
     const loop = Animated.loop(
-      Animated.timing(turn, { toValue: 1, duration: TURN_MS, easing: Easing.linear, useNativeDriver }),
+      Animated.timing(turn, {
+        toValue: 1,
+        duration: SPINNER_TURN_MS,
+        easing: Easing.linear,
+        useNativeDriver,
+      }),
     );
     loop.start();
     return () => loop.stop();
   }, [turn]);
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
-  const stroke = size / 10;
-  const r = (size - stroke) / 2;
-  const c = size / 2;
+  const arc = spinnerArc(size);
   return (
     <Animated.View
       testID="spinner"
@@ -34,13 +30,7 @@ export function Spinner({ color, size = 40 }: SpinnerProps) {
       style={{ width: size, height: size, transform: [{ rotate }] }}
     >
       <Svg width={size} height={size}>
-        <Path
-          d={`M${c} ${c - r}A${r} ${r} 0 1 1 ${c - r} ${c}`}
-          stroke={color}
-          strokeWidth={stroke}
-          strokeLinecap="round"
-          fill="none"
-        />
+        <Path d={arc.d} stroke={color} strokeWidth={arc.stroke} strokeLinecap="round" fill="none" />
       </Svg>
     </Animated.View>
   );

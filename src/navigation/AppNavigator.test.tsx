@@ -22,7 +22,7 @@ afterEach(cleanup);
 /** A screen that shows what it is handed of the navigation, and goes back from where it stands. */
 function Probe() {
   const context = useScreenContext();
-  const route = useRoute<{ id?: number }>();
+  const route = useRoute<'Home' | 'Product'>();
   const navigation = useNavigation();
   return (
     <Pressable onPress={navigation.goBack} accessibilityRole="button">
@@ -36,6 +36,8 @@ function Probe() {
 const tree = switchNavigator({
   Main: { screen: stackNavigator({ Home: { screen: Probe }, Product: { screen: Probe } }) },
 });
+
+const lamp = (id: number) => ({ id, name: 'Lamp', model: 'product' as const });
 
 /** The test tree drawn on a store of its own navigation. */
 function drawTree() {
@@ -52,12 +54,8 @@ function drawTree() {
 describe('AppNavigator', () => {
   it.each<[string, NavAction[], string]>([
     ['the first screen of its stack', [], 'Home #0 id - focused true'],
-    [
-      'a pushed screen, with its params',
-      [Nav.navigate('Product', { id: 7 })],
-      'Product #1 id 7 focused true',
-    ],
-    ['the screen gone back to', [Nav.navigate('Product'), Nav.back()], 'Home #0 id - focused true'],
+    ['a pushed screen, with its params', [Nav.navigate('Product', lamp(7))], 'Product #1 id 7 focused true'],
+    ['the screen gone back to', [Nav.navigate('Product', lamp(7)), Nav.back()], 'Home #0 id - focused true'],
   ])('draws %s with its place in the navigation', (_case, actions, shown) => {
     const store = drawTree();
     act(() => actions.forEach((action) => store.dispatch(action)));
@@ -66,7 +64,7 @@ describe('AppNavigator', () => {
 
   it('hands the screen a navigation that acts from its own route', () => {
     const store = drawTree();
-    act(() => void store.dispatch(Nav.navigate('Product', { id: 3 })));
+    act(() => void store.dispatch(Nav.navigate('Product', lamp(3))));
     fireEvent.click(screen.getByRole('button'));
     expect(screen.getByTestId('probe')).toHaveTextContent('Home #0');
   });

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useAppDispatch, useAppSelector, type AppDispatch } from '@/core/hooks';
 import { selectNav } from '@/core/selectors';
 import {
+  entryOf,
   isNavigator,
   isNavState,
   NavigationActions,
@@ -10,6 +11,7 @@ import {
   type Navigator,
   type NavState,
   type Route,
+  type RouteOf,
   type ScreenComponent,
   type ScreenContext,
 } from './kit';
@@ -17,7 +19,7 @@ import { RootNavigator } from './rootNavigator';
 
 interface ActiveScreen {
   Screen: ScreenComponent;
-  route: Route;
+  route: RouteOf;
   /** The route's index in the navigator that holds it. */
   index: number;
 }
@@ -25,10 +27,11 @@ interface ActiveScreen {
 /** The screen on display: the active route followed down the navigators' route tables. */
 export function activeScreen(navigator: Navigator, state: NavState): ActiveScreen | undefined {
   const route = state.routes[state.index];
-  const entry = route && navigator.routes[route.routeName];
+  const entry = route && entryOf(navigator.routes, route.routeName);
   if (!route || !entry) return undefined;
   if (isNavigator(entry.screen)) return isNavState(route) ? activeScreen(entry.screen, route) : undefined;
-  return { Screen: entry.screen, route, index: state.index };
+  // The route was found by its own name in the table, so it is a route of the screen drawn for that name.
+  return { Screen: entry.screen, route: route as RouteOf, index: state.index };
 }
 
 function screenContext(dispatch: AppDispatch, route: Route, index: number): ScreenContext {
@@ -37,7 +40,9 @@ function screenContext(dispatch: AppDispatch, route: Route, index: number): Scre
     index,
     focused: true,
     navigation: {
-      navigate: (routeName, params) => dispatch(NavigationActions.navigate(routeName, params)),
+      navigate: (routeName, ...params) => {
+        dispatch(NavigationActions.navigate(routeName, ...params));
+      },
       goBack: () => dispatch(NavigationActions.back(route.key)),
       setParams: (params) => dispatch(NavigationActions.setParams(route.key, params)),
       openDrawer: () => dispatch(NavigationActions.openDrawer()),

@@ -6,13 +6,17 @@ import {
   type UnknownAction,
 } from 'redux';
 import { afterEach, describe, expect, it } from 'vitest';
-import { NavigationActions as Nav } from './kit';
+import { NavigationActions } from './kit';
+import { navigateAction } from './kit/actions';
 import { PexilRootNavigator } from './pexil';
 import { replaceAdapter } from '@/platform/adapter';
 import { crashReporter } from '@/platform/crashReporter';
 import { makeFakeCrashReporter } from '@/platform/crashReporter/crashReporter.fake';
 import { bindNavigation } from './binding';
 import { createNavMiddleware, type NavChange } from './middleware';
+
+// The routers are tried on names and params of every kind, so the actions here are the untyped ones.
+const Nav = { ...NavigationActions, navigate: navigateAction };
 
 const { navReducer } = bindNavigation(PexilRootNavigator);
 const counter = (count = 0, action: UnknownAction) => (action.type === 'COUNT' ? count + 1 : count);

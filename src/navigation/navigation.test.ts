@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { DurvantRootNavigator } from './durvant';
 import { KelvraRootNavigator } from './kelvra';
-import { activeRoutes, NavigationActions as Nav, type NavState } from './kit';
+import { activeRoutes, NavigationActions, type NavState } from './kit';
+import { navigateAction } from './kit/actions';
 import { NuvelRootNavigator } from './nuvel';
 import { PexilRootNavigator } from './pexil';
 import { TrelixRootNavigator } from './trelix';
@@ -11,6 +12,9 @@ import { actionTypes } from '@/core/actionTypes';
 import { makeAppConfig } from '@/core/config/appConfig';
 import { bindNavigation } from './binding';
 import { rootNavigatorFor } from './rootNavigator';
+
+// The routers are tried on names and params of every kind, so the actions here are the untyped ones.
+const Nav = { ...NavigationActions, navigate: navigateAction };
 
 const shown = (state: NavState) =>
   activeRoutes(state)

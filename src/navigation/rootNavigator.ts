@@ -6,7 +6,7 @@ import { PexilRootNavigator } from './pexil';
 import { TrelixRootNavigator } from './trelix';
 import { TyvoRootNavigator } from './tyvo';
 import { WenlaRootNavigator } from './wenla';
-import { appConfig, isEdition, type Edition } from '@/core/config';
+import { isEdition, type Edition } from '@/core/config';
 
 const rootNavigators: Record<Edition, Navigator> = {
   nuvel: NuvelRootNavigator,
@@ -23,4 +23,22 @@ export function rootNavigatorFor(appCase: string): Navigator {
   return isEdition(appCase) ? rootNavigators[appCase] : NuvelRootNavigator;
 }
 
-export const RootNavigator = rootNavigatorFor(appConfig.APP_CASE);
+/**
+ * The build's root navigator. A build is made for one edition, so it picks on the edition it is built for:
+ * the choice is made as it is built, and the other editions' trees are not in it. A case outside the
+ * editions gets Nuvel's, as above.
+ */
+export const RootNavigator: Navigator =
+  import.meta.env.APP_CASE === 'trelix'
+    ? TrelixRootNavigator
+    : import.meta.env.APP_CASE === 'pexil'
+      ? PexilRootNavigator
+      : import.meta.env.APP_CASE === 'durvant'
+        ? DurvantRootNavigator
+        : import.meta.env.APP_CASE === 'kelvra'
+          ? KelvraRootNavigator
+          : import.meta.env.APP_CASE === 'tyvo'
+            ? TyvoRootNavigator
+            : import.meta.env.APP_CASE === 'wenla'
+              ? WenlaRootNavigator
+              : NuvelRootNavigator;

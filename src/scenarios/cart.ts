@@ -12,7 +12,7 @@ import { t } from '@/translations';
 import { startGoogleAnalyticsScenario } from './analytics';
 import { disableLoading } from './loaders';
 import { enableErrorMessage, enableSuccessMessage, enableWarningMessage } from './messages';
-import { validation, type Validation } from './validation/load';
+import { validation } from './validation/load';
 
 /** The money fields the totals read of the country and of the coupon, as they are stored. */
 export interface GrossTotalInput {
@@ -200,7 +200,7 @@ export function* startClearCartScenario(): SagaIterator {
 export function* startSubmitCartScenario(action: Action<'SUBMIT_CART'>): SagaIterator {
   // A form sent without its fields fails the check below, field by field.
   const { name, mobile, email, address, country_id, notes, area } = action.payload ?? ({} as CartSubmission);
-  const { firstFieldMessages, registerConstrains }: Validation = yield* validation();
+  const { firstFieldMessages, registerConstrains } = yield* validation();
   const failure = firstFieldMessages({ name, mobile, email, address }, registerConstrains);
   if (failure) {
     yield* call(disableLoading);

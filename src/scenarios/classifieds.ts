@@ -15,7 +15,8 @@ import {
   type ClassifiedRecord,
   type DeleteReply,
 } from '@/api';
-import { actionTypes, type Action, type DetailRouteParams } from '@/core/actionTypes';
+import { actionTypes, type Action } from '@/core/actionTypes';
+import type { DetailRouteParams } from '@/navigation/kit/routes';
 import { selectAuth, selectClassified, selectToken } from '@/core/selectors';
 import { NavigationActions } from '@/navigation/kit/actions';
 import { t } from '@/translations';
@@ -30,13 +31,15 @@ import {
 } from './loaders';
 import { enableErrorMessage, enableSuccessMessage, enableWarningMessage } from './messages';
 import { listRefresh } from './listSteps';
-import { validation, type Validation } from './validation/load';
+import { validation } from './validation/load';
 import { redirects, switchFavorite } from './products';
 
 const isClassified = (answer: unknown): answer is ClassifiedRecord => isRecordWithId(answer);
 
 /** A list screen is titled with the name it was opened with, or as the classifieds list. */
-const listTitle = (name: unknown) => ({ name: isEmpty(name) ? t('classifieds') : name });
+const listTitle = (name: string | undefined) => ({
+  name: name === undefined || isEmpty(name) ? t('classifieds') : name,
+});
 
 export function* startGetClassifiedsScenario({ payload }: Action<'GET_CLASSIFIEDS'>): SagaIterator {
   const redirect = redirects(payload);
@@ -203,7 +206,7 @@ export function* startEditClassifiedScenario({ payload }: Action<'EDIT_CLASSIFIE
     yield* call(enableLoadingContent);
     const request = payload!;
     const { name, mobile, images, image, description, price } = request;
-    const { editClassifiedConstrains, firstFieldMessages }: Validation = yield* validation();
+    const { editClassifiedConstrains, firstFieldMessages } = yield* validation();
     const failure = firstFieldMessages(
       { name, mobile, images, image, description, price },
       editClassifiedConstrains,

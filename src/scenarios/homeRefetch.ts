@@ -1,8 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { call } from './effects';
-import { appConfig } from '@/core/config';
 import { t } from '@/translations';
-import { editionBootStrapOf } from './bootstraps';
+import { appEditionBootStrap } from './bootstraps';
 import { disableLoading } from './loaders';
 import { enableErrorMessage } from './messages';
 import { enableResetApp } from './startup';
@@ -13,7 +12,7 @@ import { enableResetApp } from './startup';
  */
 export function* startRefetchHomeElementsScenario(): SagaIterator {
   try {
-    const editionBootStrap = editionBootStrapOf(appConfig);
+    const editionBootStrap = appEditionBootStrap();
     if (editionBootStrap) yield* call(editionBootStrap);
   } catch {
     // Only the bootstrap's own failure gets here; its steps keep theirs to themselves.

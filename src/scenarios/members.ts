@@ -14,7 +14,8 @@ import {
   type MemberRecord,
 } from '@/api';
 import { carrying } from '@/core/actions/build';
-import { actionTypes, type Action, type DetailRouteParams, type ListRequest } from '@/core/actionTypes';
+import { actionTypes, type Action, type ListRequest } from '@/core/actionTypes';
+import type { DetailRouteParams, MemberRouteParams } from '@/navigation/kit/routes';
 import { appConfig } from '@/core/config';
 import { NavigationActions } from '@/navigation/kit/actions';
 import { t } from '@/translations';
@@ -30,7 +31,7 @@ import {
 import { enableErrorMessage, enableSuccessMessage, enableWarningMessage } from './messages';
 import { listStep } from './listSteps';
 import { redirects } from './products';
-import { validation, type Validation } from './validation/load';
+import { validation } from './validation/load';
 
 /** The member strips of the home pages are filled by the bootstraps with their own query. */
 export type HomeStripRequest = Pick<ListRequest, 'searchParams' | 'redirect'>;
@@ -40,9 +41,6 @@ const isMember = (answer: unknown): answer is MemberRecord => isRecordWithId(ans
 // Celebrities and plain members are shown without an id; a list, though, is no member at all.
 const isMemberWithoutId = (answer: unknown): answer is Partial<MemberRecord> => isFilledRecord(answer);
 
-/** A celebrity page opens even for a record that came without an id. */
-type MemberRouteParams = Omit<DetailRouteParams, 'id'> & Partial<Pick<DetailRouteParams, 'id'>>;
-
 const memberRouteParams = (
   member: Partial<MemberRecord>,
   type: DetailRouteParams['type'],
@@ -51,7 +49,7 @@ const memberRouteParams = (
 interface MemberPageKind {
   store: 'SET_DESIGNER' | 'SET_COMPANY' | 'SET_CELEBRITY';
   /** The page's route, read when the page opens, since it depends on the edition. */
-  route: () => string;
+  route: () => 'DesignerShow' | 'ShopperShow' | 'CompanyShow' | 'CompanyClassifiedShow' | 'CelebrityShow';
   type: DetailRouteParams['type'];
   /** Switch the profile loader on for a refresh too, not only when the page opens. */
   loaderAlways: boolean;
@@ -167,7 +165,7 @@ export function* startGetUserScenario({ payload }: Action<'GET_USER'>): SagaIter
 
 interface MemberListKind {
   store: 'SET_COMPANIES' | 'SET_DESIGNERS' | 'SET_CELEBRITIES';
-  route: string;
+  route: 'CompanyIndex' | 'DesignerIndex' | 'CelebrityIndex';
   /** Switch the boxed-list loader on with `redirect` and off at the end; else only the general one off. */
   boxedList: boolean;
   /** What the member sees when the list cannot be shown: the answer, or the failure of a request. */
@@ -316,13 +314,13 @@ export function* startBecomeFanScenario({ payload }: Action<'BECOME_FAN'>): Saga
 
 /**
  * Posts a new comment. The sheet closes at once and the comment already shows in the list as typed; it stays
- * there whatever happens here, until the page loads its comments again.
+ * there whatever happens here, until the page loads its comments again. A refusal shows the server's text.
  */
 export function* startAddCommentScenario({ payload }: Action<'ADD_COMMENT'>): SagaIterator {
   try {
     yield* put({ type: actionTypes.HIDE_COMMENT_MODAL });
     if (!payload) return;
-    const { commentStoreConstrains, firstFieldMessages }: Validation = yield* validation();
+    const { commentStoreConstrains, firstFieldMessages } = yield* validation();
     const failed = firstFieldMessages(
       { title: payload.title, content: payload.content },
       commentStoreConstrains,
@@ -334,6 +332,8 @@ export function* startAddCommentScenario({ payload }: Action<'ADD_COMMENT'>): Sa
     }
     const answer = yield* call(addComment, payload);
     if (isNonEmptyRecord(answer)) yield* call(enableSuccessMessage, t('comment_added_success'));
+    // A refusal comes as the server's text: the comment was not taken, and the member should know why.
+    else if (typeof answer === 'string' && answer.trim() !== '') yield* call(enableErrorMessage, answer);
   } catch (error) {
     yield* call(disableLoading);
     yield* call(enableErrorMessage, error);

@@ -12,7 +12,8 @@ import {
   toggleFavorite,
 } from '@/api/products';
 import type { AuthUserRecord, CollectionRecord, FavoriteToggleRequest, ProductRecord } from '@/api/records';
-import { actionTypes, type Action, type DetailRouteParams } from '@/core/actionTypes';
+import { actionTypes, type Action } from '@/core/actionTypes';
+import type { DetailRouteParams } from '@/navigation/kit/routes';
 import { carrying } from '@/core/actions/build';
 import { NavigationActions } from '@/navigation/kit/actions';
 import { t, type TranslationKey } from '@/translations';

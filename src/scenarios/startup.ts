@@ -12,7 +12,7 @@ import { appControl } from '@/platform/appControl';
 import { layoutDirection } from '@/platform/layoutDirection';
 import { systemAlert } from '@/platform/systemAlert';
 import { isLanguage, setLocale, t, type Language } from '@/translations';
-import { editionBootStrapOf } from './bootstraps';
+import { appEditionBootStrap } from './bootstraps';
 import { disableLoading, enableLoading } from './loaders';
 
 /** How long after a bootstrap the screens are told that the app has been open long enough to refresh. */
@@ -78,7 +78,7 @@ export function* startAppBootStrap(): SagaIterator {
     const bootStrapped = yield* select(selectBootStrapped);
     yield* call(defaultLang);
     yield* call(setVersion);
-    const editionBootStrap = editionBootStrapOf(appConfig);
+    const editionBootStrap = appEditionBootStrap();
     if (!bootStrapped && editionBootStrap) yield* call(editionBootStrap);
   } catch {
     // Silent: the fallback of `App` leaves the loading screen all the same.

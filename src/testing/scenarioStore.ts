@@ -6,6 +6,7 @@ import { makeStore } from '@/core/store/makeStore';
 import { whenRestored } from '@/core/store/whenRestored';
 import { appNavigation } from '@/navigation';
 import { rootScenario } from '@/scenarios/root';
+import { loadValidation } from '@/scenarios/validation/load';
 
 export interface ScenarioStoreOptions {
   /** The scenario the runner starts; the app's root scenario (every watcher) by default. */
@@ -17,7 +18,9 @@ export interface ScenarioStoreOptions {
 /**
  * A fresh store as the app builds it (real reducers, the real runner and watchers) on fake device storage,
  * ready once its restore is done. It records every action that passes dispatch, scenario puts included.
- * Call `stop()` after each test: it ends every run, so no long wait outlives the test.
+ * Call `stop()` after each test: it ends every run, so no long wait outlives the test. The validation rule
+ * sets, which the app loads with the first form it tests, are loaded already, so that a scenario checks a
+ * form within the dispatch that asks for it.
  */
 export async function startScenarioStore(options: ScenarioStoreOptions = {}) {
   const actions: ReduxAction[] = [];
@@ -32,7 +35,7 @@ export async function startScenarioStore(options: ScenarioStoreOptions = {}) {
     keyValueStore,
     credentialStore: makeFakeCredentialStore(),
   });
-  await whenRestored(made.persistor);
+  await Promise.all([whenRestored(made.persistor), loadValidation()]);
   return {
     ...made,
     keyValueStore,

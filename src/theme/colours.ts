@@ -66,6 +66,8 @@ export const fixedColours = {
   muted: '#999999',
   /** What dims the screen under a sheet. */
   backdrop: 'rgba(0, 0, 0, 0.45)',
+  /** The dots of the pages a pager is not on. */
+  pagerDot: 'rgba(0, 0, 0, 0.25)',
   /** Skeleton shapes, and the darker band that sweeps across them. */
   skeleton: '#eeeeee',
   skeletonBand: '#dddddd',
@@ -73,4 +75,15 @@ export const fixedColours = {
   danger: '#ff0000',
   /** What a pressable's highlight lets through: nothing. */
   transparent: 'transparent',
+  /** White at 70 %: the bands laid over pictures. */
+  veil: 'rgba(255, 255, 255, 0.7)',
+  /** The light grey of plain buttons, and of a map with nothing to show. */
+  whitesmoke: '#f5f5f5',
+  mapBlank: '#e6e6e6',
+  /** Stars of a rating. */
+  rating: '#f5a623',
+  /** The chips of an order's progress: a step reached, the last step reached, a step ahead. */
+  stepReached: '#bced8b',
+  stepCompleted: '#d5ff56',
+  stepAhead: '#d6d6d6',
 } as const;

@@ -245,6 +245,7 @@ export const ar = {
   settings: 'الإعدادات',
   share_file: 'المشاركة عبر التطبيق %{name}. ',
   shipment_copied: 'تم نسخ رقم الشحنة',
+  shipment_copy_failed: 'تعذر نسخ رقم الشحنة',
   shipment_fees: 'رسوم الشحن',
   shipment_fees_per_piece: 'رسوم الشحن لكل قطعة',
   shipment_prices: 'أسعار الشحن',

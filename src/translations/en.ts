@@ -244,6 +244,7 @@ export const en = {
   settings: 'Settings',
   share_file: 'Share from %{name} App',
   shipment_copied: 'Shipment reference copied',
+  shipment_copy_failed: 'The shipment reference could not be copied',
   shipment_fees: 'Shipment Fees',
   shipment_fees_per_piece: 'Shipment Fees Per Piece',
   shipment_prices: 'Shipment Fees',

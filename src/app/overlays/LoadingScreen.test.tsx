@@ -1,5 +1,5 @@
 import { cleanup, render, screen } from '@testing-library/react';
-import { afterEach, expect, it } from 'vitest';
+import { afterEach, expect, it, vi } from 'vitest';
 import { appConfig } from '@/core/config';
 import { makeAppConfig, type Edition } from '@/core/config/appConfig';
 import { LoadingScreen } from './LoadingScreen';
@@ -31,4 +31,21 @@ it('draws the spinner in the colour it is given, black by default', () => {
   expect(container.querySelector('path')?.getAttribute('stroke')).toBe('black');
   rerender(<LoadingScreen color="#ff0000" />);
   expect(container.querySelector('path')?.getAttribute('stroke')).toBe('#ff0000');
+});
+
+it('turns its spinner as an endless CSS animation, with no frame loop of its own on the main thread', async () => {
+  const frames = vi.spyOn(globalThis, 'requestAnimationFrame');
+  render(<LoadingScreen />);
+  await new Promise((resolve) => setTimeout(resolve, 50));
+  const turning = getComputedStyle(screen.getByTestId('spinner'));
+  expect([turning.animationDuration, turning.animationIterationCount]).toEqual(['1000ms', 'infinite']);
+  expect(turning.animationName).toMatch(/\S/);
+  expect(frames).not.toHaveBeenCalled();
+});
+
+it('draws its backdrop as a CSS gradient from grey at the top centre to white', () => {
+  render(<LoadingScreen />);
+  expect(getComputedStyle(screen.getByTestId('loading-screen-gradient')).backgroundImage).toBe(
+    'radial-gradient(circle at 50% 0%, rgb(200, 200, 200) 0%, rgb(255, 255, 255) 100%)',
+  );
 });

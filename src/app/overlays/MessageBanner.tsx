@@ -1,26 +1,18 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text } from 'react-native';
 import { useAppDispatch } from '@/core/hooks';
-import { isEmpty } from '@/api/answers';
 import { actionTypes } from '@/core/actionTypes';
 import type { AppMessage } from '@/core/reducers';
 import { Icon } from '@/components/icons/Icon';
 import { fixedColours, themeMetrics, useNativeDriver } from '@/theme';
+import { isShowableMessage } from './showableMessage';
 
 export const SLIDE_MS = 350;
 export const DISPLAY_MS = 2000;
 /** How far the banner starts above its place. */
 const BANNER_TRAVEL = 100;
 
-/**
- * A message the banner can show: a visible record whose content is a text with something to read. A server
- * that refuses without a message leaves the content blank, and an empty coloured bar tells the user nothing.
- */
-export function isShowableMessage(message: unknown): message is AppMessage & { content: string } {
-  if (typeof message !== 'object' || message === null || isEmpty(message)) return false;
-  const { visible, content } = message as AppMessage;
-  return visible === true && typeof content === 'string' && content.trim() !== '';
-}
+export { isShowableMessage } from './showableMessage';
 
 export interface MessageBannerProps {
   /** Drawn only while its `content` is a text. */

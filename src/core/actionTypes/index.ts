@@ -62,4 +62,4 @@ export type {
   ElementKind,
   Payloads,
 } from './payloads';
-export type { DetailRouteParams, ElementRequest, ListRequest, MemberRequest, SearchParams } from './requests';
+export type { ElementRequest, ListRequest, MemberRequest, SearchParams } from './requests';

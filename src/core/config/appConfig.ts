@@ -52,6 +52,8 @@ export function makeAppConfig(env: BuildSettings) {
     ENV: 'production',
     PORT: 4000,
     apiUrl: text(env.APP_SERVER_DEVELOPMENT),
+    courierTrackingUrl: text(env.APP_COURIER_TRACKING_URL),
+    mapTileUrl: text(env.APP_MAP_TILE_URL),
     servers: {
       nuvel: text(env.APP_SERVER_NUVEL),
       pexil: text(env.APP_SERVER_PEXIL),

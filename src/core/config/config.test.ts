@@ -55,6 +55,25 @@ describe('server address', () => {
   });
 });
 
+describe('courier and map addresses', () => {
+  it.each([
+    [{}, 'https://shop.example/pages/shipping', 'https://shop.example/tiles/{z}/{x}/{y}'],
+    [
+      {
+        APP_COURIER_TRACKING_URL: ' https://courier.example/track ',
+        APP_MAP_TILE_URL: 'https://tiles.example/{z}/{x}/{y}.png',
+      },
+      'https://courier.example/track',
+      'https://tiles.example/{z}/{x}/{y}.png',
+    ],
+  ])('with %o: tracking %s, tiles %s', (settings, tracking, tiles) => {
+    restore = replaceAdapter(realtime, makeFakeRealtime());
+    const config = makeAppConfig({ APP_SERVER_TRELIX: 'https://shop.example', ...settings });
+    const { links } = makeUrlConstants(makeServerConfig(config, local), 'web', config);
+    expect([links.courierTracking, links.mapTiles]).toEqual([tracking, tiles]);
+  });
+});
+
 describe('realtime subscription', () => {
   const keys = { APP_KELVRA_PUSHER_KEY: 'k'.repeat(20), APP_TYVO_PUSHER_KEY: 't'.repeat(20) };
   it.each([

@@ -1,7 +1,12 @@
 import { Platform } from 'react-native';
+import { appConfig, type AppConfig } from './appConfig';
 import { serverConfig, type ServerConfig } from './serverConfig';
 
-export function makeUrlConstants(server: ServerConfig, os: string) {
+export function makeUrlConstants(
+  server: ServerConfig,
+  os: string,
+  settings: Pick<AppConfig, 'courierTrackingUrl' | 'mapTileUrl'> = appConfig,
+) {
   const address = os === 'ios' ? server.appUrlIos : server.appUrlAndroid;
   const images = `${address}storage/uploads/images/`;
   return {
@@ -17,6 +22,10 @@ export function makeUrlConstants(server: ServerConfig, os: string) {
       instagram: 'https://www.instagram.com/',
       snapchat: 'https://www.snapchat.com/',
       whatsapp: 'https://api.whatsapp.com/send?text=Ruvo&phone=',
+      /** The courier's tracking page, opened as it is: nothing of the order is added to it. */
+      courierTracking: settings.courierTrackingUrl || `${address}pages/shipping`,
+      /** Where maps take their tiles from: a template with {z}, {x} and {y}. */
+      mapTiles: settings.mapTileUrl || `${address}tiles/{z}/{x}/{y}`,
     },
     prefix: `${address}element/linking`,
     linkingPrefix: `${address}element/linking?model=`,

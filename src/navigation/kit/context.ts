@@ -1,9 +1,12 @@
 import { createContext, useContext } from 'react';
+import type { RouteOf } from './navigators';
+import type { ParamsOf, RouteName } from './routes';
 import type { Params, Route } from './types';
 
 /** What a screen can do to the navigation from where it stands; each call dispatches a navigation action. */
 export interface ScreenNavigation {
-  navigate(routeName: string, params?: Params): void;
+  /** To the route `routeName` of the route map, with the params that route takes. */
+  navigate<R extends RouteName>(routeName: R, ...params: ParamsOf<R>): void;
   /** Back one screen from this screen's route. */
   goBack(): void;
   /** Merges `params` into this screen's route. */
@@ -31,9 +34,12 @@ export function useScreenContext(): ScreenContext | undefined {
   return useContext(NavigationContext);
 }
 
-/** The screen's route, its params typed as the caller expects them; undefined outside a navigator. */
-export function useRoute<P extends Params = Params>(): (Route & { params?: P }) | undefined {
-  return useContext(NavigationContext)?.route as (Route & { params?: P }) | undefined;
+/**
+ * The route of the screen of route `R` that calls it, its params typed by the route map; undefined outside
+ * a navigator. A screen is drawn only for its own route, so the route it is handed is one of `R`.
+ */
+export function useRoute<R extends RouteName>(): RouteOf<R> | undefined {
+  return useContext(NavigationContext)?.route as RouteOf<R> | undefined;
 }
 
 /** Whether the screen is on display; a screen drawn outside a navigator is the one on display. */

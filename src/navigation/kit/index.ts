@@ -1,13 +1,16 @@
 export { NavigationActions } from './actions';
+export * from './routes';
 export {
   bottomTabNavigator,
   drawerNavigator,
+  entryOf,
   isNavigator,
   stackNavigator,
   switchNavigator,
   topTabNavigator,
   type Navigator,
   type RouteEntry,
+  type RouteOf,
   type RouteOptions,
   type RouteTable,
   type ScreenComponent,

@@ -1,29 +1,40 @@
 import type { ComponentType } from 'react';
 import { makeRouter } from './routers';
+import type { RouteName, RouteParams, RoutePath } from './routes';
 import type { NavigatorKind, Params, Route, Router } from './types';
 
-export interface ScreenProps {
-  route: Route;
+/** The route of a screen of route `R`: its key, and the params that route is opened with. */
+export type RouteOf<R extends RouteName = RouteName> = R extends RouteName
+  ? Omit<Route, 'params'> & { routeName: R; params: RouteParams[R] }
+  : never;
+
+/** What a navigator hands the screen of route `R`. */
+export interface ScreenProps<R extends RouteName = RouteName> {
+  route: RouteOf<R>;
 }
 
-export type ScreenComponent = ComponentType<ScreenProps>;
+export type ScreenComponent<R extends RouteName = RouteName> = ComponentType<ScreenProps<R>>;
 
 /** Header and tab-bar options of a route; the header and tab pieces give the keys their meaning. */
 export type RouteOptions = Readonly<Record<string, unknown>>;
 
 /** One entry of a navigator's route table. */
-export interface RouteEntry {
+export interface RouteEntry<R extends RouteName = RouteName> {
   /** The screen drawn for the route, or the navigator nested under it. */
-  screen: ScreenComponent | Navigator;
+  screen: ScreenComponent<R> | Navigator;
   options?: RouteOptions;
   /** A deep-link path such as "product/:id". */
-  path?: string;
+  path?: RoutePath;
   /** Params every new route of this entry starts with; params it is opened with win over them. */
   initialParams?: Params;
 }
 
-/** Route key to entry, in declaration order. */
-export type RouteTable = Readonly<Record<string, RouteEntry>>;
+/** Route key to entry, in declaration order; each key is a route of the route map, drawn by its screen. */
+export type RouteTable = { readonly [R in RouteName]?: RouteEntry<R> };
+
+/** An entry of a table by a name read at run time (from a state, a path or an action). */
+export const entryOf = (routes: RouteTable, routeName: string): RouteEntry | undefined =>
+  (routes as Readonly<Record<string, RouteEntry>>)[routeName];
 
 /** A navigator: its route table, which the views draw from, and its router. */
 export interface Navigator {
@@ -34,8 +45,8 @@ export interface Navigator {
 
 export interface TabsConfig {
   /** The tabs shown, in their order; a tab of the table left out of it is never built. */
-  order?: readonly string[];
-  initialRouteName?: string;
+  order?: readonly RouteName[];
+  initialRouteName?: RouteName;
 }
 
 export interface DrawerConfig {
@@ -46,6 +57,11 @@ export function isNavigator(screen: RouteEntry['screen']): screen is Navigator {
   return typeof screen === 'object' && screen !== null && 'router' in screen;
 }
 
+/**
+ * Marked free of side effects (as are the factories below) so that a build leaves out a tree it never uses:
+ * the navigators of the editions it is not made for.
+ */
+/* @__NO_SIDE_EFFECTS__ */
 function navigator(
   kind: NavigatorKind,
   routes: RouteTable,
@@ -58,10 +74,10 @@ function navigator(
     kind,
     routeNames,
     childRouter(routeName) {
-      const screen = routes[routeName]?.screen;
+      const screen = entryOf(routes, routeName)?.screen;
       return screen !== undefined && isNavigator(screen) ? screen.router : undefined;
     },
-    initialParams: (routeName) => routes[routeName]?.initialParams,
+    initialParams: (routeName) => entryOf(routes, routeName)?.initialParams,
     ...(config.initialRouteName !== undefined && { initialRouteName: config.initialRouteName }),
     ...(config.locked !== undefined && { locked: config.locked }),
   });
@@ -69,17 +85,25 @@ function navigator(
 }
 
 /** Shows one route at a time, with no back history between its routes. */
-export const switchNavigator = (routes: RouteTable): Navigator => navigator('switch', routes);
+export const switchNavigator = /* @__NO_SIDE_EFFECTS__ */ (routes: RouteTable): Navigator =>
+  navigator('switch', routes);
 
 /** A switch with a side panel; a locked drawer never opens. */
-export const drawerNavigator = (routes: RouteTable, config: DrawerConfig = {}): Navigator =>
-  navigator('drawer', routes, config);
+export const drawerNavigator = /* @__NO_SIDE_EFFECTS__ */ (
+  routes: RouteTable,
+  config: DrawerConfig = {},
+): Navigator => navigator('drawer', routes, config);
 
-export const bottomTabNavigator = (routes: RouteTable, config: TabsConfig = {}): Navigator =>
-  navigator('bottomTabs', routes, config);
+export const bottomTabNavigator = /* @__NO_SIDE_EFFECTS__ */ (
+  routes: RouteTable,
+  config: TabsConfig = {},
+): Navigator => navigator('bottomTabs', routes, config);
 
-export const topTabNavigator = (routes: RouteTable, config: TabsConfig = {}): Navigator =>
-  navigator('topTabs', routes, config);
+export const topTabNavigator = /* @__NO_SIDE_EFFECTS__ */ (
+  routes: RouteTable,
+  config: TabsConfig = {},
+): Navigator => navigator('topTabs', routes, config);
 
 /** Pushed screens over the first route of the table, its start screen. */
-export const stackNavigator = (routes: RouteTable): Navigator => navigator('stack', routes);
+export const stackNavigator = /* @__NO_SIDE_EFFECTS__ */ (routes: RouteTable): Navigator =>
+  navigator('stack', routes);

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { NavigationActions as Nav } from './actions';
+import { NavigationActions, navigateAction } from './actions';
 import {
   bottomTabNavigator,
   drawerNavigator,
@@ -11,6 +11,9 @@ import {
 import { restoreState } from './restore';
 import { activeRoutes, isNavState } from './state';
 import type { NavAction, NavState, Route } from './types';
+
+// The routers are tried on names and params of every kind, so the actions here are the untyped ones.
+const Nav = { ...NavigationActions, navigate: navigateAction };
 
 const Screen = () => null;
 const screens = (...names: string[]): RouteTable =>

@@ -1,4 +1,4 @@
-import { NavigationActions } from './actions';
+import { navigateAction } from './actions';
 import { isNavState, makeRouteKey } from './state';
 import {
   BACK,
@@ -267,7 +267,7 @@ export function makeRouter(config: RouterConfig): Router {
     routeNames,
     childRouter: config.childRouter,
     initialState,
-    actionForPath: (path) => (routeNames.includes(path) ? NavigationActions.navigate(path) : undefined),
+    actionForPath: (path) => (routeNames.includes(path) ? navigateAction(path) : undefined),
     reduce(state, action) {
       if (state !== undefined) return reduceState(state, action);
       const initial = initialState();

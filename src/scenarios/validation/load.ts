@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { call } from 'redux-saga/effects';
+import { call } from '../effects';
 import type * as rules from './index';
 
 /** The rule sets and the validation libraries behind them. */
@@ -18,5 +18,5 @@ export async function loadValidation(): Promise<Validation> {
 
 /** A scenario's validation step: waits for the rule sets the first time, and has them at once after that. */
 export function* validation(): SagaIterator<Validation> {
-  return loaded ?? ((yield call(loadValidation)) as Validation);
+  return loaded ?? (yield* call(loadValidation));
 }

@@ -1,0 +1,12 @@
+export { BadgeStack, classifiedBadges, productBadges, serviceBadges, type Badge } from './BadgeStack';
+export { ClassifiedInfoBox, type ClassifiedInfoBoxProps } from './ClassifiedInfoBox';
+export { ClassifiedPropertiesRow, type ClassifiedPropertiesRowProps } from './ClassifiedPropertiesRow';
+export { ClassifiedWidget, type ClassifiedWidgetProps } from './ClassifiedWidget';
+export { CompanyWidget, type CompanyWidgetProps } from './CompanyWidget';
+export { DesignerWidget, type DesignerWidgetProps } from './DesignerWidget';
+export { OrderStatusWidget, type OrderStatusWidgetProps } from './OrderStatusWidget';
+export { OrderWidget, type OrderWidgetProps } from './OrderWidget';
+export { ProductWidget, type ProductWidgetProps } from './ProductWidget';
+export { ServiceWidget, type ServiceWidgetProps } from './ServiceWidget';
+export { StarRating, type StarRatingProps } from './StarRating';
+export { TagWidget, type TagWidgetProps } from './TagWidget';
