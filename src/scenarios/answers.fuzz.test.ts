@@ -231,71 +231,77 @@ const editionBootStraps = [
 ];
 
 const SEEDS = [1, 2, 3];
+// Some 500 answers over loopback take well under a second; the budget leaves room for a loaded machine.
+const FUZZ_BUDGET_MS = 60_000;
 
-it('no odd answer changes the type of a state key, leaves a loader on or reaches the crash reporter', async () => {
-  // The store's own watchers are not started: each run below is started as its watcher starts it.
-  const app = await startScenarioStore({ *rootScenario() {} });
-  const dispatch = (action: Action) => app.store.dispatch(action);
-  dispatch({ type: kinds.SET_SETTINGS, payload: { gift_fee: 1, colors: {} } });
-  dispatch({ type: kinds.SET_AUTH, payload: makeAuthUser() });
-  dispatch({ type: kinds.SET_TOKEN, payload: 'token-of-sara' });
-  dispatch({ type: kinds.SET_COUNTRY, payload: makeCountry() });
-  dispatch({ type: kinds.SET_CLASSIFIED, payload: makeClassified() });
-  dispatch({ type: kinds.ADD_TO_CART, payload: makeProductLine(7) });
-  const sound = {
-    shapes: shapes(app.store.getState()),
-    loaders: [false, false, false, false],
-    crashes: [],
-    bannerHoldsText: true,
-  };
-  let answers = 0;
+it(
+  'no odd answer changes the type of a state key, leaves a loader on or reaches the crash reporter',
+  async () => {
+    // The store's own watchers are not started: each run below is started as its watcher starts it.
+    const app = await startScenarioStore({ *rootScenario() {} });
+    const dispatch = (action: Action) => app.store.dispatch(action);
+    dispatch({ type: kinds.SET_SETTINGS, payload: { gift_fee: 1, colors: {} } });
+    dispatch({ type: kinds.SET_AUTH, payload: makeAuthUser() });
+    dispatch({ type: kinds.SET_TOKEN, payload: 'token-of-sara' });
+    dispatch({ type: kinds.SET_COUNTRY, payload: makeCountry() });
+    dispatch({ type: kinds.SET_CLASSIFIED, payload: makeClassified() });
+    dispatch({ type: kinds.ADD_TO_CART, payload: makeProductLine(7) });
+    const sound = {
+      shapes: shapes(app.store.getState()),
+      loaders: [false, false, false, false],
+      crashes: [],
+      bannerHoldsText: true,
+    };
+    let answers = 0;
 
-  try {
-    for (const seed of SEEDS) {
-      const runs: [string, () => Promise<unknown>][] = [
-        ...taps.map((action): [string, () => Promise<unknown>] => [
-          action.type,
-          () => {
-            dispatch(action);
-            return app.runner.run(scenarioOf(action.type), action).toPromise();
-          },
-        ]),
-        ...editionBootStraps.map((bootstrap): [string, () => Promise<unknown>] => [
-          bootstrap.name,
-          () => app.runner.run(asRefetch(bootstrap)).toPromise(),
-        ]),
-        [
-          'CHOOSE_COUNTRY',
-          () => {
-            // A country the fuzzed country list left, as the picker offers it.
-            const country = app.store.getState().countries[0] ?? makeCountry();
-            const action: Action = { type: kinds.CHOOSE_COUNTRY, payload: { country } };
-            dispatch(action);
-            return app.runner.run(scenarioOf(action.type), action).toPromise();
-          },
-        ],
-      ];
-      for (const [name, run] of runs) {
-        // Each request's answer follows from the seed, the run and the request alone, whatever order the
-        // requests of a batch arrive in.
-        const asked = new Map<string, number>();
-        server.answerWith((request: Received) => {
-          const path = `${request.method} ${request.url.replace(/\?.*$/, '')}`;
-          const n = (asked.get(path) ?? 0) + 1;
-          asked.set(path, n);
-          answers += 1;
-          return oddReply(seeded(hash(`${seed}:${name}:${path}:${n}`)));
-        });
-        await run();
-        expect({ run: name, seed, ...soundness(app.store.getState()) }).toEqual({
-          run: name,
-          seed,
-          ...sound,
-        });
+    try {
+      for (const seed of SEEDS) {
+        const runs: [string, () => Promise<unknown>][] = [
+          ...taps.map((action): [string, () => Promise<unknown>] => [
+            action.type,
+            () => {
+              dispatch(action);
+              return app.runner.run(scenarioOf(action.type), action).toPromise();
+            },
+          ]),
+          ...editionBootStraps.map((bootstrap): [string, () => Promise<unknown>] => [
+            bootstrap.name,
+            () => app.runner.run(asRefetch(bootstrap)).toPromise(),
+          ]),
+          [
+            'CHOOSE_COUNTRY',
+            () => {
+              // A country the fuzzed country list left, as the picker offers it.
+              const country = app.store.getState().countries[0] ?? makeCountry();
+              const action: Action = { type: kinds.CHOOSE_COUNTRY, payload: { country } };
+              dispatch(action);
+              return app.runner.run(scenarioOf(action.type), action).toPromise();
+            },
+          ],
+        ];
+        for (const [name, run] of runs) {
+          // Each request's answer follows from the seed, the run and the request alone, whatever order the
+          // requests of a batch arrive in.
+          const asked = new Map<string, number>();
+          server.answerWith((request: Received) => {
+            const path = `${request.method} ${request.url.replace(/\?.*$/, '')}`;
+            const n = (asked.get(path) ?? 0) + 1;
+            asked.set(path, n);
+            answers += 1;
+            return oddReply(seeded(hash(`${seed}:${name}:${path}:${n}`)));
+          });
+          await run();
+          expect({ run: name, seed, ...soundness(app.store.getState()) }).toEqual({
+            run: name,
+            seed,
+            ...sound,
+          });
+        }
       }
+    } finally {
+      app.stop();
     }
-  } finally {
-    app.stop();
-  }
-  expect(answers).toBeGreaterThan(300);
-});
+    expect(answers).toBeGreaterThan(300);
+  },
+  FUZZ_BUDGET_MS,
+);

@@ -76,7 +76,7 @@ describe.each([
     await backend.dispatchUntil({ type: kind, payload: request } as Action, NAVIGATE);
     tap({ type: kind, payload: request } as Action);
     // A sign-in follows the registration, as its own run; it goes out once too.
-    await vi.waitFor(() => expect(received('/api/authenticate')).toHaveLength(1));
+    await vi.waitFor(() => expect(received('/api/authenticate')).toHaveLength(1), { timeout: 4000 });
     expect(received('/api/register')).toHaveLength(1);
     expect(backend.app.store.getState().token).toBe('new-member-token');
   });

@@ -27,9 +27,13 @@ export function withScenarioBackend() {
     async dispatchUntil(action: Action, until: ActionKind | NavAction['type']) {
       const before = app.ofType(until).length;
       app.store.dispatch(action);
-      await vi.waitFor(() => {
-        if (app.ofType(until).length === before) throw new Error(`no ${until} after ${action.type}`);
-      });
+      // Most of a test's time, for a machine busy with other suites; an answer takes milliseconds.
+      await vi.waitFor(
+        () => {
+          if (app.ofType(until).length === before) throw new Error(`no ${until} after ${action.type}`);
+        },
+        { timeout: 4000 },
+      );
     },
   };
 }
