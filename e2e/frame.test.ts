@@ -92,9 +92,10 @@ describe.each<[string, { no_internet: string; retry: string }]>([
     const handle = await app.page.evaluate(() => {
       const platform = (globalThis as unknown as Record<string, { linking: { opened: unknown[] } }>)
         .__appPlatform__;
-      return platform ? Object.keys(platform).sort().concat(String(platform.linking.opened.length)) : null;
+      return platform ? { adapters: Object.keys(platform), opened: platform.linking.opened.length } : null;
     });
-    expect(handle).toEqual(['clipboard', 'linking', '0']);
+    // Later adapters join the handle too; these two must be there, and nothing opened yet.
+    expect(handle).toEqual({ adapters: expect.arrayContaining(['clipboard', 'linking']), opened: 0 });
   });
 
   test('a product opened from the store shows the detail skeleton until the answer comes', async () => {
