@@ -12,10 +12,11 @@ import type { ScenarioStore } from './scenarioStore';
 export function screenContextOn(
   dispatch: Dispatch,
   route: Route = { key: 'Screen-1', routeName: 'Screen' },
+  index = 1,
 ): ScreenContext {
   return {
     route,
-    index: 1,
+    index,
     focused: true,
     navigation: {
       navigate: (routeName, ...params) => {
@@ -34,11 +35,13 @@ export function screenContextOn(
 export interface KitRenderOptions {
   globals?: Partial<GlobalValues>;
   route?: Route;
+  /** The screen's place in its stack: 0 for the first screen. */
+  index?: number;
 }
 
 /** Draws a piece of the kit as a screen holds it: on the test's store, with screen-wide values and a route. */
 export function renderOnStore(app: ScenarioStore, ui: ReactElement, options: KitRenderOptions = {}) {
-  const context = screenContextOn(app.store.dispatch, options.route);
+  const context = screenContextOn(app.store.dispatch, options.route, options.index);
   const tree = (node: ReactElement) => (
     <Provider store={app.store}>
       <GlobalValuesContext.Provider value={options.globals ?? {}}>
