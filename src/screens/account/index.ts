@@ -1,6 +1,12 @@
+import { placeholderScreen } from '../placeholderScreen';
+
+// Each screen of the domain, by name; a screen not built yet is its named placeholder.
+export const Account = placeholderScreen('Account');
 export { Login } from './Login';
-export { LoginForm } from './LoginForm';
-export { ProfileIndex } from './ProfileIndex';
 export { Register } from './Register';
 export { RoleIndex } from './RoleIndex';
 export { UserEdit } from './UserEdit';
+export { ProfileIndex } from './ProfileIndex';
+export const SettingIndex = placeholderScreen('SettingIndex');
+export const PexilSettingIndex = placeholderScreen('PexilSettingIndex');
+export const TyvoSettingIndex = placeholderScreen('TyvoSettingIndex');
