@@ -88,6 +88,15 @@ describe.each<[string, { no_internet: string; retry: string }]>([
     await home(app.page);
   });
 
+  test('the test build leaves the recording opener and clipboard on the page', async () => {
+    const handle = await app.page.evaluate(() => {
+      const platform = (globalThis as unknown as Record<string, { linking: { opened: unknown[] } }>)
+        .__appPlatform__;
+      return platform ? Object.keys(platform).sort().concat(String(platform.linking.opened.length)) : null;
+    });
+    expect(handle).toEqual(['clipboard', 'linking', '0']);
+  });
+
   test('a product opened from the store shows the detail skeleton until the answer comes', async () => {
     await detailSkeleton(lang);
   });
