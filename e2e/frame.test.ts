@@ -28,7 +28,7 @@ async function moves(page: Page, selector: string) {
   await expect.poll(() => transformOf(page, selector)).not.toBe(first);
 }
 
-const home = (page: Page) => page.getByTestId('screen-Home').waitFor({ timeout: 15_000 });
+const home = (page: Page) => page.getByTestId('screen-TrelixHome').waitFor({ timeout: 15_000 });
 
 async function detailSkeleton(lang: string) {
   await app.backend.setDelay(2000);
@@ -42,7 +42,7 @@ async function detailSkeleton(lang: string) {
   await app.screenshot(`frame-skeleton-${lang}`);
   await skeleton.waitFor({ state: 'detached', timeout: 10_000 });
   await app.backend.setDelay(0);
-  // No tree holds the product page yet: the home screen is back.
+  // The shop has no product 1: the home screen stays.
   await home(app.page);
 }
 
@@ -92,9 +92,10 @@ describe.each<[string, { no_internet: string; retry: string }]>([
     const handle = await app.page.evaluate(() => {
       const platform = (globalThis as unknown as Record<string, { linking: { opened: unknown[] } }>)
         .__appPlatform__;
-      return platform ? Object.keys(platform).sort().concat(String(platform.linking.opened.length)) : null;
+      return platform ? { adapters: Object.keys(platform), opened: platform.linking.opened.length } : null;
     });
-    expect(handle).toEqual(['clipboard', 'linking', '0']);
+    // Later adapters join the handle too; these two must be there, and nothing opened yet.
+    expect(handle).toEqual({ adapters: expect.arrayContaining(['clipboard', 'linking']), opened: 0 });
   });
 
   test('a product opened from the store shows the detail skeleton until the answer comes', async () => {
