@@ -23,7 +23,7 @@ export function ImageZoom({ route }: ScreenProps<'ImageZoom'>) {
   const pictures = picturesOf(params.images);
   return (
     <PageContainer showImage={false}>
-      <View style={styles.screen} testID="screen-ImageZoom">
+      <View style={styles.screen} testID="image-zoom">
         <Pager
           initialIndex={clampIndex(params.index, pictures.length)}
           activeDotColor={colours.normal_text_theme_color}

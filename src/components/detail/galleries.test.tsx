@@ -170,7 +170,7 @@ describe('the gallery grid', () => {
 describe('the picture pager', () => {
   it('shows each picture whole on black, its dots in the shop’s colours', () => {
     zoom({ images: pictures, name: 'Desk lamp', index: 0 });
-    expect(screen.getByTestId('screen-ImageZoom')).toHaveStyle({ backgroundColor: '#000000' });
+    expect(screen.getByTestId('image-zoom')).toHaveStyle({ backgroundColor: '#000000' });
     expect(screen.getAllByTestId('pager-page')).toHaveLength(3);
     expect(screen.getByTestId('pager-dot-active')).toHaveStyle({ backgroundColor: '#fafafa' });
     expect(screen.getAllByTestId('pager-dot')[0]).toHaveStyle({ backgroundColor: '#336699' });
@@ -191,8 +191,8 @@ describe('the picture pager', () => {
   it("stands in the screen frame: the frame's loader takes its place while the app loads", () => {
     zoom({ images: pictures, index: 0 });
     act(() => void app.store.dispatch({ type: actionTypes.TOGGLE_LOADING, payload: true }));
-    expect(screen.queryByTestId('screen-ImageZoom')).toBeNull();
+    expect(screen.queryByTestId('image-zoom')).toBeNull();
     act(() => void app.store.dispatch({ type: actionTypes.TOGGLE_LOADING, payload: false }));
-    expect(screen.getByTestId('screen-ImageZoom')).toBeInTheDocument();
+    expect(screen.getByTestId('image-zoom')).toBeInTheDocument();
   });
 });
