@@ -218,6 +218,7 @@ export function Pager({
                   borderRadius: dotSize / 2,
                   backgroundColor: at === index ? activeDotColor : dotColor,
                 },
+                at === index && styles.activeDot,
               ]}
             />
           ))}
@@ -242,4 +243,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   dot: { marginHorizontal: 3 },
+  // A light ring keeps the current dot in sight whatever its colour and whatever lies under it.
+  activeDot: { borderWidth: 1.5, borderColor: fixedColours.white },
 });
