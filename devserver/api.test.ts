@@ -57,6 +57,8 @@ describe('answers', () => {
       body: { id: 1001, name: 'Silk evening dress', finalPrice: 69 },
     });
     expect(Array.isArray((await test.api('GET', 'country')).body)).toBe(true);
+    const settings = (await test.api('GET', 'setting')).body as { colors: Record<string, string> };
+    expect(settings.colors.main_theme_color).toMatch(/^#/);
 
     const arabic = await test.api('GET', 'product/1001', { lang: 'ar' });
     expect((arabic.body as Answer).name).toBe('فستان سهرة حريري');

@@ -3,7 +3,10 @@ import { existsSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { startDevServer, type DevServer } from '../devserver/server';
+import type { Action } from '../src/core/actionTypes';
+import type { RootState, StateKey } from '../src/core/reducers';
 import { TEST_HANDLE, type TestHandle } from '../src/core/store/testHandle';
+import type { NavAction } from '../src/navigation/kit/types';
 import { backendControls, type BackendControls } from './backend';
 
 const root = path.resolve(import.meta.dirname, '..');
@@ -55,8 +58,19 @@ export function ensureBuilt(edition: string): string {
   return dir;
 }
 
+/** A request the app sent to its backend, as the backend received it. */
+export interface SentRequest {
+  method: string;
+  /** The path under "api/", such as "setting" or "search/product". */
+  path: string;
+  /** The language the request asked its answer in. */
+  lang: string | undefined;
+}
+
 export interface AppSession {
   server: DevServer;
+  /** Every request the app has sent under "api/", in order. */
+  requests: SentRequest[];
   /** Delays and faults of the local backend, for this session's server. */
   backend: BackendControls;
   browser: Browser;
@@ -79,10 +93,17 @@ export async function openApp(edition: string): Promise<AppSession> {
   const browser = await launchChromium();
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
   const page = await context.newPage();
+  const requests: SentRequest[] = [];
+  page.on('request', (request) => {
+    const { pathname } = new URL(request.url());
+    if (!pathname.startsWith('/api/')) return;
+    requests.push({ method: request.method(), path: pathname.slice(5), lang: request.headers().lang });
+  });
   await page.goto(server.url);
   mkdirSync(artifactsDir, { recursive: true });
   const session: AppSession = {
     server,
+    requests,
     backend: backendControls(server.url),
     browser,
     context,
@@ -100,11 +121,26 @@ export async function openApp(edition: string): Promise<AppSession> {
   return session;
 }
 
-export type StoreAction = { type: string; payload?: unknown };
+/** An action of the app, checked against its kind's payload, or a navigation. */
+export type StoreAction = Action | NavAction;
 
-/** Dispatches on the app's store through the handle that test builds leave on the page. */
-export const dispatchOn = (page: Page, action: StoreAction) =>
-  page.evaluate(
-    ([name, sent]) => (globalThis as unknown as Record<string, TestHandle>)[name]!.dispatch(sent),
+/**
+ * Dispatches on the app's store through the handle that test builds leave on the page: for what no control
+ * of the screens offers yet. Where a control exists, a test presses it instead.
+ */
+export const dispatchOn = async (page: Page, action: StoreAction) => {
+  await page.evaluate(
+    ([name, sent]) => {
+      (globalThis as unknown as Record<string, TestHandle>)[name]!.dispatch(sent);
+    },
     [TEST_HANDLE, action] as const,
   );
+};
+
+/** One key of the app's state, as the store holds it now. */
+export const stateOn = <K extends StateKey>(page: Page, key: K) =>
+  page.evaluate(
+    ([name, wanted]) =>
+      (globalThis as unknown as Record<string, TestHandle>)[name]!.getState()[wanted as StateKey],
+    [TEST_HANDLE, key as string] as const,
+  ) as Promise<RootState[K]>;

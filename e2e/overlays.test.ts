@@ -1,8 +1,13 @@
-import { afterAll, beforeAll, expect, test } from 'vitest';
-import { TEST_HANDLE, type TestHandle } from '../src/core/store/testHandle';
+/**
+ * Journey: the global overlays on the data the app's own bootstrap fetched. The country picker lists the
+ * backend's countries and applies the one tapped; the message banner slides in and away. In English, then
+ * again in Arabic, where both are laid out right to left.
+ */
+import { afterAll, beforeAll, describe, expect, test } from 'vitest';
+import type { AppMessage } from '../src/core/actionTypes';
 import { ar } from '../src/translations/ar';
 import { en } from '../src/translations/en';
-import { dispatchOn, openApp, type AppSession, type StoreAction } from './harness';
+import { dispatchOn, openApp, stateOn, type AppSession } from './harness';
 
 let app: AppSession;
 
@@ -14,33 +19,19 @@ afterAll(async () => {
   await app?.close();
 });
 
-const dispatch = (action: StoreAction) => dispatchOn(app.page, action);
-
-const stateOf = <T>(key: string) =>
-  app.page.evaluate(
-    ([name, wanted]) =>
-      (globalThis as unknown as Record<string, TestHandle>)[name]!.getState()[wanted as 'country'],
-    [TEST_HANDLE, key] as const,
-  ) as Promise<T>;
-
-/**
- * Waits for the navigator, then stores the devserver's settings and countries in `lang`, as the edition
- * bootstrap does once it fetches them; until then the app reaches the navigator through its fallback.
- */
-async function startedWithBackendData(lang: 'en' | 'ar') {
-  await app.page.getByTestId('app-navigator').waitFor({ timeout: 15_000 });
-  const [settings, countries] = await app.page.evaluate(async (language) => {
-    const get = async (path: string) => (await fetch(`/api/${path}`, { headers: { lang: language } })).json();
-    return Promise.all([get('setting'), get('country')]);
-  }, lang);
-  await dispatch({ type: 'SET_SETTINGS', payload: settings });
-  await dispatch({ type: 'SET_COUNTRIES', payload: countries });
-  return countries as { id: number; slug: string }[];
+/** Waits for the home screen, drawn once the edition's bootstrap has filled the store. */
+async function home() {
+  await app.page.getByTestId('screen-Home').waitFor({ timeout: 15_000 });
+  await expect.poll(() => stateOn(app.page, 'bootStrapped')).toBe(true);
 }
 
-const message = (content: string) => ({
-  type: 'ENABLE_MESSAGE',
-  payload: { content, title: '', icon: 'check', type: 'antdesign', color: 'green', visible: true },
+const message = (content: string): AppMessage => ({
+  content,
+  title: '',
+  icon: 'check',
+  type: 'antdesign',
+  color: 'green',
+  visible: true,
 });
 
 /** Waits until the element has stopped moving, so a screenshot shows it at rest. */
@@ -58,74 +49,72 @@ async function settled(testId: string) {
 }
 
 /** The tiles' positions, in list order. */
-const tileLefts = async () => {
+const tilePlaces = async () => {
   const tiles = app.page.getByTestId(/^country-\d+$/);
   const boxes = await Promise.all((await tiles.all()).map((tile) => tile.boundingBox()));
   return boxes.map((box) => ({ x: Math.round(box!.x), y: Math.round(box!.y) }));
 };
 
-test('the banner slides in for a message and away again', async () => {
-  await startedWithBackendData('en');
-  await dispatch(message('Saved to your favourites'));
-  const banner = app.page.getByTestId('message-banner');
-  await banner.waitFor();
-  await expect.poll(async () => (await banner.boundingBox())?.y).toBe(0);
-  expect(await banner.getByTestId('message-content').textContent()).toBe('Saved to your favourites');
-  await app.screenshot('overlays-banner-en');
-  await banner.waitFor({ state: 'detached', timeout: 5_000 });
-  expect(await stateOf('message')).toEqual({ content: '', visible: false });
-});
+describe.each([
+  { lang: 'en', texts: en, kuwait: 'Kuwait', saved: 'Saved to your favourites' },
+  { lang: 'ar', texts: ar, kuwait: 'الكويت', saved: 'تمت الإضافة إلى المفضلة' },
+] as const)('in $lang', ({ lang, texts, kuwait, saved }) => {
+  const rtl = lang === 'ar';
 
-test('the country picker lists the countries three to a line, and a tap applies another country', async () => {
-  const countries = await startedWithBackendData('en');
-  expect(countries.length).toBe(3);
-  await dispatch({ type: 'SHOW_COUNTRY_MODAL' });
-  const sheet = app.page.getByTestId('countries-modal');
-  await sheet.waitFor();
-  expect(await sheet.getByText(en.choose_country).count()).toBe(1);
-  const tiles = app.page.getByTestId(/^country-\d+$/);
-  expect(await tiles.allTextContents()).toEqual(countries.map((country) => country.slug));
-  // Measured at rest: the sheet rises into place.
-  await settled('countries-sheet');
-  const lefts = await tileLefts();
-  expect(new Set(lefts.map((box) => box.y)).size).toBe(1);
-  expect(lefts.map((box) => box.x)).toEqual([...lefts.map((box) => box.x)].sort((a, b) => a - b));
-  await app.screenshot('overlays-countries-en');
+  test('the country picker lists the countries the bootstrap fetched, three to a line', async () => {
+    if (rtl) {
+      // No screen offers the language switch yet; it restarts the app, which comes back right to left.
+      const restarted = app.page.waitForEvent('load', { timeout: 15_000 });
+      await dispatchOn(app.page, { type: 'CHANGE_LANG', payload: 'ar' });
+      await restarted;
+    }
+    const from = app.requests.length;
+    await home();
+    expect(app.requests.slice(from)).toContainEqual({ method: 'GET', path: 'country', lang });
+    const countries = await stateOn(app.page, 'countries');
+    expect(countries.map((country) => country.slug)).toContain(kuwait);
 
-  const other = countries.find((country) => country.id !== 1)!;
-  await app.page.getByTestId(`country-${other.id}`).click();
-  await expect.poll(() => stateOf<{ id: number }>('country')).toMatchObject({ id: other.id });
-  expect(await stateOf('currency')).toBe('SAR');
-  expect(await stateOf('countryModal')).toBe(false);
-});
+    // The header's country flag, which opens the picker, is not drawn yet.
+    await dispatchOn(app.page, { type: 'SHOW_COUNTRY_MODAL' });
+    const sheet = app.page.getByTestId('countries-modal');
+    await sheet.waitFor();
+    expect(await sheet.getByText(texts.choose_country).count()).toBe(1);
+    const tiles = app.page.getByTestId(/^country-\d+$/);
+    expect(await tiles.allTextContents()).toEqual(countries.map((country) => country.slug));
+    // Measured at rest: the sheet rises into place. One line, in reading order.
+    await settled('countries-sheet');
+    const places = await tilePlaces();
+    expect(new Set(places.map((place) => place.y)).size).toBe(1);
+    const lefts = places.map((place) => place.x);
+    expect(lefts).toEqual([...lefts].sort((a, b) => (rtl ? b - a : a - b)));
+    await app.screenshot(`overlays-countries-${lang}`);
+  });
 
-test('in Arabic the picker and the banner are laid out right to left', async () => {
-  // The language switch restarts the app, which comes back right to left.
-  const restarted = app.page.waitForEvent('load', { timeout: 15_000 });
-  await dispatch({ type: 'CHANGE_LANG', payload: 'ar' });
-  await restarted;
-  const countries = await startedWithBackendData('ar');
-  expect(await app.page.evaluate(() => document.documentElement.dir)).toBe('rtl');
+  test('a tap on another country applies it and closes the picker', async () => {
+    const chosen = await stateOn(app.page, 'country');
+    const other = (await stateOn(app.page, 'countries')).find((country) => country.id !== chosen.id)!;
+    await app.page.getByTestId(`country-${other.id}`).click();
+    await app.page.getByTestId('countries-modal').waitFor({ state: 'detached' });
+    expect(await stateOn(app.page, 'country')).toMatchObject({ id: other.id, slug: other.slug });
+    expect(await stateOn(app.page, 'currency')).toBe(other.currency?.symbol);
+    expect(await stateOn(app.page, 'countryModal')).toBe(false);
+    await app.screenshot(`overlays-country-chosen-${lang}`);
+  });
 
-  await dispatch({ type: 'SHOW_COUNTRY_MODAL' });
-  const sheet = app.page.getByTestId('countries-modal');
-  await sheet.waitFor();
-  expect(await sheet.getByText(ar.choose_country).count()).toBe(1);
-  expect(await app.page.getByTestId(/^country-\d+$/).allTextContents()).toEqual(
-    countries.map((country) => country.slug),
-  );
-  await settled('countries-sheet');
-  const lefts = await tileLefts();
-  expect(lefts.map((box) => box.x)).toEqual([...lefts.map((box) => box.x)].sort((a, b) => b - a));
-  await app.screenshot('overlays-countries-ar');
-  await app.page.getByRole('button', { name: ar.cancel }).click();
-
-  await dispatch(message('تمت الإضافة إلى المفضلة'));
-  await app.page.getByTestId('message-banner').waitFor();
-  await settled('message-banner');
-  // Mirrored: the text starts at the right edge and the icon follows it on its left.
-  const text = await app.page.getByText('تمت الإضافة إلى المفضلة').boundingBox();
-  const icon = await app.page.getByTestId('icon-check').boundingBox();
-  expect(icon!.x).toBeLessThan(text!.x);
-  await app.screenshot('overlays-banner-ar');
+  test('the banner slides in with its message, mirrored in Arabic, and away again', async () => {
+    // No screen puts a message yet; the banner shows whatever a scenario stores.
+    await dispatchOn(app.page, { type: 'ENABLE_MESSAGE', payload: message(saved) });
+    const banner = app.page.getByTestId('message-banner');
+    await banner.waitFor();
+    await settled('message-banner');
+    expect(await banner.getByTestId('message-content').textContent()).toBe(saved);
+    expect((await banner.boundingBox())?.y).toBe(0);
+    // The text starts at the reading side and the icon follows it.
+    const text = await app.page.getByText(saved).boundingBox();
+    const icon = await banner.getByTestId('icon-check').boundingBox();
+    expect(icon!.x < text!.x).toBe(rtl);
+    await app.screenshot(`overlays-banner-${lang}`);
+    await banner.waitFor({ state: 'detached', timeout: 5_000 });
+    expect(await stateOn(app.page, 'message')).toEqual({ content: '', visible: false });
+  });
 });

@@ -16,11 +16,6 @@ test('the built edition starts in the browser', async () => {
   await app.screenshot('start');
 });
 
-test('the local backend answers the settings request', async () => {
-  const settings = await app.page.evaluate(async () => (await fetch('/api/setting')).json());
-  expect(settings.colors.main_theme_color).toMatch(/^#/);
-});
-
 test('faults planned through the harness reach the browser', async () => {
   const fetchSettings = () =>
     app.page.evaluate(async () => {

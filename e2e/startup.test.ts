@@ -1,5 +1,10 @@
-import { afterAll, beforeAll, expect, test } from 'vitest';
-import { openApp, type AppSession } from './harness';
+/**
+ * Journey: starting the app. It opens on the loading screen, bootstraps the edition from its backend in the
+ * app's language and shows the home screen; offline it shows the offline screen, and back online it
+ * bootstraps again. In English, then again in Arabic after the language change.
+ */
+import { afterAll, beforeAll, describe, expect, test } from 'vitest';
+import { openApp, stateOn, dispatchOn, type AppSession } from './harness';
 
 let app: AppSession;
 
@@ -12,31 +17,64 @@ afterAll(async () => {
 });
 
 const keptDirection = () => app.page.evaluate(() => localStorage.getItem('layoutDirection'));
+const pageDirection = () => app.page.evaluate(() => document.documentElement.dir);
 
-test('the app starts on the loading screen and reaches the navigator', async () => {
-  await app.page.getByTestId('loading-screen').waitFor();
-  await app.screenshot('startup-loading');
-  // The edition bootstraps fetch nothing yet, so the navigator comes with the 5000 ms fallback.
-  await app.page.getByTestId('app-navigator').waitFor({ timeout: 15_000 });
-  expect(await app.page.getByTestId('active-route').textContent()).toBe('Home');
-  expect(await keptDirection()).toBe('ltr');
-  expect(await app.page.evaluate(() => document.documentElement.dir)).toBe('ltr');
-  await app.screenshot('startup-navigator');
-});
+/** The requests the app sent since `from`, by path, with the language each asked in. */
+const sentSince = (from: number) => app.requests.slice(from).map(({ path, lang }) => ({ path, lang }));
 
-test('offline it shows the offline screen, and back online it bootstraps again', async () => {
-  await app.page.getByTestId('app-navigator').waitFor();
-  // Only a bootstrap writes the kept direction, so its return shows that one ran.
-  await app.page.evaluate(() => localStorage.removeItem('layoutDirection'));
+/** Waits for the home screen, drawn once the edition's bootstrap has filled the store. */
+async function home() {
+  await app.page.getByTestId('screen-Home').waitFor({ timeout: 15_000 });
+  await expect.poll(() => stateOn(app.page, 'bootStrapped')).toBe(true);
+}
 
-  await app.context.setOffline(true);
-  await app.page.getByTestId('no-internet').waitFor();
-  expect(await app.page.getByTestId('app-navigator').count()).toBe(0);
-  await app.screenshot('startup-offline');
-  expect(await keptDirection()).toBeNull();
+describe.each([
+  { lang: 'en', direction: 'ltr', kuwait: 'Kuwait' },
+  { lang: 'ar', direction: 'rtl', kuwait: 'الكويت' },
+] as const)('in $lang', ({ lang, direction, kuwait }) => {
+  let from = 0;
 
-  await app.context.setOffline(false);
-  await app.page.getByTestId('app-navigator').waitFor();
-  await expect.poll(keptDirection).toBe('ltr');
-  await app.screenshot('startup-online-again');
+  test('the loading screen gives way to the home screen, filled from the backend in the language', async () => {
+    if (lang === 'ar') {
+      // No screen offers the language switch yet; it restarts the app, which comes back right to left.
+      from = app.requests.length;
+      const restarted = app.page.waitForEvent('load', { timeout: 15_000 });
+      await dispatchOn(app.page, { type: 'CHANGE_LANG', payload: 'ar' });
+      await restarted;
+    }
+    await app.page.getByTestId('loading-screen').waitFor();
+    await app.screenshot(`startup-loading-${lang}`);
+    await home();
+
+    // The bootstrap asked the edition's backend for the shop and its countries, in the app's language.
+    const sent = sentSince(from);
+    expect(sent).toContainEqual({ path: 'setting', lang });
+    expect(sent).toContainEqual({ path: 'country', lang });
+    expect(sent.every((request) => request.lang === lang)).toBe(true);
+    // What the store holds came from those answers.
+    const settings = await stateOn(app.page, 'settings');
+    expect(settings.colors?.main_theme_color).toMatch(/^#/);
+    const countries = await stateOn(app.page, 'countries');
+    expect(countries.map((country) => country.slug)).toContain(kuwait);
+
+    expect(await keptDirection()).toBe(direction);
+    expect(await pageDirection()).toBe(direction);
+    await app.screenshot(`startup-home-${lang}`);
+  });
+
+  test('offline it shows the offline screen, and back online it bootstraps again on the same screen', async () => {
+    // Only a bootstrap writes the kept direction, so its return shows that one ran.
+    await app.page.evaluate(() => localStorage.removeItem('layoutDirection'));
+
+    await app.context.setOffline(true);
+    await app.page.getByTestId('no-internet').waitFor();
+    expect(await app.page.getByTestId('app-navigator').count()).toBe(0);
+    await app.screenshot(`startup-offline-${lang}`);
+    expect(await keptDirection()).toBeNull();
+
+    await app.context.setOffline(false);
+    await app.page.getByTestId('screen-Home').waitFor();
+    await expect.poll(keptDirection).toBe(direction);
+    await app.screenshot(`startup-online-again-${lang}`);
+  });
 });

@@ -1,5 +1,6 @@
-import { act, cleanup, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, expect, it, vi } from 'vitest';
+import { cleanup, render, screen } from '@testing-library/react';
+import { afterEach, expect, it, vi } from 'vitest';
+import { picturesLoadOnDemand } from '@/testing/pictureLoads';
 import { GlobalValuesContext } from './GlobalValuesContext';
 import type * as GlobalValuesModule from './GlobalValuesContext';
 import { ImageLoader } from './ImageLoader';
@@ -18,29 +19,8 @@ vi.mock('./GlobalValuesContext', async (importOriginal) => {
   };
 });
 
-/** Pictures that load when the test says so, as a browser's do when the network answers. */
-const pending: { uri: string; load: () => void }[] = [];
-class LoadOnDemand {
-  onload: ((event: object) => void) | null = null;
-  onerror: (() => void) | null = null;
-  naturalWidth = 10;
-  naturalHeight = 10;
-  set src(uri: string) {
-    pending.push({ uri, load: () => this.onload?.({}) });
-  }
-  decode() {
-    return Promise.resolve();
-  }
-}
-
-beforeEach(() => {
-  pending.length = 0;
-  vi.stubGlobal('Image', LoadOnDemand);
-});
-afterEach(() => {
-  cleanup();
-  vi.unstubAllGlobals();
-});
+const { loadEnds } = picturesLoadOnDemand();
+afterEach(cleanup);
 
 const LOGO = 'https://shop.test/logo.png';
 const FLAG = 'https://shop.test/flag.png';
@@ -56,10 +36,6 @@ const shown = () => {
     screen.queryByTestId('image-loader-placeholder') ?? screen.queryByTestId('image-loader-picture');
   return picture?.querySelector('img')?.getAttribute('src') ?? null;
 };
-/** The load of `uri` ends, as the browser reports it. */
-const loadEnds = (uri: string) =>
-  act(async () => pending.filter((entry) => entry.uri === uri).forEach((entry) => entry.load()));
-
 it('a picture: the placeholder until the placeholder has loaded, then the picture', async () => {
   render(view(FLAG));
   expect(shown()).toBe(PLACEHOLDER);

@@ -54,11 +54,7 @@ function drawTree() {
 describe('AppNavigator', () => {
   it.each<[string, NavAction[], string]>([
     ['the first screen of its stack', [], 'Home #0 id - focused true'],
-    [
-      'a pushed screen, with its params',
-      [Nav.navigate('Product', lamp(7))],
-      'Product #1 id 7 focused true',
-    ],
+    ['a pushed screen, with its params', [Nav.navigate('Product', lamp(7))], 'Product #1 id 7 focused true'],
     ['the screen gone back to', [Nav.navigate('Product', lamp(7)), Nav.back()], 'Home #0 id - focused true'],
   ])('draws %s with its place in the navigation', (_case, actions, shown) => {
     const store = drawTree();

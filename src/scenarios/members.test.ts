@@ -97,7 +97,12 @@ describe('commenting', () => {
 
   it.each<[string, unknown, unknown[]]>([
     ['a record', { id: 77, title: 'Great' }, [['green', t('comment_added_success')]]],
-    ["the server's text", 'Unauthenticated.', []],
+    [
+      "the server's text",
+      'The title has already been taken.',
+      [['red', 'The title has already been taken.']],
+    ],
+    ['an error without a text', undefined, []],
     ['an empty record', {}, []],
   ])('posted whole, answered with %s', async (_case, answer, shown) => {
     addComment.mockResolvedValue(answer as never);

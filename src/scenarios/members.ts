@@ -313,7 +313,7 @@ export function* startBecomeFanScenario({ payload }: Action<'BECOME_FAN'>): Saga
 
 /**
  * Posts a new comment. The sheet closes at once and the comment already shows in the list as typed; it stays
- * there whatever happens here, until the page loads its comments again.
+ * there whatever happens here, until the page loads its comments again. A refusal shows the server's text.
  */
 export function* startAddCommentScenario({ payload }: Action<'ADD_COMMENT'>): SagaIterator {
   try {
@@ -331,6 +331,8 @@ export function* startAddCommentScenario({ payload }: Action<'ADD_COMMENT'>): Sa
     }
     const answer = yield* call(addComment, payload);
     if (isNonEmptyRecord(answer)) yield* call(enableSuccessMessage, t('comment_added_success'));
+    // A refusal comes as the server's text: the comment was not taken, and the member should know why.
+    else if (typeof answer === 'string' && answer.trim() !== '') yield* call(enableErrorMessage, answer);
   } catch (error) {
     yield* call(disableLoading);
     yield* call(enableErrorMessage, error);

@@ -66,6 +66,8 @@ export const fixedColours = {
   muted: '#999999',
   /** What dims the screen under a sheet. */
   backdrop: 'rgba(0, 0, 0, 0.45)',
+  /** The dots of the pages a pager is not on. */
+  pagerDot: 'rgba(0, 0, 0, 0.25)',
   /** Skeleton shapes, and the darker band that sweeps across them. */
   skeleton: '#eeeeee',
   skeletonBand: '#dddddd',

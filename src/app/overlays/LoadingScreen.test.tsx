@@ -46,6 +46,6 @@ it('turns its spinner as an endless CSS animation, with no frame loop of its own
 it('draws its backdrop as a CSS gradient from grey at the top centre to white', () => {
   render(<LoadingScreen />);
   expect(getComputedStyle(screen.getByTestId('loading-screen-gradient')).backgroundImage).toBe(
-    'radial-gradient(circle at 50% 0%, rgb(200, 200, 200) 0%, rgb(255, 255, 255) 100%)',
+    'radial-gradient(100% 100% at 50% 0%, rgb(200, 200, 200) 0%, rgb(255, 255, 255) 100%)',
   );
 });

@@ -1,5 +1,4 @@
 import { Platform, StyleSheet, Text, View } from 'react-native';
-import Svg, { Defs, RadialGradient, Rect, Stop } from 'react-native-svg';
 import { useAppSelector } from '@/core/hooks';
 import { selectIsLoading, selectSettings } from '@/core/selectors';
 import { appConfig } from '@/core/config';
@@ -7,6 +6,7 @@ import { fixedColours, resolveThemeColours, themeMetrics } from '@/theme';
 import { animations } from '../animations';
 import { LottieView } from '../animation/LottieView';
 import { ImageLoader } from '../ImageLoader';
+import { RadialBackdrop } from '../RadialBackdrop';
 import { Spinner } from '../Spinner';
 import { LoadingBoxedList, LoadingContent, LoadingProfile } from '../states/skeletons';
 
@@ -41,22 +41,14 @@ export function LoadingView({
     <>
       {isLoading && (
         <View style={styles.loader} testID="loading-view">
-          <Svg style={StyleSheet.absoluteFill} width="100%" height="100%">
-            <Defs>
-              <RadialGradient
-                id="loading-view-gradient"
-                cx={width / 2}
-                cy={0}
-                r={width}
-                gradientUnits="userSpaceOnUse"
-              >
-                <Stop offset="0" stopColor={brand} />
-                <Stop offset="0.5" stopColor={fixedColours.lightGrey} />
-                <Stop offset="1" stopColor={fixedColours.white} />
-              </RadialGradient>
-            </Defs>
-            <Rect width="100%" height="100%" fill="url(#loading-view-gradient)" />
-          </Svg>
+          <RadialBackdrop
+            radius={width}
+            stops={[
+              { offset: 0, color: brand },
+              { offset: 0.5, color: fixedColours.lightGrey },
+              { offset: 1, color: fixedColours.white },
+            ]}
+          />
           {appConfig.TYVO ? (
             <LottieView
               source={animations.tyvoLoading}

@@ -1,30 +1,15 @@
-import { useEffect, useRef, type ReactNode } from 'react';
-import { createPortal } from 'react-dom';
+import { useEffect, useRef } from 'react';
 import { Animated, StyleSheet } from 'react-native';
-import { backButton } from '@/platform/backButton';
 import { fixedColours, themeMetrics, useNativeDriver } from '@/theme';
-import { subscribeEscape } from './escapeKey';
 import { useOverlayHost } from './OverlayHost';
+import { inHost, SHEET_FADE_MS, SHEET_SLIDE_MS, useSheetKeys, type SheetProps } from './sheetLayer';
 
-const SLIDE_MS = 300;
-const FADE_MS = 200;
-
-export type SheetAnimation = 'slide' | 'fade' | 'none';
-
-export interface SheetProps {
-  visible: boolean;
-  /** The screen under the sheet shows through; otherwise the sheet is white. */
-  transparent?: boolean;
-  animation?: SheetAnimation;
-  /** Called for the back button and, on the web, the Escape key, while the sheet shows. */
-  onRequestClose?: () => void;
-  children?: ReactNode;
-  testID?: string;
-}
+export type { SheetAnimation, SheetProps } from './sheetLayer';
 
 /**
  * A layer over the app's column, drawn into the overlay host (in place where there is none). While it shows
- * it takes the back button, so a press never reaches the screen under it.
+ * it takes the back button, so a press never reaches the screen under it. The web has its own, whose
+ * entrance is a CSS animation.
  */
 export function Sheet({
   visible,
@@ -35,22 +20,8 @@ export function Sheet({
   testID,
 }: SheetProps) {
   const host = useOverlayHost();
-  const close = useRef(onRequestClose);
-  close.current = onRequestClose;
+  useSheetKeys(visible, onRequestClose);
   const shown = useRef(new Animated.Value(0)).current;
-
-  useEffect(() => {
-    if (!visible) return;
-    const unsubscribeBack = backButton.subscribe(() => {
-      close.current?.();
-      return true;
-    });
-    const unsubscribeEscape = subscribeEscape(() => close.current?.());
-    return () => {
-      unsubscribeBack();
-      unsubscribeEscape();
-    };
-  }, [visible]);
 
   useEffect(() => {
     if (!visible) return;
@@ -61,7 +32,7 @@ export function Sheet({
     shown.setValue(0);
     const entering = Animated.timing(shown, {
       toValue: 1,
-      duration: animation === 'slide' ? SLIDE_MS : FADE_MS,
+      duration: animation === 'slide' ? SHEET_SLIDE_MS : SHEET_FADE_MS,
       useNativeDriver,
     });
     entering.start();
@@ -81,16 +52,16 @@ export function Sheet({
       : animation === 'fade'
         ? { opacity: shown }
         : null;
-  const layer = (
+  return inHost(
     <Animated.View
       testID={testID}
       aria-modal
       style={[StyleSheet.absoluteFill, !transparent && styles.opaque, motion]}
     >
       {children}
-    </Animated.View>
+    </Animated.View>,
+    host,
   );
-  return host ? createPortal(layer, host) : layer;
 }
 
 const styles = StyleSheet.create({

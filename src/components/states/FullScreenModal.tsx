@@ -1,11 +1,10 @@
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { isRTL, t } from '@/translations';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { fixedColours, themeMetrics } from '@/theme';
-import { Icon } from '../icons/Icon';
+import { BackChevron } from '../sheet/BackChevron';
 import { Sheet } from '../sheet/Sheet';
 
-const CHEVRON_REACH = { top: 50, bottom: 50, left: 50, right: 50 };
+const CHEVRON_REACH = 50;
 
 export interface FullScreenModalProps {
   children?: ReactNode;
@@ -36,19 +35,11 @@ export function FullScreenModal({
       testID="full-screen-modal"
     >
       <View style={styles.header}>
-        <Pressable
+        <BackChevron
           onPress={() => setToggleVisible?.(false)}
-          hitSlop={CHEVRON_REACH}
-          accessibilityRole="button"
-          accessibilityLabel={t('back')}
-        >
-          <Icon
-            type="entypo"
-            name={isRTL ? 'chevron-thin-right' : 'chevron-thin-left'}
-            size={themeMetrics.iconSizes.small}
-            color={fixedColours.black}
-          />
-        </Pressable>
+          size={themeMetrics.iconSizes.small}
+          reach={CHEVRON_REACH}
+        />
         {title !== undefined && (
           <Text style={styles.title} numberOfLines={1}>
             {title}

@@ -5,7 +5,7 @@ import type { NavigatorKind, Params, Route, Router } from './types';
 
 /** The route of a screen of route `R`: its key, and the params that route is opened with. */
 export type RouteOf<R extends RouteName = RouteName> = R extends RouteName
-  ? Route & { routeName: R; params: RouteParams[R] }
+  ? Omit<Route, 'params'> & { routeName: R; params: RouteParams[R] }
   : never;
 
 /** What a navigator hands the screen of route `R`. */

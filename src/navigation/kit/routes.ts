@@ -127,12 +127,7 @@ export type RouteName = keyof RouteParams;
 
 /** The deep-link paths that routes carry; `:id` stands for the route param `id`. */
 export type RoutePath =
-  | 'category/:id'
-  | 'product/:id'
-  | 'service/:id'
-  | 'user/:id'
-  | 'classified/:id'
-  | 'contactus';
+  'category/:id' | 'product/:id' | 'service/:id' | 'user/:id' | 'classified/:id' | 'contactus';
 
 /** The keys of the bottom and top tabs, which a tab press jumps to. */
 export type TabName =

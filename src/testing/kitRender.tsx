@@ -1,0 +1,51 @@
+import { render } from '@testing-library/react';
+import type { ReactElement } from 'react';
+import { Provider } from 'react-redux';
+import type { Dispatch } from 'redux';
+import { GlobalValuesContext, type GlobalValues } from '@/components/GlobalValuesContext';
+import { NavigationActions } from '@/navigation/kit/actions';
+import { NavigationContext, type ScreenContext } from '@/navigation/kit/context';
+import type { Route } from '@/navigation/kit/types';
+import type { ScenarioStore } from './scenarioStore';
+
+/** A screen's place in the navigation whose moves are put on `dispatch`, as the navigator views hand it. */
+export function screenContextOn(
+  dispatch: Dispatch,
+  route: Route = { key: 'Screen-1', routeName: 'Screen' },
+): ScreenContext {
+  return {
+    route,
+    index: 1,
+    focused: true,
+    navigation: {
+      navigate: (routeName, ...params) => {
+        dispatch(NavigationActions.navigate(routeName, ...params));
+      },
+      goBack: () => dispatch(NavigationActions.back(route.key)),
+      setParams: (params) => dispatch(NavigationActions.setParams(route.key, params)),
+      openDrawer: () => dispatch(NavigationActions.openDrawer()),
+      closeDrawer: () => dispatch(NavigationActions.closeDrawer()),
+      toggleDrawer: () => dispatch(NavigationActions.toggleDrawer()),
+      isFocused: () => true,
+    },
+  };
+}
+
+export interface KitRenderOptions {
+  globals?: Partial<GlobalValues>;
+  route?: Route;
+}
+
+/** Draws a piece of the kit as a screen holds it: on the test's store, with screen-wide values and a route. */
+export function renderOnStore(app: ScenarioStore, ui: ReactElement, options: KitRenderOptions = {}) {
+  const context = screenContextOn(app.store.dispatch, options.route);
+  const tree = (node: ReactElement) => (
+    <Provider store={app.store}>
+      <GlobalValuesContext.Provider value={options.globals ?? {}}>
+        <NavigationContext.Provider value={context}>{node}</NavigationContext.Provider>
+      </GlobalValuesContext.Provider>
+    </Provider>
+  );
+  const drawn = render(tree(ui));
+  return { ...drawn, rerender: (node: ReactElement) => drawn.rerender(tree(node)) };
+}
