@@ -262,7 +262,7 @@ export function listReducer<T extends ListRecord>(
       if (request.replaces) {
         // A first page with nothing in it leaves the rows as they are.
         if (rows.length === 0) return { ...state, request: null };
-        return { ...state, request: null, elements: rows, base: rows, merged: null };
+        return { ...state, request: null, base: rows, merged: null };
       }
       if (rows.length === 0) return { ...state, request: null, hasMore: false };
       const base = uniqueRows<T>([...state.base, ...rows]);
