@@ -1,5 +1,5 @@
-import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
 import { getSearchPage } from '@/api/lists';
 import type { ProductRecord } from '@/api/records';
 import { actionTypes } from '@/core/actionTypes';
@@ -10,28 +10,18 @@ import { makeClassified } from '@/testing/fixtures/classifieds';
 import { makeMember } from '@/testing/fixtures/members';
 import { scenarioStoreForEachTest } from '@/testing/scenarioRuns';
 import { themeMetrics } from '@/theme';
-import { preloadIconSet } from '../icons/glyphMaps';
 import { ElementsRowList } from './ElementsRowList';
 import { LOADING_MORE_MS } from './listState';
 import { ProductList } from './ProductList';
-import { drawnOn, flatLists } from './testing/listHarness';
+import { drawnOn, flatLists, forEachListTest } from './testing/listHarness';
 
 vi.mock('react-native', async (importOriginal) =>
-  (await import('./testing/listHarness')).recordingReactNative(importOriginal),
+  (await import('./testing/recordingFlatList')).recordingReactNative(importOriginal),
 );
 vi.mock('@/api/lists', () => ({ getSearchPage: vi.fn() }));
 
 const app = scenarioStoreForEachTest({ rootScenario: function* idle() {} });
-const configAsBuilt = { ...appConfig };
-beforeAll(() => Promise.all(['antdesign', 'entypo'].map(preloadIconSet)), 60_000);
-beforeEach(() => {
-  vi.mocked(getSearchPage).mockReset();
-});
-afterEach(() => {
-  cleanup();
-  vi.useRealTimers();
-  Object.assign(appConfig, configAsBuilt);
-});
+forEachListTest();
 
 const endReached = (distanceFromEnd = 300) => act(() => flatLists.last!.onEndReached!({ distanceFromEnd }));
 const answered = () => act(() => Promise.resolve());

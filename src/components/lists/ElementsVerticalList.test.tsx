@@ -1,5 +1,5 @@
-import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
 import { getSearchPage } from '@/api/lists';
 import type { ClassifiedRecord, OrderRecord, ProductRecord } from '@/api/records';
 import { actionTypes } from '@/core/actionTypes';
@@ -8,28 +8,18 @@ import { makeAppConfig } from '@/core/config/appConfig';
 import { makeProduct } from '@/testing/fixtures/catalogue';
 import { makeClassified } from '@/testing/fixtures/classifieds';
 import { scenarioStoreForEachTest } from '@/testing/scenarioRuns';
-import { preloadIconSet } from '../icons/glyphMaps';
 import { ElementsVerticalList, type ElementsVerticalListProps } from './ElementsVerticalList';
 import { LOADING_MORE_MS } from './listState';
-import { drawnOn, flatLists } from './testing/listHarness';
+import { drawnOn, flatLists, forEachListTest } from './testing/listHarness';
 
 vi.mock('react-native', async (importOriginal) =>
-  (await import('./testing/listHarness')).recordingReactNative(importOriginal),
+  (await import('./testing/recordingFlatList')).recordingReactNative(importOriginal),
 );
 vi.mock('@/api/lists', () => ({ getSearchPage: vi.fn() }));
 
 // The list's own behaviour: nothing answers what it dispatches.
 const app = scenarioStoreForEachTest({ rootScenario: function* idle() {} });
-const configAsBuilt = { ...appConfig };
-beforeAll(() => Promise.all(['antdesign', 'entypo', 'evilicon'].map(preloadIconSet)), 60_000);
-beforeEach(() => {
-  vi.mocked(getSearchPage).mockReset();
-});
-afterEach(() => {
-  cleanup();
-  vi.useRealTimers();
-  Object.assign(appConfig, configAsBuilt);
-});
+forEachListTest();
 
 const shirts: ProductRecord[] = [
   makeProduct({ id: 1, name: 'Linen Shirt', sku: 'SKU-1001', finalPrice: 12 }),

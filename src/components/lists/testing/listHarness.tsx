@@ -1,26 +1,14 @@
-import { render } from '@testing-library/react';
-import { forwardRef, type ComponentProps, type ReactNode } from 'react';
-import type * as ReactNative from 'react-native';
-import type { FlatList as RNFlatList } from 'react-native';
+import { cleanup, render } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
+import { afterEach, beforeAll, beforeEach, vi } from 'vitest';
+import { getSearchPage } from '@/api/lists';
+import { appConfig } from '@/core/config';
+import { preloadIconSet } from '../../icons/glyphMaps';
+
+export { flatLists } from './recordingFlatList';
 import type { ScenarioStore } from '@/testing/scenarioStore';
 import { GlobalValuesContext, type GlobalValues } from '../../GlobalValuesContext';
-
-/** The props the last drawn list handed its FlatList: its platform events are called through them. */
-export const flatLists: { last?: ComponentProps<typeof RNFlatList> } = {};
-
-/**
- * A stand-in for react-native's module whose FlatList is the real one, recording its props: jsdom lays
- * nothing out, so an end-reached event is what the test says the platform would have sent.
- */
-export async function recordingReactNative(importOriginal: () => Promise<typeof ReactNative>) {
-  const actual = await importOriginal();
-  const Recorded = forwardRef<RNFlatList, ComponentProps<typeof RNFlatList>>((props, ref) => {
-    flatLists.last = props;
-    return <actual.FlatList {...props} ref={ref} />;
-  });
-  return { ...actual, FlatList: Recorded };
-}
 
 const shop: Partial<GlobalValues> = { currency_symbol: 'KWD', exchange_rate: '1' };
 
@@ -34,3 +22,20 @@ export const drawnOn = (app: ScenarioStore, node: ReactNode) => {
   const result = render(wrap(node));
   return { ...result, redraw: (next: ReactNode) => result.rerender(wrap(next)) };
 };
+
+/**
+ * What every list test file sets up, with `@/api/lists` mocked: the icon sets the lists draw loaded, the
+ * page request reset before each test, and the timers and the edition as built after it.
+ */
+export function forEachListTest() {
+  const configAsBuilt = { ...appConfig };
+  beforeAll(() => Promise.all(['antdesign', 'entypo', 'evilicon'].map(preloadIconSet)), 60_000);
+  beforeEach(() => {
+    vi.mocked(getSearchPage).mockReset();
+  });
+  afterEach(() => {
+    cleanup();
+    vi.useRealTimers();
+    Object.assign(appConfig, configAsBuilt);
+  });
+}
