@@ -47,6 +47,11 @@ export default defineConfig(({ mode }) => {
         // the test runner, which would otherwise load the native entry and fail on its Flow syntax.
         { find: /^react-native-svg$/, replacement: 'react-native-svg/lib/module/ReactNativeSVG.web.js' },
         { find: /^\.\.\/fabric\/NativeSvgSoundModule$/, replacement: noTouchSound },
+        // Its main entry is the native build as well; the module build has the web variants beside it.
+        {
+          find: /^react-native-safe-area-context$/,
+          replacement: 'react-native-safe-area-context/lib/module/index.js',
+        },
         { find: /^@\//, replacement: `${src}/` },
       ],
       extensions: webFirst,

@@ -28,7 +28,7 @@ async function moves(page: Page, selector: string) {
   await expect.poll(() => transformOf(page, selector)).not.toBe(first);
 }
 
-const home = (page: Page) => page.getByTestId('screen-Home').waitFor({ timeout: 15_000 });
+const home = (page: Page) => page.getByTestId('screen-TrelixHome').waitFor({ timeout: 15_000 });
 
 async function detailSkeleton(lang: string) {
   await app.backend.setDelay(2000);
@@ -42,7 +42,7 @@ async function detailSkeleton(lang: string) {
   await app.screenshot(`frame-skeleton-${lang}`);
   await skeleton.waitFor({ state: 'detached', timeout: 10_000 });
   await app.backend.setDelay(0);
-  // No tree holds the product page yet: the home screen is back.
+  // The shop has no product 1: the home screen stays.
   await home(app.page);
 }
 
@@ -86,6 +86,16 @@ describe.each<[string, { no_internet: string; retry: string }]>([
     await app.page.getByRole('button', { name: texts.retry }).click();
     await reloaded;
     await home(app.page);
+  });
+
+  test('the test build leaves the recording opener and clipboard on the page', async () => {
+    const handle = await app.page.evaluate(() => {
+      const platform = (globalThis as unknown as Record<string, { linking: { opened: unknown[] } }>)
+        .__appPlatform__;
+      return platform ? { adapters: Object.keys(platform), opened: platform.linking.opened.length } : null;
+    });
+    // Later adapters join the handle too; these two must be there, and nothing opened yet.
+    expect(handle).toEqual({ adapters: expect.arrayContaining(['clipboard', 'linking']), opened: 0 });
   });
 
   test('a product opened from the store shows the detail skeleton until the answer comes', async () => {

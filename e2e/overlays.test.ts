@@ -21,7 +21,7 @@ afterAll(async () => {
 
 /** Waits for the home screen, drawn once the edition's bootstrap has filled the store. */
 async function home() {
-  await app.page.getByTestId('screen-Home').waitFor({ timeout: 15_000 });
+  await app.page.getByTestId('screen-TrelixHome').waitFor({ timeout: 15_000 });
   await expect.poll(() => stateOn(app.page, 'bootStrapped')).toBe(true);
 }
 

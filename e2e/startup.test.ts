@@ -24,7 +24,7 @@ const sentSince = (from: number) => app.requests.slice(from).map(({ path, lang }
 
 /** Waits for the home screen, drawn once the edition's bootstrap has filled the store. */
 async function home() {
-  await app.page.getByTestId('screen-Home').waitFor({ timeout: 15_000 });
+  await app.page.getByTestId('screen-TrelixHome').waitFor({ timeout: 15_000 });
   await expect.poll(() => stateOn(app.page, 'bootStrapped')).toBe(true);
 }
 
@@ -73,7 +73,7 @@ describe.each([
     expect(await keptDirection()).toBeNull();
 
     await app.context.setOffline(false);
-    await app.page.getByTestId('screen-Home').waitFor();
+    await app.page.getByTestId('screen-TrelixHome').waitFor();
     await expect.poll(keptDirection).toBe(direction);
     await app.screenshot(`startup-online-again-${lang}`);
   });

@@ -45,7 +45,8 @@ export function settingsFor(view: View) {
     logo: view.pic(art(main, name), 'logo'),
     app_logo: view.pic(art(main, name), 'logo'),
     main_bg: view.pic(art(background, ' '), 'background'),
-    menu_bg: view.pic(art(main, ' '), 'background'),
+    // Light, so the menu's texts in the heading colour read on it.
+    menu_bg: view.pic(art(background, ' '), 'background'),
     images: [1, 2, 3, 4].map((n) => ({
       id: n,
       large: view.pic(art(n % 2 ? main : accent, `${name} ${n}`), 'large'),

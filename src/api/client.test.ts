@@ -23,7 +23,8 @@ describe('the answer rule', () => {
       { id: 1, unknown_field: [1] },
     ],
     ['a success list', { status: 200, body: [{ id: 1 }, { id: 2 }] }, [{ id: 1 }, { id: 2 }]],
-    ['a success body that is no JSON, as text', { status: 200, body: 'done' }, 'done'],
+    ['a success text sent as JSON', { status: 200, body: '"done"', contentType: 'application/json' }, 'done'],
+    ['nothing for an empty success body', { status: 200, body: '' }, undefined],
     [
       'the message of an error',
       { status: 422, body: { message: 'The email has already been taken.' } },
@@ -35,14 +36,22 @@ describe('the answer rule', () => {
       { status: 400, body: { message: { en: 'x' } } },
       undefined,
     ],
-    [
-      'nothing for an error body that is no JSON',
-      { status: 500, body: '<h1>Server Error</h1>', contentType: 'text/html' },
-      undefined,
-    ],
+    ['nothing for an error with an empty body', { status: 502, body: '' }, undefined],
   ])('gives %s', async (_case, reply, expected) => {
     server.answerWith(reply);
     await expect(getSettings()).resolves.toEqual(expected);
+  });
+
+  it.each<[string, Reply]>([
+    ['a page of a proxy', { status: 200, body: '<html><body>Sign in to the Wi-Fi</body></html>' }],
+    ["a web server's error page", { status: 500, body: '<h1>Server Error</h1>', contentType: 'text/html' }],
+    ['a plain text', { status: 404, body: 'Not Found' }],
+    ['JSON cut short', { status: 200, body: '{"id": 1, "na', contentType: 'application/json' }],
+  ])('fails as without an answer on %s, naming nothing of the page', async (_case, reply) => {
+    server.answerWith(reply);
+    const failure = await getSettings().catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(NoAnswerError);
+    expect(inspect(failure, { depth: 20, showHidden: true })).not.toMatch(/Wi-Fi|Server Error|Not Found|"na/);
   });
 
   it('fails when the server hangs up without answering', async () => {

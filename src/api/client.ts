@@ -79,17 +79,41 @@ function messageOf(body: unknown): string | undefined {
   return typeof body.message === 'string' ? body.message : undefined;
 }
 
+/** The failure code of an answer whose body is not JSON. */
+export const NOT_JSON = 'ERR_NOT_JSON';
+
+/**
+ * The body of an answer, parsed from JSON; nothing for an empty body. A body that is not JSON (an HTML page
+ * from a proxy, a captive portal or a web server's own error page) is no answer of the backend at all, so
+ * the request fails as one that got no answer, and its text never reaches a message.
+ */
+function bodyOf(data: unknown): unknown {
+  if (typeof data !== 'string') return data;
+  if (data.trim() === '') return undefined;
+  try {
+    return JSON.parse(data) as unknown;
+  } catch {
+    throw new NoAnswerError(NOT_JSON);
+  }
+}
+
+const keepText = (data: unknown) => data;
+
 /**
  * The one answer rule of the endpoint functions: a success answer gives its body unchanged, an error
- * answer gives the body's `message` text or nothing, and no answer at all makes the call fail.
+ * answer gives the body's `message` text or nothing, and no answer at all (a body that is not JSON
+ * included) makes the call fail.
  */
 export async function send<T>(config: AxiosRequestConfig): Promise<Answer<T>> {
+  let data: unknown;
   try {
-    return (await apiClient.request<T>(config)).data;
+    // The body comes as text and is parsed here, so that a page that is not JSON is told from a JSON text.
+    data = (await apiClient.request({ ...config, responseType: 'text', transformResponse: keepText })).data;
   } catch (error) {
-    if (isAxiosError(error) && error.response) return messageOf(error.response.data);
+    if (isAxiosError(error) && error.response) return messageOf(bodyOf(error.response.data));
     throw new NoAnswerError(isAxiosError(error) ? error.code : undefined);
   }
+  return bodyOf(data) as Answer<T>;
 }
 
 export const getAnswer = <T>(path: string, query?: object) =>

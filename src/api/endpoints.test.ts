@@ -82,6 +82,16 @@ describe('GET requests', () => {
       '/api/collection?on_home=1&country_id=2',
     ],
     ['getCollections', () => api.getCollections(), '/api/collection'],
+    [
+      'getColorsOfSize',
+      () => api.getColorsOfSize({ product_id: 7, size_id: 2 }),
+      '/api/color/list?product_id=7&size_id=2',
+    ],
+    [
+      'getProductAttribute',
+      () => api.getProductAttribute({ product_id: 7, size_id: 2, color_id: 4 }),
+      '/api/attribute/qty?product_id=7&size_id=2&color_id=4',
+    ],
     ['getCollection sends "a/b" as one segment', () => api.getCollection('a/b'), '/api/collection/a%2Fb'],
     [
       'getServices',

@@ -7,7 +7,17 @@ export {
   type DefaultHeader,
   type DefaultHeaders,
 } from './client';
-export { isEmpty, isNonEmptyList, isNonEmptyRecord, isRecordWithId } from './answers';
+export {
+  amountOf,
+  isAmount,
+  isEmpty,
+  isFilledRecord,
+  isNonEmptyList,
+  isNonEmptyRecord,
+  isRecord,
+  isRecordWithId,
+  recordsOf,
+} from './answers';
 export * from './app';
 export * from './locale';
 export * from './homeContent';

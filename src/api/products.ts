@@ -7,6 +7,7 @@ import type {
   ElementRequest,
   FavoriteToggleRequest,
   Id,
+  ProductAttributeRecord,
   ProductRecord,
   SearchParams,
   SizeRecord,
@@ -46,3 +47,11 @@ export const toggleFavorite = (request: FavoriteToggleRequest) =>
 /** Its argument is taken as request settings, of which only the query is let through. */
 export const getFavorites = (settings: { params?: object } = {}) =>
   getAnswer<unknown>('favorite', settings.params);
+
+/** The colours in which a product comes in one size. */
+export const getColorsOfSize = (query: { product_id: number; size_id: number }) =>
+  getAnswer<ColorRecord[]>('color/list', query);
+
+/** The stock of one size and colour of a product: what a cart line of that choice is made from. */
+export const getProductAttribute = (query: { product_id: number; size_id: number; color_id: number }) =>
+  getAnswer<ProductAttributeRecord>('attribute/qty', query);

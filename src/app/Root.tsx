@@ -1,4 +1,5 @@
 import { StrictMode } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -16,10 +17,13 @@ export interface StoreRootProps {
   strict: boolean;
 }
 
-/** The persistence gate, the store provider and `App`, from the outside in; alerts are drawn beside them. */
+/**
+ * The safe-area provider, the persistence gate, the store provider and `App`, from the outside in; alerts are
+ * drawn beside them.
+ */
 export function StoreRoot({ store, persistor, strict }: StoreRootProps) {
   return (
-    <>
+    <SafeAreaProvider>
       <PersistGate loading={<LoadingScreen />} persistor={persistor}>
         <Provider store={store}>
           {strict ? (
@@ -32,7 +36,7 @@ export function StoreRoot({ store, persistor, strict }: StoreRootProps) {
         </Provider>
       </PersistGate>
       <AlertHost />
-    </>
+    </SafeAreaProvider>
   );
 }
 

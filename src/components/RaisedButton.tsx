@@ -17,6 +17,8 @@ export interface RaisedButtonProps {
   /** Drawn before the title, on the reading direction's start side. */
   icon?: ReactNode;
   onPress?: () => void;
+  /** Drawn faded, and a press does nothing. */
+  disabled?: boolean;
   /** A spinner in the title's colour takes the title's place. */
   loading?: boolean;
   borderColor?: string;
@@ -35,6 +37,7 @@ export function RaisedButton({
   title,
   icon,
   onPress,
+  disabled = false,
   loading = false,
   borderColor = fixedColours.lightGrey,
   borderWidth = 1,
@@ -49,6 +52,7 @@ export function RaisedButton({
   return (
     <Pressable
       onPress={onPress}
+      disabled={disabled}
       accessibilityRole="button"
       aria-label={title}
       testID={testID}
@@ -57,6 +61,7 @@ export function RaisedButton({
         { borderColor, borderWidth, backgroundColor, width, minWidth },
         pressed && onPress && { opacity: themeMetrics.touchOpacity },
         style,
+        disabled && styles.disabled,
       ]}
     >
       {loading ? (
@@ -88,6 +93,7 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 1 },
     elevation: 2,
   },
+  disabled: { opacity: 0.5 },
   content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
   title: {
     fontFamily: themeMetrics.text.font,

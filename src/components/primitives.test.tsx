@@ -117,9 +117,11 @@ describe('RaisedButton', () => {
 });
 
 describe('LottieView', () => {
-  it('plays a document in its box, and draws an empty box without one', async () => {
+  it('plays a document in its box, looping, and draws an empty box without one', async () => {
     const { rerender } = render(<LottieView source={animations.offline} testID="animation" />);
-    await vi.waitFor(() => expect(screen.getByTestId('animation').querySelector('svg')).not.toBeNull());
+    const player = await screen.findByTestId('lottie-player');
+    expect(player).toHaveAttribute('viewBox', '0 0 32 32');
+    expect([player.dataset.loop, player.dataset.autoplay]).toEqual(['true', 'true']);
     rerender(<LottieView source={undefined} testID="animation" />);
     expect(screen.getByTestId('animation').childElementCount).toBe(0);
   });

@@ -10,7 +10,7 @@ import { analytics } from '@/platform/analytics';
 import { makeFakeAnalytics } from '@/platform/analytics/analytics.fake';
 import { crashReporter } from '@/platform/crashReporter';
 import { makeFakeCrashReporter } from '@/platform/crashReporter/crashReporter.fake';
-import { googleSignIn, GoogleSignInCancelled } from '@/platform/googleSignIn';
+import { googleSignIn } from '@/platform/googleSignIn';
 import {
   makeFakeGoogleSignIn,
   type FakeGoogleSignInOptions,
@@ -142,22 +142,21 @@ describe('sign-in', () => {
     await settle();
 
     expect(session()).toEqual(signedOut(stored));
-    // An error answer without a message text puts the empty text, which shows no banner.
-    expect(lastMessage()).toMatchObject({ content: answer ?? '', color: 'red' });
+    // Only a text is told: anything else puts the empty text, which shows no banner.
+    expect(lastMessage()).toMatchObject({ content: typeof answer === 'string' ? answer : '', color: 'red' });
     expect(navigationsOf(app)).toEqual([]);
     expect(state().isLoading).toBe(false);
   });
 
-  it('without an answer changes nothing and puts a message without text', async () => {
+  it('without an answer changes nothing and tells there is no connection', async () => {
     signIn();
-    const failure = new NoAnswerError('ECONNABORTED');
-    endpoints.authenticate.mockRejectedValue(failure);
+    endpoints.authenticate.mockRejectedValue(new NoAnswerError('ECONNABORTED'));
 
     dispatch(actionTypes.SUBMIT_AUTH, { email: 'sara@mail.test', password: 'secret-word' });
     await settle();
 
     expect(session()).toEqual(signedInAs(stored, 'stored-token'));
-    expect(lastMessage()).toMatchObject({ content: failure, color: 'red' });
+    expect(lastMessage()).toMatchObject({ content: t('no_internet'), color: 'red' });
     expect(app.ofType(actionTypes.HIDE_LOGIN_MODAL)).toHaveLength(1);
   });
 
@@ -224,7 +223,9 @@ describe('re-authentication', () => {
     dispatch(actionTypes.REAUTHENTICATE);
     await settle();
     expect(session()).toEqual(signedInAs(stored, 'stored-token'));
-    expect(messages().map((message) => message.payload?.content)).toEqual([answer ?? '']);
+    expect(messages().map((message) => message.payload?.content)).toEqual([
+      typeof answer === 'string' ? answer : '',
+    ]);
   });
 
   it.each<[string, () => void, unknown]>([
@@ -258,17 +259,16 @@ describe('re-authentication', () => {
     expect(app.ofType(actionTypes.TOGGLE_LOADING)).toEqual([{ type: 'TOGGLE_LOADING', payload: false }]);
   });
 
-  it('without an answer shows the start-up text, or a message without text when asked for', async () => {
+  it('without an answer shows the start-up text, or the no-connection text when asked for', async () => {
     signIn();
-    const failure = new NoAnswerError();
-    endpoints.reAuthenticate.mockRejectedValue(failure);
+    endpoints.reAuthenticate.mockRejectedValue(new NoAnswerError());
 
     await expect(app.runner.run(startAuthenticatedScenario).toPromise()).resolves.toBeUndefined();
     await expect(app.runner.run(startReAuthenticateScenario).toPromise()).resolves.toBeUndefined();
 
     expect(messages().map((message) => message.payload?.content)).toEqual([
       t('authenticated_error'),
-      failure,
+      t('no_internet'),
     ]);
     expect(session()).toEqual(signedInAs(stored, 'stored-token'));
   });
@@ -357,7 +357,7 @@ describe('profile update', () => {
     [
       'unanswered',
       () => endpoints.updateUser.mockRejectedValue(new NoAnswerError()),
-      (content) => expect(content).toBeInstanceOf(NoAnswerError),
+      (content) => expect(content).toBe(t('no_internet')),
     ],
   ])('%s keeps the member and the form open', async (_case, answer, checkContent) => {
     signIn();
@@ -458,7 +458,8 @@ describe('Google sign-in', () => {
       'a cancel',
       { outcome: 'cancel' },
       () => undefined,
-      (content) => expect(content).toBeInstanceOf(GoogleSignInCancelled),
+      // A cancel has nothing to tell: the banner stays hidden.
+      (content) => expect(content).toBe(''),
     ],
     [
       "the server's refusal",

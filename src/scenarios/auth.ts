@@ -1,6 +1,6 @@
 import type { SagaIterator } from 'redux-saga';
 import { all, call, callEffect, put, putEffect, select } from './effects';
-import { isEmpty, isNonEmptyList, isNonEmptyRecord } from '@/api/answers';
+import { isEmpty, isFilledRecord, isNonEmptyRecord, recordsOf } from '@/api/answers';
 import {
   authenticate,
   companyRegister,
@@ -12,7 +12,7 @@ import {
   updateUser,
 } from '@/api/auth';
 import type { Answer } from '@/api/client';
-import type { AuthUserRecord, RegisterRequest } from '@/api/records';
+import type { AuthUserRecord, OrderRecord, RegisterRequest } from '@/api/records';
 import { actionTypes, type Action, type Credentials } from '@/core/actionTypes';
 import { appConfig } from '@/core/config';
 import { selectLoginModal, selectPlayerId, selectToken } from '@/core/selectors';
@@ -25,9 +25,9 @@ import { disableLoading, enableLoading } from './loaders';
 import { enableErrorMessage, enableSuccessMessage } from './messages';
 import { setProductFavorites } from './products';
 
-/** Stores the member's favourite ads; anything but a non-empty list leaves none. */
+/** Stores the member's favourite ads: the records of the list given; anything but a list leaves none. */
 export function* setClassifiedFavorites(list: AuthUserRecord['classified_favorites']): SagaIterator {
-  yield* put({ type: actionTypes.SET_CLASSIFIED_FAVORITES, payload: isNonEmptyList(list) ? list : [] });
+  yield* put({ type: actionTypes.SET_CLASSIFIED_FAVORITES, payload: recordsOf(list) });
 }
 
 type TokenField = 'token' | 'api_token';
@@ -40,7 +40,7 @@ function signInOf(
   answer: Answer<AuthUserRecord>,
   fields: readonly TokenField[],
 ): { member: AuthUserRecord; token: string } | null {
-  if (!isNonEmptyRecord(answer) || Array.isArray(answer)) return null;
+  if (!isFilledRecord(answer)) return null;
   for (const field of fields) {
     const value: unknown = answer[field];
     if (typeof value === 'string' && !isEmpty(value)) return { member: answer, token: value };
@@ -52,8 +52,8 @@ function signInOf(
 const RENEWED_TOKEN_FIELDS: readonly TokenField[] = ['token', 'api_token'];
 const SIGN_IN_TOKEN_FIELDS: readonly TokenField[] = ['api_token'];
 
-// The orders key always holds a list, so an answer without one leaves the history empty.
-const ordersOf = (member: AuthUserRecord) => (Array.isArray(member.orders) ? member.orders : []);
+// The orders key always holds a list of records, so an answer without one leaves the history empty.
+const ordersOf = (member: AuthUserRecord) => recordsOf<OrderRecord>(member.orders);
 
 /** Everything a signed-in member record fills in, to be run as one parallel step. */
 const signedIn = ({ member, token }: { member: AuthUserRecord; token: string }) => [
@@ -215,7 +215,8 @@ export function* startUpdateUserScenario({ payload }: Action<'UPDATE_USER'>): Sa
     if (!payload) return;
     yield* call(enableLoading);
     const answer = yield* call(updateUser, payload);
-    if (!isNonEmptyRecord(answer)) {
+    // Only a member record may replace the signed-in one: a list is no member.
+    if (!isFilledRecord(answer)) {
       yield* call(showRefusal, answer);
       return;
     }

@@ -244,14 +244,13 @@ describe('coupon', () => {
     },
   );
 
-  it('a lookup without an answer shows no text and keeps the coupon', async () => {
+  it('a lookup without an answer tells there is no connection and keeps the coupon', async () => {
     const coupon = { id: 1, code: 'OLD', value: 3 };
     dispatch(actionTypes.SET_COUPON, coupon);
-    const failure = new NoAnswerError('ECONNREFUSED');
-    vi.mocked(getCoupon).mockRejectedValue(failure);
+    vi.mocked(getCoupon).mockRejectedValue(new NoAnswerError('ECONNREFUSED'));
     dispatch(actionTypes.GET_COUPON, 'EID');
     await settle();
-    expect(messagesOf(app)).toEqual([['red', failure]]);
+    expect(messagesOf(app)).toEqual([['red', t('no_internet')]]);
     expect(state().coupon).toEqual(coupon);
   });
 });

@@ -1,9 +1,9 @@
 import Big from 'big.js';
 import type { SagaIterator } from 'redux-saga';
 import { all, call, callEffect, put, putEffect, select } from './effects';
-import { isEmpty, isNonEmptyRecord } from '@/api/answers';
+import { isAmount, isEmpty, isFilledRecord } from '@/api/answers';
 import { getCoupon } from '@/api/cart';
-import type { CartConfirmationParams, CartLine, CartSubmission } from '@/api/records';
+import type { CartConfirmationParams, CartLine, CartSubmission, CouponRecord } from '@/api/records';
 import { actionTypes, type Action } from '@/core/actionTypes';
 import { selectCart, selectCountry, selectCoupon, selectSettings, selectTotal } from '@/core/selectors';
 import { readDecimal } from '@/helpers/prices';
@@ -219,7 +219,14 @@ export function* startSubmitCartScenario(action: Action<'SUBMIT_CART'>): SagaIte
   yield* put(NavigationActions.navigate('CartConfirmation', params));
 }
 
-/** Looks the typed code up and applies the coupon to the gross total; any refusal removes the coupon. */
+/** A coupon that can be applied: a record whose discount is an amount. */
+const isCoupon = (answer: unknown): answer is CouponRecord =>
+  isFilledRecord(answer) && isAmount(answer.value);
+
+/**
+ * Looks the typed code up and applies the coupon to the gross total. Any refusal removes the coupon, and
+ * the gross total is worked out again without its discount, so the order never carries one that is gone.
+ */
 export function* startGetCouponScenario(action: Action<'GET_COUPON'>): SagaIterator {
   try {
     const code = action.payload;
@@ -229,18 +236,15 @@ export function* startGetCouponScenario(action: Action<'GET_COUPON'>): SagaItera
     }
     const asked = yield* select(selectTotal);
     const answer = yield* call(getCoupon, { code, total: asked });
-    if (isNonEmptyRecord(answer)) {
-      // Read once the answer is in: a line removed (or a country chosen) meanwhile has changed the total
-      // and the shipment, and the gross total must be that of the cart as it is now.
-      const total = yield* select(selectTotal);
-      const country = yield* select(selectCountry);
-      yield* put({ type: actionTypes.SET_COUPON, payload: answer });
-      yield* call(setGrossTotalCartValue, { total, coupon: answer, country });
-      yield* call(enableSuccessMessage, t('coupon_is_added_and_applied'));
-    } else {
-      yield* put({ type: actionTypes.SET_COUPON, payload: {} });
-      yield* call(enableErrorMessage, t('coupon_is_not_correct'));
-    }
+    // Read once the answer is in: a line removed (or a country chosen) meanwhile has changed the total
+    // and the shipment, and the gross total must be that of the cart as it is now.
+    const total = yield* select(selectTotal);
+    const country = yield* select(selectCountry);
+    const coupon = isCoupon(answer) ? answer : {};
+    yield* put({ type: actionTypes.SET_COUPON, payload: coupon });
+    yield* call(setGrossTotalCartValue, { total, coupon, country });
+    if (isCoupon(answer)) yield* call(enableSuccessMessage, t('coupon_is_added_and_applied'));
+    else yield* call(enableErrorMessage, t('coupon_is_not_correct'));
   } catch (error) {
     yield* call(enableErrorMessage, error);
   }

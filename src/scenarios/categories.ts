@@ -1,8 +1,9 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from './effects';
-import { isEmpty, isNonEmptyList, isNonEmptyRecord } from '@/api/answers';
+import { isFilledRecord, isNonEmptyList, isNonEmptyRecord, recordsOf } from '@/api/answers';
 import { getHomeCategories } from '@/api/categories';
 import { userActions } from '@/core/actions';
+import type { CategoryRecord } from '@/api/records';
 import { actionTypes, type Action, type SearchParams } from '@/core/actionTypes';
 import { selectCategory } from '@/core/selectors';
 import { NavigationActions } from '@/navigation/kit/actions';
@@ -54,20 +55,23 @@ export const startGetParentCategoriesScenario = listStep(
   actionTypes.SET_CATEGORIES,
 );
 
+/** The first category becomes the chosen one while none is; a stored value that is no record counts as none. */
+function* chooseFirstUnlessChosen(list: readonly CategoryRecord[]): SagaIterator {
+  const chosen = yield* select(selectCategory);
+  if (list.length > 0 && !isFilledRecord(chosen))
+    yield* put({ type: actionTypes.SET_CATEGORY, payload: list[0]! });
+}
+
 /**
  * The home categories; the first one becomes the chosen category only while none is chosen, so a choice
- * kept from an earlier run (or made by a step that answered first) stays.
+ * kept from an earlier run (or made by a step that answered first) stays. Entries that are not records are
+ * no categories, so none of them can become the chosen one.
  */
 export function* startGetHomeCategoriesScenario(): SagaIterator {
   try {
-    const answer = yield* call(getHomeCategories, { on_home: true });
-    if (!isNonEmptyList(answer)) {
-      yield* put({ type: actionTypes.SET_HOME_CATEGORIES, payload: [] });
-      return;
-    }
-    yield* put({ type: actionTypes.SET_HOME_CATEGORIES, payload: answer });
-    const chosen = yield* select(selectCategory);
-    if (isEmpty(chosen)) yield* put({ type: actionTypes.SET_CATEGORY, payload: answer[0]! });
+    const list = recordsOf<CategoryRecord>(yield* call(getHomeCategories, { on_home: true }));
+    yield* put({ type: actionTypes.SET_HOME_CATEGORIES, payload: list });
+    yield* call(chooseFirstUnlessChosen, list);
   } catch {
     // Dropped, like every home list: the kept categories stay on screen.
   }
@@ -76,12 +80,10 @@ export function* startGetHomeCategoriesScenario(): SagaIterator {
 /** The member categories of the home page; the first of them becomes the chosen category when none is. */
 export function* getHomeUserCategories(query: SearchParams): SagaIterator {
   try {
-    const answer = yield* call(getHomeCategories, query);
-    const list = isNonEmptyList(answer) ? answer : [];
+    const list = recordsOf<CategoryRecord>(yield* call(getHomeCategories, query));
     yield* put({ type: actionTypes.SET_HOME_USER_CATEGORIES, payload: list });
     // Read again: another home category list may have chosen one while this request was out.
-    const chosen = yield* select(selectCategory);
-    if (isEmpty(chosen) && list.length > 0) yield* put({ type: actionTypes.SET_CATEGORY, payload: list[0]! });
+    yield* call(chooseFirstUnlessChosen, list);
   } catch {
     // The home page goes without them.
   }

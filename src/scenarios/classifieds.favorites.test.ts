@@ -25,8 +25,9 @@ beforeEach(() => {
 
 it.each<[string, unknown, unknown, boolean, unknown[] | null]>([
   ['a new list', [favorites[0]], [favorites[0]], true, ['orange', t('favorite_success')]],
-  ['an empty list (the last one removed)', [], [], false, ['red', []]],
-  ['an empty record', {}, [], false, ['red', {}]],
+  // Neither has a text to show, so the banner stays hidden.
+  ['an empty list (the last one removed)', [], [], false, ['red', '']],
+  ['an empty record', {}, [], false, ['red', '']],
   ["the server's refusal", 'Unauthenticated.', favorites, false, ['red', 'Unauthenticated.']],
   ['a refusal without a text', undefined, favorites, false, null],
 ])(
@@ -40,11 +41,10 @@ it.each<[string, unknown, unknown, boolean, unknown[] | null]>([
   },
 );
 
-it('keeps the favourites when no answer comes, with a banner that shows no text', async () => {
+it('keeps the favourites when no answer comes, and tells there is no connection', async () => {
   answerWith(toggleFavorite, noAnswer);
   await dispatch(kinds.TOGGLE_CLASSIFIED_FAVORITE, request);
   const { classifiedFavorites, isLoading, message } = state();
   expect([classifiedFavorites, isLoading]).toEqual([favorites, false]);
-  expect(message).toMatchObject({ color: 'red', visible: true });
-  expect(typeof message.content).not.toBe('string');
+  expect(message).toMatchObject({ color: 'red', visible: true, content: t('no_internet') });
 });

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { t } from '@/translations';
 import {
   deleteClassified,
   getClassified,
@@ -291,7 +292,7 @@ describe('storing a new ad', () => {
   it.each([
     ['the server text', 'The price must be a number.', { text: 'The price must be a number.', color: 'red' }],
     ['a record without id', { errors: [] }, null],
-    ['no answer', noAnswer, null],
+    ['no answer', noAnswer, { text: t('no_internet'), color: 'red' }],
   ] as const)('answered with %s stays on the form and shows %j', async (_label, answer, shown) => {
     answerWith(storeClassified, answer);
     await dispatch(actionTypes.STORE_CLASSIFIED, makeClassifiedRequest());
@@ -365,7 +366,7 @@ describe('editing one’s own ad', () => {
       'The name has already been taken.',
       { text: 'The name has already been taken.', color: 'red' },
     ],
-    ['no answer', noAnswer, null],
+    ['no answer', noAnswer, { text: t('no_internet'), color: 'red' }],
   ] as const)('answered with %s keeps the open ad and shows %j', async (_label, answer, shown) => {
     answerWith(updateClassified, answer);
     await dispatch(actionTypes.EDIT_CLASSIFIED, editRequest());

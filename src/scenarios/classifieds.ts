@@ -5,9 +5,10 @@ import {
   getClassified,
   getSearchClassifieds,
   isEmpty,
-  isNonEmptyList,
+  isFilledRecord,
   isNonEmptyRecord,
   isRecordWithId,
+  recordsOf,
   storeClassified,
   updateClassified,
   type Answer,
@@ -46,11 +47,11 @@ export function* startGetClassifiedsScenario({ payload }: Action<'GET_CLASSIFIED
     yield* put({ type: actionTypes.HIDE_CLASSIFIED_FILTER_MODAL });
     if (redirect) yield* call(enableLoadingBoxedList);
     const { searchParams, name } = payload!;
-    const answer = yield* call(getSearchClassifieds, searchParams);
-    if (isNonEmptyList(answer)) {
+    const found = recordsOf<ClassifiedRecord>(yield* call(getSearchClassifieds, searchParams));
+    if (found.length > 0) {
       yield* all([
         putEffect({ type: actionTypes.SET_SEARCH_PARAMS, payload: searchParams }),
-        putEffect({ type: actionTypes.SET_SEARCH_CLASSIFIEDS, payload: answer }),
+        putEffect({ type: actionTypes.SET_SEARCH_CLASSIFIEDS, payload: found }),
       ]);
       if (redirect) yield* put(NavigationActions.navigate('ClassifiedIndex', listTitle(name)));
       return;
@@ -71,9 +72,9 @@ export function* startGetClassifiedsScenario({ payload }: Action<'GET_CLASSIFIED
 export function* startGetHomeClassifiedsScenario({ payload }: Action<'GET_HOME_CLASSIFIEDS'>): SagaIterator {
   try {
     const { searchParams, name } = payload!;
-    const answer = yield* call(getSearchClassifieds, searchParams);
-    if (isNonEmptyList(answer)) {
-      yield* put({ type: actionTypes.SET_HOME_CLASSIFIEDS, payload: answer });
+    const found = recordsOf<ClassifiedRecord>(yield* call(getSearchClassifieds, searchParams));
+    if (found.length > 0) {
+      yield* put({ type: actionTypes.SET_HOME_CLASSIFIEDS, payload: found });
       if (redirects(payload)) {
         yield* put(NavigationActions.navigate('ClassifiedIndex', listTitle(name)));
       }
@@ -96,11 +97,11 @@ export const getClassifiedIndex = listRefresh(() => getSearchClassifieds(), acti
 /** The full index screen asks for every ad when it opens. */
 export function* startGetAllClassifiedsSceanrio(): SagaIterator {
   try {
-    const answer = yield* call(getSearchClassifieds);
-    if (isNonEmptyList(answer)) {
+    const found = recordsOf<ClassifiedRecord>(yield* call(getSearchClassifieds));
+    if (found.length > 0) {
       yield* all([
         putEffect({ type: actionTypes.HIDE_CLASSIFIED_FILTER_MODAL }),
-        putEffect({ type: actionTypes.SET_CLASSIFIEDS, payload: answer }),
+        putEffect({ type: actionTypes.SET_CLASSIFIEDS, payload: found }),
       ]);
     } else {
       yield* put({ type: actionTypes.SET_CLASSIFIEDS, payload: [] });
@@ -156,12 +157,19 @@ export function* startDeleteClassifiedScenario({ payload }: Action<'DELETE_CLASS
   yield* put(NavigationActions.back());
 }
 
-/** A real-estate ad asks for its property groups first; any other ad goes straight to the form. */
+/**
+ * A real-estate ad asks for its property groups first; any other ad goes straight to the form. Without a
+ * category there is no ad to start: the flow ends where it is, its loader off.
+ */
 export function* startNewClassifiedScenario({ payload }: Action<'START_NEW_CLASSIFIED'>): SagaIterator {
+  if (!isFilledRecord(payload)) {
+    yield* call(disableLoading);
+    return;
+  }
   yield* put({ type: actionTypes.CLEAR_PROPERTIES });
   yield* put({ type: actionTypes.SHOW_PROPERTIES_MODAL });
   yield* put({ type: actionTypes.SET_CATEGORY, payload });
-  if (payload?.is_real_estate) {
+  if (payload.is_real_estate) {
     yield* put(NavigationActions.navigate('ChooseCategoryGroups'));
     return;
   }
@@ -230,10 +238,14 @@ export function* startEditClassifiedScenario({ payload }: Action<'EDIT_CLASSIFIE
   }
 }
 
-/** The Durvant home's search tab: the filter opens on the pressed category. */
+/** The Durvant home's search tab: the filter opens on the pressed category, and nothing opens without one. */
 export function* startClassifiedSearchingScenario({
   payload,
 }: Action<'START_CLASSIFIED_SEARCHING'>): SagaIterator {
+  if (!isFilledRecord(payload)) {
+    yield* call(disableLoading);
+    return;
+  }
   yield* all([
     putEffect({ type: actionTypes.SET_CATEGORY, payload }),
     putEffect({ type: actionTypes.SHOW_SEARCH_MODAL }),

@@ -1,8 +1,8 @@
 import type { SagaIterator } from 'redux-saga';
 import { all, call, callEffect, put, putEffect, select } from './effects';
-import { isEmpty, isNonEmptyRecord } from '@/api';
+import { amountOf, isAmount, isEmpty, isFilledRecord, isRecord, recordsOf } from '@/api';
 import { getCountries, getCountry as fetchCountryByAddress } from '@/api/locale';
-import type { CountryRecord, Id } from '@/api/records';
+import type { AreaRecord, CountryRecord, Id } from '@/api/records';
 import { actionTypes } from '@/core/actionTypes';
 import { selectCart, selectCountry, selectCoupon, selectTotal } from '@/core/selectors';
 import { setGrossTotalCartValue } from './cart';
@@ -20,6 +20,15 @@ function* countryIsChosen(): SagaIterator<boolean> {
 }
 
 /**
+ * A country that can price a cart: a record with a currency, and a shipment charge that is an amount when
+ * it has one. A country without a currency could not price anything, so it is not applied.
+ */
+function isPricingCountry(answer: unknown): answer is CountryRecord {
+  if (!isFilledRecord(answer) || !isFilledRecord(answer.currency)) return false;
+  return answer.fixed_shipment_charge == null || isAmount(answer.fixed_shipment_charge);
+}
+
+/**
  * Applies the country of the device's address, but only while no country has been chosen or found: a
  * stored country with a `slug` is never looked up again, so a user's own choice is never overridden.
  */
@@ -27,8 +36,7 @@ export function* getCountry(countryId?: Id): SagaIterator {
   try {
     if (yield* call(countryIsChosen)) return;
     const answer = yield* call(fetchCountryByAddress, countryId);
-    // A country without a currency could not price anything, so it is not applied.
-    if (!isNonEmptyRecord(answer) || isEmpty(answer.currency)) return;
+    if (!isPricingCountry(answer)) return;
     // Asked again: the user may have picked a country while the lookup was out, and that choice stands.
     if (yield* call(countryIsChosen)) return;
     yield* call(applyCountry, answer);
@@ -37,21 +45,21 @@ export function* getCountry(countryId?: Id): SagaIterator {
   }
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /**
  * Applies a country: its currency, its areas (the first one chosen), its shipment fee, and the cart's gross
  * total in it. False when the country has no currency, which leaves the country alone stored.
  */
 export function* applyCountry(country: CountryRecord): SagaIterator<boolean> {
   yield* put({ type: actionTypes.SET_COUNTRY, payload: country });
-  if (!isNonEmptyRecord(country)) return true;
+  if (!isFilledRecord(country)) return true;
   // Without a currency there is nothing to apply: the country alone stays stored.
   if (!isRecord(country.currency)) return false;
-  const areas = Array.isArray(country.areas) ? country.areas : [];
+  // Only records are areas: an entry that is a number or null could not be picked or sent.
+  const areas = recordsOf<AreaRecord>(country.areas);
   const { symbol } = country.currency;
-  const charge = country.fixed_shipment_charge;
+  // A charge that is no amount ("free", say) is never stored as the fee; nor can the gross total below be
+  // worked out with it, so that step fails and keeps the amounts stored before.
+  const charge = amountOf(country.fixed_shipment_charge);
   const total = yield* select(selectTotal);
   const coupon = yield* select(selectCoupon);
   const cart = yield* select(selectCart);

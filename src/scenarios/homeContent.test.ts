@@ -85,11 +85,11 @@ describe('home list steps', () => {
     },
   );
 
-  it('setHomeSplashes takes a non-empty record as well as a list', async () => {
+  it('setHomeSplashes takes a non-empty record as well as a list, kept as a list of that one page', async () => {
     const record = { large: 'https://shop.test/intro.jpg', title: 'Welcome' };
     backend.server.answerWith(byPath({ '/api/slide': { status: 200, body: record } }));
     await run(setHomeSplashes);
-    expect(backend.app.store.getState().splashes).toEqual(record);
+    expect(backend.app.store.getState().splashes).toEqual([record]);
   });
 
   it('setSlides refuses a record: only a list passes', async () => {

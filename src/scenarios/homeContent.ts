@@ -1,6 +1,6 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from './effects';
-import { getVideo, isNonEmptyRecord } from '@/api';
+import { getVideo, isFilledRecord, recordsOf } from '@/api';
 import { getSettings } from '@/api/app';
 import {
   getCommercials,
@@ -21,13 +21,16 @@ import { disableLoading } from './loaders';
  */
 export function* setSettings(): SagaIterator {
   const answer = yield* call(getSettings);
-  if (isNonEmptyRecord(answer)) yield* put({ type: actionTypes.SET_SETTINGS, payload: answer });
+  if (isFilledRecord(answer)) yield* put({ type: actionTypes.SET_SETTINGS, payload: answer });
 }
 
 export const setSlides = listStep(() => getSlides({ on_home: true }), actionTypes.SET_HOME_SLIDERS);
-// The introduction pages are the one home answer taken as a record as well as a list.
+/**
+ * The introduction pages are the one home answer taken as a record as well as a list: a record is one page,
+ * kept as a list of that page, since the pages are read as a list.
+ */
 export const setHomeSplashes = listStep(getSplashes, actionTypes.SET_HOME_SPLASHES, {
-  passes: isNonEmptyRecord,
+  entriesOf: (answer) => (isFilledRecord(answer) ? [answer] : recordsOf(answer)),
 });
 export const setCommercials = listStep(getCommercials, actionTypes.SET_COMMERCIALS);
 export const getVideos = listStep(getIndexVideo, actionTypes.SET_VIDEOS);
@@ -42,7 +45,7 @@ export function* startGetVideoScenario({ payload }: Action<'GET_VIDEO'>): SagaIt
   try {
     const answer = yield* call(getVideo, payload!);
     // A list is no video, however many entries it has.
-    if (isNonEmptyRecord(answer) && !Array.isArray(answer)) {
+    if (isFilledRecord(answer)) {
       yield* put({ type: actionTypes.SET_VIDEO, payload: answer });
       yield* put(NavigationActions.navigate('VideoShow', { name: answer.name }));
     }

@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { isNonEmptyList } from '@/api/answers';
+import { recordsOf } from '@/api/answers';
 import type { Answer } from '@/api/client';
 import { carrying } from '@/core/actions/build';
 import type { ActionKind, PayloadOf } from '@/core/actionTypes';
@@ -15,29 +15,28 @@ type Entries<K extends ListKind> = PayloadOf<K> extends readonly (infer E)[] ? E
 type ListRequest<Q, K extends ListKind> = (query: Q) => Promise<Answer<Entries<K>>>;
 
 export interface ListStepOptions {
-  /** The answer test; by default a list with entries. */
-  passes?: (answer: unknown) => boolean;
+  /** The entries of the answer to store; by default those of a list answer that are records. */
+  entriesOf?: (answer: unknown) => unknown[];
   /** What the user is told when the request gets no answer at all; nothing by default. */
   onNoAnswer?: () => SagaIterator;
 }
 
 /**
- * A step that fills one stored list: the answer is stored when it passes the test, and anything else the
- * server says stores an empty list, so a screen never shows the last run's rows beside this run's other
+ * A step that fills one stored list: the records of a list answer are stored (entries that are not
+ * records are dropped), and anything else the server says stores an empty list, so a screen never shows the last run's rows beside this run's other
  * lists. A request without any answer stores nothing and never escapes the step: the bootstrap batch that
  * runs these steps side by side must not fail for one of them.
  */
 export function listStep<Q, K extends ListKind>(
   request: ListRequest<Q, K>,
   kind: K,
-  { passes = isNonEmptyList, onNoAnswer }: ListStepOptions = {},
+  { entriesOf = recordsOf, onNoAnswer }: ListStepOptions = {},
 ) {
   return function* storeList(query?: Q): SagaIterator {
     try {
       const answer = yield* call(request, query as Q);
-      // What passes the test is the answer of this kind's request, so it is what the kind stores.
-      const list = passes(answer) ? answer : [];
-      yield* put(carrying(kind, list as PayloadOf<K>));
+      // The records of this kind's answer are the entries the kind stores.
+      yield* put(carrying(kind, entriesOf(answer) as unknown as PayloadOf<K>));
     } catch {
       if (onNoAnswer) yield* call(onNoAnswer);
     }
@@ -45,14 +44,15 @@ export function listStep<Q, K extends ListKind>(
 }
 
 /**
- * A step that refreshes one stored list: only a list with entries replaces it, so an empty answer, the
- * server's error text or no answer at all keeps the list stored before, silently.
+ * A step that refreshes one stored list: only a list with records among its entries replaces it (with
+ * those records), so an empty answer, the server's error text or no answer at all keeps the list stored
+ * before, silently.
  */
 export function listRefresh<Q, K extends ListKind>(request: ListRequest<Q, K>, kind: K) {
   return function* refreshList(query?: Q): SagaIterator {
     try {
-      const answer = yield* call(request, query as Q);
-      if (isNonEmptyList(answer)) yield* put(carrying(kind, answer as PayloadOf<K>));
+      const list = recordsOf(yield* call(request, query as Q));
+      if (list.length > 0) yield* put(carrying(kind, list as unknown as PayloadOf<K>));
     } catch {
       // The list stored before stays.
     }

@@ -1,5 +1,6 @@
 import type { Saga } from 'redux-saga';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { t } from '@/translations';
 import { getHomeBrands, getUser, getUsers, NoAnswerError, rateUser } from '@/api';
 import { actionTypes } from '@/core/actionTypes';
 import { appConfig } from '@/core/config';
@@ -224,18 +225,17 @@ describe('member lists', () => {
   );
 
   it.each([
-    ['GET_COMPANIES', 'companies', 0],
-    ['GET_DESIGNERS', 'designers', 1],
-    ['GET_CELEBRITIES', 'celebrities', 1],
-  ] as const)('%s without any answer stores nothing and shows no banner', async (kind, key, messages) => {
+    ['GET_COMPANIES', 'companies', null],
+    ['GET_DESIGNERS', 'designers', { text: t('no_internet'), color: 'orange' }],
+    ['GET_CELEBRITIES', 'celebrities', { text: t('no_internet'), color: 'orange' }],
+  ] as const)('%s without any answer stores nothing and shows %j', async (kind, key, shown) => {
     const before = [makeMember()];
     app.store.dispatch({ type: setterOf[key], payload: before });
     vi.mocked(getUsers).mockRejectedValue(new NoAnswerError());
     await dispatch(kind, { searchParams: { is_company: 1 }, redirect: true });
 
     expect(app.store.getState()[key]).toBe(before);
-    expect(app.ofType(actionTypes.ENABLE_MESSAGE)).toHaveLength(messages);
-    expect(bannerOf(app)).toBeNull();
+    expect(bannerOf(app)).toEqual(shown);
     expect(app.store.getState().isLoadingBoxedList).toBe(false);
   });
 });
@@ -283,7 +283,9 @@ describe('home strips, called as bootstrap steps', () => {
     await expect(runStep(step, { searchParams })).resolves.toBeUndefined();
 
     expect(app.store.getState()[key]).toEqual(kept ? before : []);
-    expect(bannerOf(app)).toBeNull();
+    // Only the company strip reports a request that got no answer.
+    const told = kept && key === 'homeCompanies';
+    expect(bannerOf(app)).toEqual(told ? { text: t('no_internet'), color: 'orange' } : null);
   });
 
   it('the company strip with redirect opens the company list titled with the translated "companies"', async () => {
@@ -318,10 +320,9 @@ describe('rating a member', () => {
     expect(payloadsOf(app, actionTypes.TOGGLE_LOADING)).toEqual([false]);
   });
 
-  it('without any answer puts an error message with no text', async () => {
+  it('without any answer tells there is no connection', async () => {
     vi.mocked(rateUser).mockRejectedValue(new NoAnswerError());
     await dispatch(actionTypes.RATE_USER, { value: 4, member_id: 5 });
-    expect(app.ofType(actionTypes.ENABLE_MESSAGE)).toHaveLength(1);
-    expect(bannerOf(app)).toBeNull();
+    expect(bannerOf(app)).toEqual({ text: t('no_internet'), color: 'red' });
   });
 });

@@ -112,11 +112,10 @@ describe('commenting', () => {
     expect(messagesOf(app)).toEqual(shown);
   });
 
-  it('without an answer switches the loader off and puts a message without text', async () => {
-    const failure = new NoAnswerError();
-    addComment.mockRejectedValue(failure);
+  it('without an answer switches the loader off and tells there is no connection', async () => {
+    addComment.mockRejectedValue(new NoAnswerError());
     await post(comment());
-    expect(messagesOf(app)).toEqual([['red', failure]]);
+    expect(messagesOf(app)).toEqual([['red', t('no_internet')]]);
     expect(app.store.getState().isLoading).toBe(false);
   });
 });

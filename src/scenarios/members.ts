@@ -6,10 +6,11 @@ import {
   getHomeBrands,
   getUser,
   getUsers,
-  isNonEmptyList,
+  isFilledRecord,
   isNonEmptyRecord,
   isRecordWithId,
   rateUser,
+  recordsOf,
   type MemberRecord,
 } from '@/api';
 import { carrying } from '@/core/actions/build';
@@ -38,8 +39,7 @@ export type HomeStripRequest = Pick<ListRequest, 'searchParams' | 'redirect'>;
 const isMember = (answer: unknown): answer is MemberRecord => isRecordWithId(answer);
 
 // Celebrities and plain members are shown without an id; a list, though, is no member at all.
-const isMemberWithoutId = (answer: unknown): answer is Partial<MemberRecord> =>
-  isNonEmptyRecord(answer) && !Array.isArray(answer);
+const isMemberWithoutId = (answer: unknown): answer is Partial<MemberRecord> => isFilledRecord(answer);
 
 const memberRouteParams = (
   member: Partial<MemberRecord>,
@@ -84,7 +84,7 @@ function memberPageScenario<K extends 'GET_DESIGNER' | 'GET_SHOPPER' | 'GET_COMP
       ]);
       yield* put({
         type: actionTypes.SET_COMMENTS,
-        payload: isNonEmptyList(answer.comments) ? answer.comments : [],
+        payload: recordsOf(answer.comments),
       });
       if (!redirect) return;
       const viewed = callEffect(startGoogleAnalyticsScenario, { payload: { type: 'User', element: answer } });
@@ -186,9 +186,10 @@ function memberListScenario<K extends 'GET_COMPANIES' | 'GET_DESIGNERS' | 'GET_C
       if (kind.boxedList && redirect) yield* call(enableLoadingBoxedList);
       const { searchParams, name } = payload!;
       const answer = yield* call(getUsers, searchParams);
-      if (isNonEmptyList(answer)) {
+      const found = recordsOf<MemberRecord>(answer);
+      if (found.length > 0) {
         yield* all([
-          putEffect(carrying(kind.store, answer)),
+          putEffect(carrying(kind.store, found)),
           putEffect({ type: actionTypes.SET_SEARCH_PARAMS, payload: searchParams }),
         ]);
         if (redirect) yield* put(NavigationActions.navigate(kind.route, { name }));
@@ -250,7 +251,7 @@ function homeStripScenario<K extends 'GET_HOME_COMPANIES' | 'GET_HOME_DESIGNERS'
     const redirect = redirects(payload);
     try {
       const answer = yield* call(getUsers, payload!.searchParams);
-      yield* put(carrying(kind.store, isNonEmptyList(answer) ? answer : []));
+      yield* put(carrying(kind.store, recordsOf<MemberRecord>(answer)));
       if (kind.company && redirect) {
         yield* put(NavigationActions.navigate('CompanyIndex', { name: t('companies') }));
       }

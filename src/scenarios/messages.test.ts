@@ -2,7 +2,7 @@
 import { afterEach, expect, it } from 'vitest';
 import { NoAnswerError } from '@/api/client';
 import { scenarioStoreForEachTest } from '@/testing/scenarioRuns';
-import { getLocale, setLocale } from '@/translations';
+import { getLocale, setLocale, t } from '@/translations';
 import { enableErrorMessage, enableSuccessMessage, enableWarningMessage } from './messages';
 
 const initialLocale = getLocale();
@@ -34,9 +34,16 @@ it('looks the title up in the language in force when the message is put', () => 
 });
 
 it.each([
-  ['nothing', undefined, ''],
-  ['a failure that got no answer', new NoAnswerError('ECONNABORTED'), new NoAnswerError('ECONNABORTED')],
-])('stores %s as the content as it came', (_what, content, stored) => {
+  ['nothing as the empty text', undefined, ''],
+  [
+    'a request that got no answer as the no-connection text',
+    new NoAnswerError('ECONNABORTED'),
+    t('no_internet'),
+  ],
+  ['a record as the empty text', { paymentUrl: '' }, ''],
+  ['a list as the empty text', [{ id: 1 }], ''],
+  ["the app's own failure as the empty text", new TypeError('x is undefined'), ''],
+])('stores %s', (_what, content, stored) => {
   app.runner.run(enableWarningMessage, content);
   expect(app.store.getState().message.content).toEqual(stored);
 });

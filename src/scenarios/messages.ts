@@ -1,4 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
+import { NoAnswerError } from '@/api/client';
 import { put } from './effects';
 import { messageStyles } from '@/core/actions';
 import { actionTypes } from '@/core/actionTypes';
@@ -11,9 +12,26 @@ export type { AppMessage } from '@/core/reducers';
 /** The title is looked up when the message is put, so it follows the language in force at that moment. */
 export const defaultMessageTitle = (): string => t(appConfig.displayName);
 
+/**
+ * What a message says. A text is shown as it is: the server's, or the app's own. A request that got no
+ * answer has no text of its own, and the user is told there is no connection. Anything else a failed step
+ * hands over (a record, a list, a failure of the app itself) has nothing to tell the user: it becomes the
+ * empty text, which the banner does not show.
+ */
+export function messageText(content: unknown): string {
+  if (typeof content === 'string') return content;
+  if (content instanceof NoAnswerError) return t('no_internet');
+  return '';
+}
+
 const messageProcedure = (style: keyof typeof messageStyles) =>
   function* showMessage(content: unknown = '', title: string = defaultMessageTitle()): SagaIterator {
-    const message: AppMessage = { content, title, ...messageStyles[style], visible: true };
+    const message: AppMessage = {
+      content: messageText(content),
+      title,
+      ...messageStyles[style],
+      visible: true,
+    };
     yield* put({ type: actionTypes.ENABLE_MESSAGE, payload: message });
   };
 

@@ -61,15 +61,15 @@ describe.each(gateways)('%s payment', (_gateway, kind, post) => {
   });
 
   it.each<[string, PaymentReply | string | NoAnswerError, unknown]>([
+    // A record has no text to show.
     ...refusedAddresses.map(([name, paymentUrl]): [string, PaymentReply, unknown] => [
       name,
       { paymentUrl } as PaymentReply,
-      { paymentUrl },
+      '',
     ]),
     ['a refused order', 'Cart is empty', 'Cart is empty'],
-    ['an answer without a page', {}, {}],
-    // The banner gets the failure itself, which shows no text.
-    ['no answer', timedOut, timedOut],
+    ['an answer without a page', {}, ''],
+    ['no answer', timedOut, t('no_internet')],
   ])('fails on %s and goes back to the cart', async (_case, answer, content) => {
     answerWith(post, answer);
     pay(kind);
@@ -101,8 +101,8 @@ describe('cash on delivery', () => {
   });
 
   it.each<[string, PaymentReply | string, unknown]>([
-    ['an answer without url', { paymentUrl: '' }, { paymentUrl: '' }],
-    ['an empty url', { url: '  ' }, { url: '  ' }],
+    ['an answer without url', { paymentUrl: '' }, ''],
+    ['an empty url', { url: '  ' }, ''],
     ['a refused order', 'Area is not served', 'Area is not served'],
   ])('stays on the confirmation after %s', async (_case, answer, content) => {
     vi.mocked(makeCashOnDeliveryPayment).mockResolvedValue(answer);
@@ -134,8 +134,9 @@ it.each([
   expect(post).toHaveBeenCalledTimes(1);
   expect(navigationsOf(app)).toHaveLength(1);
 
+  // Another order (another cart) goes out at once.
   vi.mocked(post).mockResolvedValue(reply);
-  pay(kind);
+  app.store.dispatch({ type: kind, payload: makeOrder({ price: order.price + 1 }) });
   await settle();
   expect(post).toHaveBeenCalledTimes(2);
 });

@@ -1,6 +1,6 @@
 import type { SagaIterator } from 'redux-saga';
 import { all, call, callEffect, put, putEffect } from './effects';
-import { isEmpty, isNonEmptyList, isRecordWithId } from '@/api/answers';
+import { isEmpty, isRecordWithId, recordsOf } from '@/api/answers';
 import {
   getCollection,
   getCollections,
@@ -11,7 +11,7 @@ import {
   getSearchProducts,
   toggleFavorite,
 } from '@/api/products';
-import type { AuthUserRecord, FavoriteToggleRequest } from '@/api/records';
+import type { AuthUserRecord, CollectionRecord, FavoriteToggleRequest, ProductRecord } from '@/api/records';
 import { actionTypes, type Action } from '@/core/actionTypes';
 import type { DetailRouteParams } from '@/navigation/kit/routes';
 import { carrying } from '@/core/actions/build';
@@ -101,10 +101,10 @@ export function* startGetSearchProductsScenario(action: Action<'GET_SEARCH_PRODU
       putEffect({ type: actionTypes.HIDE_PRODUCT_FILTER_MODAL }),
       callEffect(enableLoadingBoxedList),
     ]);
-    const answer = yield* call(getSearchProducts, searchParams);
-    if (isNonEmptyList(answer)) {
+    const found = recordsOf<ProductRecord>(yield* call(getSearchProducts, searchParams));
+    if (found.length > 0) {
       yield* all([
-        putEffect({ type: actionTypes.SET_SEARCH_PRODUCTS, payload: answer }),
+        putEffect({ type: actionTypes.SET_SEARCH_PRODUCTS, payload: found }),
         putEffect({ type: actionTypes.SET_SEARCH_PARAMS, payload: searchParams }),
       ]);
       if (redirect) {
@@ -128,11 +128,11 @@ export function* startGetSearchProductsScenario(action: Action<'GET_SEARCH_PRODU
 /** The payload is itself the query (the chosen country's id). */
 export function* startGetAllProductsScenario(action: Action<'GET_ALL_PRODUCTS'>): SagaIterator {
   try {
-    const answer = yield* call(getSearchProducts, action.payload);
+    const found = recordsOf<ProductRecord>(yield* call(getSearchProducts, action.payload));
     yield* call(enableLoading);
     yield* put({ type: actionTypes.SET_ELEMENT_TYPE, payload: 'product' });
-    if (isNonEmptyList(answer)) {
-      yield* put({ type: actionTypes.SET_PRODUCTS, payload: answer });
+    if (found.length > 0) {
+      yield* put({ type: actionTypes.SET_PRODUCTS, payload: found });
     } else {
       yield* all([
         putEffect({ type: actionTypes.SET_PRODUCTS, payload: [] }),
@@ -161,8 +161,10 @@ export function* switchFavorite(
   request: FavoriteToggleRequest,
 ): SagaIterator<FavoriteAnswer> {
   const answer = yield* call(toggleFavorite, request);
-  if (isNonEmptyList(answer)) {
-    yield* all([putEffect(carrying(kind, answer)), callEffect(enableWarningMessage, t('favorite_success'))]);
+  // Entries that are not records are no favourites: a list of nothing else empties the stored one.
+  const list = recordsOf<ProductRecord>(answer);
+  if (list.length > 0) {
+    yield* all([putEffect(carrying(kind, list)), callEffect(enableWarningMessage, t('favorite_success'))]);
     return { kind: 'list' };
   }
   if (answer === undefined || typeof answer === 'string') return { kind: 'refused', text: answer };
@@ -180,18 +182,18 @@ export function* startToggleProductFavoriteScenario(action: Action<'TOGGLE_PRODU
   }
 }
 
-/** Stores the member's favourite products as sign-in or logout hands them over. */
+/** Stores the member's favourite products as sign-in or logout hands them over: the records of the list. */
 export function* setProductFavorites(list: AuthUserRecord['product_favorites']): SagaIterator {
-  yield* put({ type: actionTypes.SET_PRODUCT_FAVORITES, payload: isNonEmptyList(list) ? list : [] });
+  yield* put({ type: actionTypes.SET_PRODUCT_FAVORITES, payload: recordsOf(list) });
 }
 
 export function* startGetCollectionsScenario(): SagaIterator {
   try {
-    const answer = yield* call(getCollections);
-    if (!isNonEmptyList(answer)) return;
+    const list = recordsOf<CollectionRecord>(yield* call(getCollections));
+    if (list.length === 0) return;
     yield* put(NavigationActions.navigate('CollectionIndex', { name: t('collections'), searchElements: {} }));
     yield* all([
-      putEffect({ type: actionTypes.SET_COLLECTIONS, payload: answer }),
+      putEffect({ type: actionTypes.SET_COLLECTIONS, payload: list }),
       putEffect({ type: actionTypes.SET_SEARCH_PARAMS, payload: {} }),
     ]);
   } catch {

@@ -1,6 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { all, call, callEffect, put, putEffect } from './effects';
-import { isNonEmptyList, isRecordWithId } from '@/api/answers';
+import { isRecordWithId, recordsOf } from '@/api/answers';
+import type { ServiceRecord } from '@/api/records';
 import { getSearchServices, getService, getServices } from '@/api/services';
 import { actionTypes, type Action } from '@/core/actionTypes';
 import type { DetailRouteParams } from '@/navigation/kit/routes';
@@ -47,10 +48,10 @@ export function* startGetServiceScenario(action: Action<'GET_SERVICE'>): SagaIte
 export function* startGetSearchServicesScenario(action: Action<'GET_SEARCH_SERVICES'>): SagaIterator {
   const searchParams = action.payload?.searchParams;
   try {
-    const answer = yield* call(getSearchServices, searchParams);
-    if (isNonEmptyList(answer)) {
+    const found = recordsOf<ServiceRecord>(yield* call(getSearchServices, searchParams));
+    if (found.length > 0) {
       yield* all([
-        putEffect({ type: actionTypes.SET_SERVICES, payload: answer }),
+        putEffect({ type: actionTypes.SET_SERVICES, payload: found }),
         putEffect({ type: actionTypes.SET_SEARCH_PARAMS, payload: searchParams }),
       ]);
       if (redirects(action.payload)) yield* put(NavigationActions.navigate('ServiceIndex'));

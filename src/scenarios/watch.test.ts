@@ -17,7 +17,7 @@ import { makeProductLine } from '@/testing/fixtures/cart';
 import { fakeForEachTest } from '@/testing/forEachTest';
 import { startScenarioStore, type ScenarioStore } from '@/testing/scenarioStore';
 import { disableLoadingContent, enableLoadingContent } from './loaders';
-import { startWatchers, type Scenario } from './watch';
+import { REPEAT_WINDOW_MS, startWatchers, type Scenario } from './watch';
 import { scenarioWatchers } from './watchers';
 
 vi.mock('@/api/products', async (importOriginal) => ({
@@ -360,6 +360,8 @@ describe('payment kinds', () => {
     expect(vi.mocked(endpoint)).toHaveBeenCalledTimes(1);
     expect(replies).toEqual([{ url: 'https://pay/1' }]);
 
+    // The same tap once the repeat window has passed is a new order.
+    await vi.advanceTimersByTimeAsync(REPEAT_WINDOW_MS);
     started.store.dispatch(build(order));
     await vi.advanceTimersByTimeAsync(0);
     expect(replies).toEqual([{ url: 'https://pay/1' }, { url: 'https://pay/2' }]);

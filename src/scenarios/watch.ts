@@ -1,17 +1,27 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, fork, takeLatest, takeLeading } from 'redux-saga/effects';
+import { call, fork, take, takeLatest, takeLeading } from 'redux-saga/effects';
 import type { Action, ActionKind } from '@/core/actionTypes';
 import { crashReporter } from '@/platform/crashReporter';
 
 /** The scenario of kind `K`: it runs with the action of that kind, or reads nothing of it. */
 export type Scenario<K extends ActionKind = ActionKind> = (action: Action<K>) => SagaIterator | Generator;
 
+/**
+ * How a watcher treats an action that comes while its scenario runs: "latest" (the default) cancels the run
+ * still going; "first" ignores the newer action instead; "oncePerTap" ignores it too, and for
+ * `REPEAT_WINDOW_MS` after a run has ended it also ignores a repeat of that run's action (the same kind with
+ * an equal payload), so that a double tap never sends twice what the server keeps (an order, an account).
+ */
+export type Keep = 'latest' | 'first' | 'oncePerTap';
+
+/** How long after a run a repeat of its very action still counts as the same tap. */
+export const REPEAT_WINDOW_MS = 2000;
+
 export interface Watcher<K extends ActionKind = ActionKind> {
   name: string;
   kind: K;
   scenario: Scenario<K>;
-  /** "latest" (the default): a newer action cancels the run still going; "first": it is ignored instead. */
-  keep?: 'latest' | 'first';
+  keep?: Keep;
 }
 
 /**
@@ -22,7 +32,7 @@ export function watcher<K extends ActionKind>(
   kind: K,
   scenario: Scenario<K>,
   name: string,
-  keep?: Watcher['keep'],
+  keep?: Keep,
 ): Watcher {
   // The table holds every kind; each scenario still runs only with the action of its own kind.
   return { name, kind, scenario: scenario as unknown as Scenario, ...(keep && { keep }) };
@@ -56,9 +66,39 @@ export function guarded(scenario: Scenario) {
   };
 }
 
+/** Two payloads as data: records field by field, lists entry by entry, anything else as the same value. */
+export function samePayload(a: unknown, b: unknown): boolean {
+  if (Object.is(a, b)) return true;
+  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
+  if (Array.isArray(a) !== Array.isArray(b)) return false;
+  const keys = Object.keys(a);
+  if (keys.length !== Object.keys(b).length) return false;
+  return keys.every(
+    (key) =>
+      Object.prototype.hasOwnProperty.call(b, key) &&
+      samePayload((a as Record<string, unknown>)[key], (b as Record<string, unknown>)[key]),
+  );
+}
+
+function* watchOncePerTap(kind: ActionKind, scenario: Scenario): SagaIterator {
+  const run = guarded(scenario);
+  let last: { payload: unknown; endedAt: number } | null = null;
+  for (;;) {
+    // Nothing is taken while a run goes on, so every action that comes meanwhile is ignored.
+    const action: Action = yield take(kind);
+    const repeat =
+      last !== null &&
+      Date.now() - last.endedAt < REPEAT_WINDOW_MS &&
+      samePayload(action.payload, last.payload);
+    if (repeat) continue;
+    yield call(run, action);
+    last = { payload: action.payload, endedAt: Date.now() };
+  }
+}
+
 export function* watch({ kind, scenario, keep = 'latest' }: Watcher): SagaIterator {
-  const take = keep === 'first' ? takeLeading : takeLatest;
-  yield take(kind, guarded(scenario));
+  if (keep === 'oncePerTap') yield call(watchOncePerTap, kind, scenario);
+  else yield (keep === 'first' ? takeLeading : takeLatest)(kind, guarded(scenario));
 }
 
 export function* startWatchers(watchers: readonly Watcher[]): SagaIterator {

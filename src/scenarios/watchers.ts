@@ -75,9 +75,10 @@ import { startGetServiceScenario, startGetSearchServicesScenario } from './servi
 import { startAppBootStrap, startChangeLang, goBackBtnScenario, startResetStoreScenario } from './startup';
 
 /**
- * One watcher per watched kind, started in this order. Each keeps only its latest run, except the payment
- * kinds and the new-ad upload: each posts something the server keeps (an order, an ad), so a second tap
- * while the first is out is ignored rather than sent again.
+ * One watcher per watched kind, started in this order. Each keeps only its latest run, except the kinds that
+ * post something the server keeps. The new-ad upload ignores a second tap while the first is out. The
+ * payment kinds and the registrations ignore it too, and also the same tap repeated just after the answer
+ * came, which would place a second order or fail as an account already registered.
  */
 export const scenarioWatchers: readonly Watcher[] = [
   watcher(kinds.START_BOOTSTRAP, startAppBootStrap, 'triggerAppBootstrap'),
@@ -94,8 +95,8 @@ export const scenarioWatchers: readonly Watcher[] = [
   watcher(kinds.REAUTHENTICATE, startReAuthenticateScenario, 'triggerReAuthenticate'),
   watcher(kinds.UPDATE_USER, startUpdateUserScenario, 'triggerUpdateUser'),
   watcher(kinds.REMOVE_AUTH, startLogoutScenario, 'triggerSubmitLogout'),
-  watcher(kinds.REGISTER, startRegisterScenario, 'triggerRegister'),
-  watcher(kinds.COMPANY_REGISTER, startCompanyRegisterScenario, 'triggerCompanyRegister'),
+  watcher(kinds.REGISTER, startRegisterScenario, 'triggerRegister', 'oncePerTap'),
+  watcher(kinds.COMPANY_REGISTER, startCompanyRegisterScenario, 'triggerCompanyRegister', 'oncePerTap'),
   watcher(kinds.RATE_USER, startRateUserScenario, 'triggerRateUser'),
   watcher(kinds.BECOME_FAN, startBecomeFanScenario, 'triggerBecomeFan'),
   watcher(kinds.GET_PRODUCT, startGetProductScenario, 'triggerGetProduct'),
@@ -153,19 +154,19 @@ export const scenarioWatchers: readonly Watcher[] = [
     kinds.CREATE_MYFATOORAH_PAYMENT_URL,
     startCreateMyFatorrahPaymentUrlScenario,
     'triggerCreateMyFatoorahPaymentUrl',
-    'first',
+    'oncePerTap',
   ),
   watcher(
     kinds.CREATE_TAP_PAYMENT_URL,
     startCreateTapPaymentUrlScenario,
     'triggerCreateTapPaymentUrl',
-    'first',
+    'oncePerTap',
   ),
   watcher(
     kinds.CASH_ON_DELIVERY,
     startCreateCashOnDeliveryPayment,
     'triggerCreateCashOnDeliveryPayment',
-    'first',
+    'oncePerTap',
   ),
   watcher(kinds.ADD_COMMENT, startAddCommentScenario, 'triggerAddComment'),
   watcher(kinds.RESET_STORE, startResetStoreScenario, 'triggerResetStore'),

@@ -8,7 +8,7 @@ import { useAppDispatch } from '@/core/hooks';
 import type { RootState } from '@/core/reducers';
 import { selectCart, selectProduct } from '@/core/selectors';
 import { NavigationActions, stackNavigator, useRoute, type ScreenProps } from '@/navigation/kit';
-import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
+import { placeholderScreen } from '@/screens/placeholderScreen';
 import { call, put, select } from '@/scenarios/effects';
 import { startGetProductScenario } from '@/scenarios/products';
 import { startGetServiceScenario } from '@/scenarios/services';
@@ -112,6 +112,7 @@ describe('the typed contracts', () => {
   });
 
   it('route tables hold route keys of the map only', () => {
+    const PlaceholderScreen = placeholderScreen('Home');
     stackNavigator({ Home: { screen: PlaceholderScreen }, Product: { screen: PlaceholderScreen } });
     // @ts-expect-error a misspelt route key in an edition's tree
     stackNavigator({ Hmoe: { screen: PlaceholderScreen } });

@@ -1,34 +1,19 @@
 import { render } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
-import type { Dispatch } from 'redux';
+import type { AppDispatch } from '@/core/hooks';
 import { GlobalValuesContext, type GlobalValues } from '@/components/GlobalValuesContext';
-import { NavigationActions } from '@/navigation/kit/actions';
 import { NavigationContext, type ScreenContext } from '@/navigation/kit/context';
 import type { Route } from '@/navigation/kit/types';
+import { screenContext } from '@/navigation/kit/views/RouteScreen';
 import type { ScenarioStore } from './scenarioStore';
 
 /** A screen's place in the navigation whose moves are put on `dispatch`, as the navigator views hand it. */
 export function screenContextOn(
-  dispatch: Dispatch,
+  dispatch: AppDispatch,
   route: Route = { key: 'Screen-1', routeName: 'Screen' },
 ): ScreenContext {
-  return {
-    route,
-    index: 1,
-    focused: true,
-    navigation: {
-      navigate: (routeName, ...params) => {
-        dispatch(NavigationActions.navigate(routeName, ...params));
-      },
-      goBack: () => dispatch(NavigationActions.back(route.key)),
-      setParams: (params) => dispatch(NavigationActions.setParams(route.key, params)),
-      openDrawer: () => dispatch(NavigationActions.openDrawer()),
-      closeDrawer: () => dispatch(NavigationActions.closeDrawer()),
-      toggleDrawer: () => dispatch(NavigationActions.toggleDrawer()),
-      isFocused: () => true,
-    },
-  };
+  return screenContext(dispatch, route, 1, true);
 }
 
 export interface KitRenderOptions {

@@ -1,17 +1,17 @@
 import '@testing-library/jest-dom/vitest';
 import 'fake-indexeddb/auto';
+import { vi } from 'vitest';
 import { loadValidation } from '@/scenarios/validation/load';
 
-// jsdom draws no canvas; the animation player only probes one when it loads, so a context that takes every
-// call and answers nothing serves.
+// jsdom draws no canvas and has no media queries. Where the real animation player still loads (a test that
+// mocks modules of its own), it probes a canvas when it loads and asks for reduced motion when it draws: a
+// context that takes every call, and queries that match nothing, serve.
 const noCanvas = new Proxy({}, { get: (_target, name) => (name === 'canvas' ? undefined : () => undefined) });
 if (typeof HTMLCanvasElement !== 'undefined') {
   HTMLCanvasElement.prototype.getContext = (() =>
     noCanvas) as unknown as typeof HTMLCanvasElement.prototype.getContext;
 }
-
-// jsdom has no media queries: the page asks for no reduced motion, no dark scheme, nothing.
-if (typeof window !== 'undefined')
+if (typeof window !== 'undefined') {
   window.matchMedia ??= (query: string) =>
     ({
       matches: false,
@@ -23,7 +23,31 @@ if (typeof window !== 'undefined')
       removeListener: () => undefined,
       dispatchEvent: () => false,
     }) as MediaQueryList;
+}
 
 // The app loads the rule sets with the first form it tests; the tests have them from the start, so that a
 // scenario checks a form in the dispatch that asks for it.
 await loadValidation();
+
+// The animation player draws with timers and layout that jsdom lacks (and leaves a timer running past the
+// test): component tests get a stand-in that draws the document's size and options, and the browser tests
+// play the real one.
+vi.mock('lottie-react', async () => {
+  const { createElement } = await import('react');
+  const LottieLight = ({
+    src,
+    loop,
+    autoplay,
+  }: {
+    src: { w?: number; h?: number };
+    loop?: boolean;
+    autoplay?: boolean;
+  }) =>
+    createElement('svg', {
+      'data-testid': 'lottie-player',
+      'data-loop': String(loop),
+      'data-autoplay': String(autoplay),
+      viewBox: `0 0 ${src.w ?? 0} ${src.h ?? 0}`,
+    });
+  return { LottieLight };
+});

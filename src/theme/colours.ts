@@ -71,6 +71,10 @@ export const fixedColours = {
   /** Skeleton shapes, and the darker band that sweeps across them. */
   skeleton: '#eeeeee',
   skeletonBand: '#dddddd',
+  /** The rim of a country's round flag. */
+  flagRim: '#cdcdcd',
+  /** Labels of the top tabs not chosen. */
+  inactiveTab: '#b2b2b2',
   /** Error badges and warning icons. */
   danger: '#ff0000',
   /** What a pressable's highlight lets through: nothing. */

@@ -21,7 +21,6 @@ export const keysWithoutText = {
     'error_removing_product_from_cart',
     'error_while_loading_service',
     'google_map',
-    'kelvra',
     'no_best_sale_products',
     'no_celebrity',
     'no_collections',

@@ -32,8 +32,9 @@ export interface ProductCartLine extends CartLineBase {
   product_attribute_id?: number | null;
   /** The stock record's cart id; null for a product without options. */
   cart_id?: Id | null;
-  color_id?: number;
-  size_id?: number;
+  /** The chosen colour and size of a product with options; null when none is chosen. */
+  color_id?: number | null;
+  size_id?: number | null;
   element: ProductRecord;
 }
 

@@ -118,6 +118,17 @@ describe('what the frame shows', () => {
     expect([shown('loading-view'), shown('loading-boxed-list')]).toEqual([true, true]);
   });
 
+  it.each([
+    ['trelix', ['spinner'], ['loading-view-animation']],
+    ['tyvo', ['loading-view-animation'], ['spinner']],
+  ])('the %s loader draws its own sign of waiting', (edition, drawn, absent) => {
+    Object.assign(appConfig, makeAppConfig({ APP_CASE: edition }));
+    render(tree({}));
+    flag(actionTypes.TOGGLE_LOADING, true);
+    for (const testId of drawn) expect(shown(testId)).toBe(true);
+    for (const testId of absent) expect(shown(testId)).toBe(false);
+  });
+
   it('the content is built anew after a loading phase', () => {
     function Counter() {
       const [count, setCount] = useState(0);

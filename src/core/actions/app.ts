@@ -26,6 +26,7 @@ const screenMessage =
 
 export const appActions = {
   appBootstrap: () => bare(kinds.START_BOOTSTRAP),
+  enableSuccessMessage: screenMessage('success'),
   enableErrorMessage: screenMessage('error'),
   enableWarningMessage: screenMessage('warning'),
   /** Takes the language to switch to: the one other than the current. */

@@ -9,7 +9,7 @@ import { makeFakeKeyValueStore } from '@/platform/keyValueStore/keyValueStore.fa
 import { keyValueStoreWeb } from '@/platform/keyValueStore/keyValueStore.web';
 import type { KeyValueStore } from '@/platform/keyValueStore/types';
 import { rootReducer } from '@/app/rootReducer';
-import { appNavigation } from '@/navigation';
+import { appNavigation, initialNavState } from '@/navigation';
 import { RefusedActionError, type RootState, type StateKey } from '../reducers';
 import earlierCopy from './fixtures/earlierStoredCopy.json';
 import { makeStore, whenRestored, type StoreOptions } from './index';
@@ -202,7 +202,11 @@ describe('a copy written by an earlier build', () => {
     const device = fakeDevice();
     await device.keyValueStore.setBytes(ENTRY, Uint8Array.from(Buffer.from(earlierCopy.sealed, 'base64')));
     const { store } = await start(device);
-    expect(withoutPersist(store.getState())).toEqual(earlierCopy.restored);
+    // Its navigation was saved for another tree than this build's, so the app starts on its first screen.
+    const { nav, ...restored } = withoutPersist(store.getState());
+    const { nav: _earlierNav, ...earlier } = earlierCopy.restored;
+    expect(restored).toEqual(earlier);
+    expect(nav).toBe(initialNavState);
     expect([store.getState().token, store.getState().lang, store.getState().cart]).toEqual([
       'tok-Zq81xLw0pR',
       'ar',

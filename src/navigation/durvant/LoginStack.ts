@@ -1,6 +1,3 @@
-import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
-import { stackNavigator } from '../kit';
+import { stack } from '../catalogue';
 
-export const LoginStack = stackNavigator({
-  Login: { screen: PlaceholderScreen },
-});
+export const LoginStack = stack(['Login'], {}, { headerMode: 'none', tabBar: 'never' });

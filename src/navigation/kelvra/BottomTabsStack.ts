@@ -1,6 +1,4 @@
-import { bottomTabNavigator } from '../kit';
+import { bottomTabs } from '../catalogue';
 import { HomeStack } from './HomeStack';
 
-export const BottomTabsStack = bottomTabNavigator({
-  Home: { screen: HomeStack },
-});
+export const BottomTabsStack = bottomTabs({ Home: HomeStack }, { edition: 'kelvra', order: ['Home'] });

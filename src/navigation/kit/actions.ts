@@ -18,6 +18,9 @@ import type { ParamsOf, RouteName, TabName } from './routes';
 export const navigateAction = (routeName: string, params?: Params): NavAction =>
   params === undefined ? { type: NAVIGATE, routeName } : { type: NAVIGATE, routeName, params };
 
+/** A press on a tab of a tab bar, by the name its navigation state holds. */
+export const jumpAction = (routeName: string): NavAction => ({ type: JUMP_TO, routeName });
+
 /** Navigation actions; scenarios and screens dispatch them on the store like any other action. */
 export const NavigationActions = {
   /** To the route `routeName` of the route map, with the params that route takes. */

@@ -1,21 +1,10 @@
 import { createContext, useContext } from 'react';
 import type { RouteOf } from './navigators';
-import type { ParamsOf, RouteName } from './routes';
-import type { Params, Route } from './types';
+import type { RouteName } from './routes';
+import type { ScreenNavigation } from './screenNavigation';
+import type { Route } from './types';
 
-/** What a screen can do to the navigation from where it stands; each call dispatches a navigation action. */
-export interface ScreenNavigation {
-  /** To the route `routeName` of the route map, with the params that route takes. */
-  navigate<R extends RouteName>(routeName: R, ...params: ParamsOf<R>): void;
-  /** Back one screen from this screen's route. */
-  goBack(): void;
-  /** Merges `params` into this screen's route. */
-  setParams(params: Params): void;
-  openDrawer(): void;
-  closeDrawer(): void;
-  toggleDrawer(): void;
-  isFocused(): boolean;
-}
+export type { ScreenNavigation } from './screenNavigation';
 
 /** A screen's place in the navigation, handed down by the navigator views. */
 export interface ScreenContext {
@@ -54,7 +43,9 @@ const nowhere: ScreenNavigation = {
   openDrawer: () => undefined,
   closeDrawer: () => undefined,
   toggleDrawer: () => undefined,
+  getParam: (_name, fallback) => fallback,
   isFocused: () => true,
+  index: 0,
 };
 
 /** The screen's navigation; outside a navigator, one that goes nowhere. */

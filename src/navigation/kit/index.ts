@@ -1,4 +1,4 @@
-export { NavigationActions } from './actions';
+export { jumpAction, navigateAction, NavigationActions } from './actions';
 export * from './routes';
 export {
   bottomTabNavigator,
@@ -8,14 +8,31 @@ export {
   stackNavigator,
   switchNavigator,
   topTabNavigator,
+  type DrawerContent,
   type Navigator,
+  type NavigatorConfig,
   type RouteEntry,
   type RouteOf,
   type RouteOptions,
   type RouteTable,
+  type AnyRouteScreen,
   type ScreenComponent,
   type ScreenProps,
+  type StackConfig,
+  type TabsConfig,
 } from './navigators';
+export {
+  headerFromParams,
+  resolveOptions,
+  type HeaderPiece,
+  type HeaderStyle,
+  type ScreenOptions,
+  type ScreenOptionsFunction,
+  type TabPiece,
+} from './options';
+export { TabView, type TabViewProps, type TabViewRoute } from './TabView';
+export { NavigatorView } from './views/NavigatorView';
+export type { NavigatorViewProps } from './views/RouteScreen';
 export { restoreState } from './restore';
 export { activeRoute, activeRoutes, isNavState } from './state';
 export * from './types';

@@ -1,4 +1,6 @@
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
+import type { ScreenNavigation } from './screenNavigation';
+import type { ScreenOptions, ScreenOptionsFunction } from './options';
 import { makeRouter } from './routers';
 import type { RouteName, RouteParams, RoutePath } from './routes';
 import type { NavigatorKind, Params, Route, Router } from './types';
@@ -13,10 +15,22 @@ export interface ScreenProps<R extends RouteName = RouteName> {
   route: RouteOf<R>;
 }
 
-export type ScreenComponent<R extends RouteName = RouteName> = ComponentType<ScreenProps<R>>;
+/** A screen; one that drives its own header carries a static `navigationOptions`. */
+export type ScreenComponent<R extends RouteName = RouteName> = ComponentType<ScreenProps<R>> & {
+  navigationOptions?: ScreenOptionsFunction;
+};
+
+/**
+ * A screen that takes whatever route it is drawn for (a placeholder, a screen loaded when first drawn), so it
+ * serves as the screen of any route.
+ */
+export type AnyRouteScreen = ((props: ScreenProps) => ReactNode) & {
+  navigationOptions?: ScreenOptionsFunction;
+  displayName?: string;
+};
 
 /** Header and tab-bar options of a route; the header and tab pieces give the keys their meaning. */
-export type RouteOptions = Readonly<Record<string, unknown>>;
+export type RouteOptions = ScreenOptions;
 
 /** One entry of a navigator's route table. */
 export interface RouteEntry<R extends RouteName = RouteName> {
@@ -36,22 +50,45 @@ export type RouteTable = { readonly [R in RouteName]?: RouteEntry<R> };
 export const entryOf = (routes: RouteTable, routeName: string): RouteEntry | undefined =>
   (routes as Readonly<Record<string, RouteEntry>>)[routeName];
 
-/** A navigator: its route table, which the views draw from, and its router. */
+/** A navigator: its route table and settings, which the views draw from, and its router. */
 export interface Navigator {
   kind: NavigatorKind;
   routes: RouteTable;
   router: Router;
+  config: NavigatorConfig;
 }
 
 export interface TabsConfig {
   /** The tabs shown, in their order; a tab of the table left out of it is never built. */
   order?: readonly RouteName[];
   initialRouteName?: RouteName;
+  /** Bottom tabs: whether the labels show under the icons. */
+  showLabel?: boolean;
+  /** Top tabs: a page is built when first shown rather than with the bar. */
+  lazy?: boolean;
 }
+
+/** What the drawer's side panel draws; it is handed the drawer's navigation and nothing else. */
+export type DrawerContent = ComponentType<{ navigation: ScreenNavigation }>;
 
 export interface DrawerConfig {
   locked?: boolean;
+  content?: DrawerContent;
 }
+
+export interface StackConfig {
+  /** Pushed screens come in from the end side ("card") or rise from the bottom ("modal"). */
+  mode?: 'card' | 'modal';
+  /** A header per screen ("screen"), one for the stack that stays ("float"), or none. */
+  headerMode?: 'screen' | 'float' | 'none';
+  /** Transitions animate on both platforms, or on iOS only (the web then switches at once). */
+  animation?: 'both' | 'ios';
+  /** The tab bar shows on the stack's first screen only, always, or never. */
+  tabBar?: 'first' | 'always' | 'never';
+  defaultOptions?: ScreenOptions;
+}
+
+export type NavigatorConfig = TabsConfig & DrawerConfig & StackConfig;
 
 export function isNavigator(screen: RouteEntry['screen']): screen is Navigator {
   return typeof screen === 'object' && screen !== null && 'router' in screen;
@@ -62,11 +99,7 @@ export function isNavigator(screen: RouteEntry['screen']): screen is Navigator {
  * the navigators of the editions it is not made for.
  */
 /* @__NO_SIDE_EFFECTS__ */
-function navigator(
-  kind: NavigatorKind,
-  routes: RouteTable,
-  config: TabsConfig & DrawerConfig = {},
-): Navigator {
+function navigator(kind: NavigatorKind, routes: RouteTable, config: NavigatorConfig = {}): Navigator {
   const routeNames = config.order ?? Object.keys(routes);
   const unknown = [...routeNames, config.initialRouteName ?? []].flat().filter((name) => !(name in routes));
   if (unknown.length > 0) throw new Error(`a ${kind} navigator has no route ${unknown.join(', ')}`);
@@ -81,7 +114,7 @@ function navigator(
     ...(config.initialRouteName !== undefined && { initialRouteName: config.initialRouteName }),
     ...(config.locked !== undefined && { locked: config.locked }),
   });
-  return { kind, routes, router };
+  return { kind, routes, router, config };
 }
 
 /** Shows one route at a time, with no back history between its routes. */
@@ -105,5 +138,7 @@ export const topTabNavigator = /* @__NO_SIDE_EFFECTS__ */ (
 ): Navigator => navigator('topTabs', routes, config);
 
 /** Pushed screens over the first route of the table, its start screen. */
-export const stackNavigator = /* @__NO_SIDE_EFFECTS__ */ (routes: RouteTable): Navigator =>
-  navigator('stack', routes);
+export const stackNavigator = /* @__NO_SIDE_EFFECTS__ */ (
+  routes: RouteTable,
+  config: StackConfig = {},
+): Navigator => navigator('stack', routes, config);

@@ -144,11 +144,21 @@ export function makeRouter(config: RouterConfig): Router {
     return own >= 0 ? switchTo() : undefined;
   }
 
+  /** Back in top tabs goes to the initial tab from any other; on the initial tab it is not handled. */
+  function backToInitialTab(state: NavState, action: BackAction): NavState | undefined {
+    const from =
+      action.key === undefined ? state.index : state.routes.findIndex((route) => route.key === action.key);
+    if (from < 0 || from !== state.index || from === initialIndex) return undefined;
+    return { ...state, index: initialIndex };
+  }
+
   function back(state: NavState, action: BackAction): NavState | undefined {
     if (kind === 'drawer' && state.isDrawerOpen && action.key === undefined)
       return { ...state, isDrawerOpen: false };
     const inChild = reduceChild(state, state.index, action);
-    if (inChild || !isStack) return inChild;
+    if (inChild) return inChild;
+    if (kind === 'topTabs') return backToInitialTab(state, action);
+    if (!isStack) return undefined;
     const from =
       action.key === undefined ? state.index : state.routes.findIndex((route) => route.key === action.key);
     if (from <= 0) return undefined;

@@ -1,6 +1,57 @@
-import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
-import { stackNavigator } from '../kit';
+import { TrelixHome } from '@/screens/home';
+import { ownHeaderScreens, stack } from '../catalogue';
+import { trelixStack } from './settings';
 
-export const HomeStack = stackNavigator({
-  Home: { screen: PlaceholderScreen },
-});
+export const HomeStack = stack(
+  [
+    'Home',
+    'CategoryIndex',
+    'ParentCategoryIndex',
+    'CategoryClassifiedIndex',
+    'SubCategoryIndex',
+    'ChildrenCategoryIndex',
+    'DesignerIndex',
+    'CompanyIndex',
+    'CompanyShow',
+    'DesignerShow',
+    'CelebrityShow',
+    'ProductIndex',
+    'ServiceIndex',
+    'CollectionIndex',
+    'Product',
+    'Service',
+    'FavoriteProductIndex',
+    'FavoriteClassifiedIndex',
+    'ImageZoom',
+    'Contactus',
+    'TermAndCondition',
+    'Policy',
+    'BrandIndex',
+    'BrandShow',
+    'ProfileIndex',
+    'OrderIndex',
+    'Vosk',
+    'ClassifiedIndex',
+    'Classified',
+    'ClassifiedStore',
+    'ChooseCategory',
+    'ChooseCategoryGroups',
+    'ChooseAddress',
+    'Login',
+    'Register',
+  ],
+  {
+    Home: { screen: TrelixHome, left: 'menu, company search', other: ['transparent'] },
+    CategoryIndex: { right: '—' },
+    SubCategoryIndex: { right: 'home' },
+    ChildrenCategoryIndex: { right: 'home' },
+    CompanyIndex: { right: 'home' },
+    CompanyShow: { screen: ownHeaderScreens.TrelixCompanyShow, title: '—' },
+    ProductIndex: { right: 'country' },
+    Service: { path: 'product/:id', right: 'blank' },
+    BrandIndex: { right: 'blank' },
+    OrderIndex: { right: '—' },
+    ClassifiedIndex: { title: 'name' },
+  },
+  trelixStack,
+);

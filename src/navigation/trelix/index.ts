@@ -4,3 +4,5 @@ import { DrawerNavigator } from './DrawerNavigator';
 export const TrelixRootNavigator = switchNavigator({
   DrawerStack: { screen: DrawerNavigator },
 });
+
+export default TrelixRootNavigator;

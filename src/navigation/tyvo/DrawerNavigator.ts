@@ -1,4 +1,5 @@
+import { SideMenu } from '@/components/SideMenu';
 import { drawerNavigator } from '../kit';
 import { BottomTabsStack } from './BottomTabsStack';
 
-export const DrawerNavigator = drawerNavigator({ Tabs: { screen: BottomTabsStack } });
+export const DrawerNavigator = drawerNavigator({ Tabs: { screen: BottomTabsStack } }, { content: SideMenu });

@@ -1,6 +1,4 @@
-import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
-import { stackNavigator } from '../kit';
+import { WenlaHome } from '@/screens/home';
+import { stack } from '../catalogue';
 
-export const HomeStack = stackNavigator({
-  Home: { screen: PlaceholderScreen },
-});
+export const HomeStack = stack(['Home'], { Home: { screen: WenlaHome } }, { headerMode: 'screen' });

@@ -1,12 +1,13 @@
 // @vitest-environment node
-import { expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { loopbackServerForFile } from '@/api/testing/loopbackServer';
-import { uploadsWeb } from './uploads.web';
+import { isReadablePicture, makeUploadsWeb } from './uploads.web';
 
 const server = loopbackServerForFile();
+const uploads = makeUploadsWeb(() => server.apiUrl);
 
 it('reads the picture behind its address, typed as the part says', async () => {
-  const blob = await uploadsWeb.toFormValue({
+  const blob = await uploads.toFormValue({
     uri: 'data:image/png;base64,iVBORw0K',
     name: 'a.png',
     type: 'png',
@@ -15,10 +16,44 @@ it('reads the picture behind its address, typed as the part says', async () => {
   expect(Buffer.from(await blob.arrayBuffer()).toString('base64')).toBe('iVBORw0K');
 });
 
+it.each([
+  ['a picture the browser holds', () => URL.createObjectURL(new Blob(['held'])), 'held', 0],
+  ["a picture on the app's own server", () => `${server.apiUrl}storage/kept.jpg`, 'on the server', 1],
+])('reads %s', async (_case, address, content, requests) => {
+  server.answerWith({ status: 200, body: 'on the server', contentType: 'image/jpeg' });
+  const before = server.received.length;
+  const blob = await uploads.toFormValue({ uri: address(), name: 'a.jpg', type: 'jpg' });
+  expect(await blob.text()).toBe(content);
+  expect(server.received.length - before).toBe(requests);
+});
+
+describe('an address that is none of those', () => {
+  const own = () => new URL(server.apiUrl);
+  it.each<[string, () => string]>([
+    ['another host', () => 'https://pictures.example/a.jpg'],
+    ['another port of the same host', () => `http://${own().hostname}:1/a.jpg`],
+    ['https where the server is plain http', () => `https://${own().host}/storage/a.jpg`],
+    ['a file of the device', () => 'file:///etc/passwd'],
+    ['a script', () => 'javascript:alert(1)'],
+    ['a data address that is no image', () => 'data:text/html,<script>alert(1)</script>'],
+    ['a path without a host', () => 'storage/a.jpg'],
+    ['the empty text', () => ''],
+  ])('is refused without being fetched: %s', async (_case, address) => {
+    expect(isReadablePicture(address(), server.apiUrl)).toBe(false);
+    const before = server.received.length;
+    const failure = await uploads
+      .toFormValue({ uri: address(), name: 'a.jpg', type: 'jpg' })
+      .catch((error: Error) => error);
+    expect(failure).toBeInstanceOf(Error);
+    expect(String(failure)).toBe('Error: picture could not be read');
+    expect(server.received.length).toBe(before);
+  });
+});
+
 it('fails when the address gives no picture, without naming the address', async () => {
   server.answerWith({ status: 404, body: 'missing' });
   const uri = `${server.apiUrl}storage/gone.jpg`;
-  const failure = await uploadsWeb
+  const failure = await uploads
     .toFormValue({ uri, name: 'gone.jpg', type: 'jpg' })
     .catch((error: Error) => error);
   expect(failure).toBeInstanceOf(Error);

@@ -1,0 +1,208 @@
+import type { Locator } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, test } from 'vitest';
+import { PLATFORM_HANDLE, type PlatformHandle } from '../src/platform/testHandle';
+import { ar } from '../src/translations/ar';
+import { en } from '../src/translations/en';
+import { dispatchOn, openApp, type AppSession } from './harness';
+
+let app: AppSession;
+
+beforeAll(async () => {
+  app = await openApp('trelix');
+});
+
+afterAll(async () => {
+  await app?.close();
+});
+
+type Texts = Pick<
+  typeof en,
+  | 'menu'
+  | 'search'
+  | 'choose_country'
+  | 'cancel'
+  | 'favorites'
+  | 'home'
+  | 'contactus'
+  | 'back'
+  | 'our_gallery'
+  | 'share_file'
+  | 'trelix'
+  | 'download_app'
+  | 'lang'
+>;
+const page = () => app.page;
+const shown = (testId: string) => page().getByTestId(testId).waitFor({ timeout: 15_000 });
+const card = () => page().getByTestId('stack-card');
+const box = async (locator: Locator) => (await locator.boundingBox())!;
+
+/** Waits until the element has stopped moving, so its place (and a screenshot) shows it at rest. */
+async function settled(locator: Locator) {
+  let last = '';
+  for (let tries = 0; tries < 100; tries += 1) {
+    const now = JSON.stringify(await locator.boundingBox());
+    if (now === last) return;
+    last = now;
+    await page().waitForTimeout(50);
+  }
+  throw new Error('the element kept moving');
+}
+
+const shares = () =>
+  page().evaluate(
+    (name) => (globalThis as unknown as Record<string, PlatformHandle>)[name]!.share.shared,
+    PLATFORM_HANDLE,
+  );
+
+async function openMenu(texts: Texts) {
+  await card().getByRole('button', { name: texts.menu }).click();
+  const panel = page().getByTestId('drawer-panel');
+  await panel.waitFor();
+  await settled(panel);
+  return panel;
+}
+
+describe.each<[string, Texts]>([
+  ['en', en],
+  ['ar', ar],
+])('the Trelix tree in %s', (lang, texts) => {
+  const rtl = lang === 'ar';
+
+  beforeAll(async () => {
+    await shown('screen-TrelixHome');
+    if (rtl) {
+      // The language entry of the side menu restarts the app, which comes back right to left.
+      const panel = await openMenu(en);
+      const restarted = page().waitForEvent('load', { timeout: 20_000 });
+      await panel.getByRole('button', { name: en.lang }).click();
+      await restarted;
+      await shown('screen-TrelixHome');
+      expect(await page().evaluate(() => document.documentElement.dir)).toBe('rtl');
+    }
+    // The shop's settings and countries come with the bootstrap.
+    await page().getByTestId('header-logo').getByTestId('image-loader-picture').waitFor({ timeout: 15_000 });
+  });
+
+  test('the home screen lies under a transparent header over a bar of four icons without labels', async () => {
+    const header = card().getByTestId('header');
+    await card().getByRole('button', { name: texts.menu }).waitFor();
+    await card().getByRole('button', { name: texts.search }).waitFor();
+    expect(await header.evaluate((element) => getComputedStyle(element).position)).toBe('absolute');
+    expect(await header.evaluate((element) => getComputedStyle(element).backgroundColor)).toBe(
+      'rgba(0, 0, 0, 0)',
+    );
+    const bar = page().getByTestId('tab-bar');
+    const tabs = bar.getByRole('tab');
+    expect(await tabs.count()).toBe(4);
+    expect((await bar.innerText()).replace(/[\uE000-\uF8FF\s]/gu, '')).toBe('');
+    // The bar runs in the reading direction: home first, at the start side.
+    const home = await box(tabs.nth(0));
+    const settings = await box(tabs.nth(3));
+    expect(rtl ? home.x > settings.x : home.x < settings.x).toBe(true);
+    await app.screenshot(`navigation-home-${lang}`);
+  });
+
+  test('the flag opens the country sheet', async () => {
+    await card().getByRole('button', { name: texts.choose_country }).click();
+    const sheet = page().getByTestId('countries-sheet');
+    await sheet.waitFor();
+    await settled(sheet);
+    await app.screenshot(`navigation-countries-${lang}`);
+    await page().getByRole('button', { name: texts.cancel }).click();
+    await sheet.waitFor({ state: 'detached' });
+  });
+
+  test('the Favorites tab shows its first screen, and the home tab comes back', async () => {
+    await page().getByRole('tab', { name: texts.favorites }).click();
+    await shown('screen-TrelixFavoriteClassifiedIndex');
+    await app.screenshot(`navigation-favorites-${lang}`);
+    await page().getByRole('tab', { name: texts.home }).click();
+    await shown('screen-TrelixHome');
+  });
+
+  test('the menu slides in from the start side with the shop’s logo, name and the guest entries', async () => {
+    const panel = await openMenu(texts);
+    const column = await box(page().getByTestId('app-navigator'));
+    const drawn = await box(panel);
+    if (rtl) expect(Math.round(drawn.x + drawn.width)).toBe(Math.round(column.x + column.width));
+    else expect(Math.round(drawn.x)).toBe(Math.round(column.x));
+    expect(drawn.width).toBeLessThanOrEqual(320);
+    await panel.getByTestId('image-loader-picture').first().waitFor();
+    expect(await panel.getByTestId('side-menu-company').textContent()).toBe(
+      rtl ? 'متجر Trelix' : 'Trelix Store',
+    );
+    const entries = await panel
+      .getByTestId(/^side-menu-[a-z-]+$/)
+      .evaluateAll((elements) =>
+        elements.map((element) => element.getAttribute('data-testid')!.replace('side-menu-', '')),
+      );
+    expect(entries).toEqual([
+      'close',
+      'company',
+      'home',
+      'login',
+      'contact',
+      'terms',
+      'policies',
+      'gallery',
+      'youtube',
+      'language',
+    ]);
+    await app.screenshot(`navigation-menu-${lang}`);
+  });
+
+  test('Contact us opens on the home stack with a back chevron and no tab bar, and back returns', async () => {
+    await page().getByTestId('drawer-panel').getByRole('button', { name: texts.contactus }).click();
+    await shown('screen-Contactus');
+    await page().getByTestId('drawer-panel').waitFor({ state: 'detached' });
+    expect(await page().getByTestId('tab-bar').count()).toBe(0);
+    expect(await card().getByTestId('header-title').textContent()).toBe(texts.contactus);
+    const back = card().getByRole('button', { name: texts.back });
+    // The chevron points to the start side: left in English, right in Arabic.
+    await back.getByTestId(rtl ? 'icon-chevron-forward' : 'icon-chevron-back').waitFor();
+    const column = await box(page().getByTestId('app-navigator'));
+    const chevron = await box(back);
+    expect(rtl ? chevron.x > column.x + column.width / 2 : chevron.x < column.x + column.width / 2).toBe(
+      true,
+    );
+    await app.screenshot(`navigation-contact-${lang}`);
+    await back.click();
+    await shown('screen-TrelixHome');
+    await page().getByTestId('tab-bar').waitFor();
+  });
+
+  test('the gallery entry opens the picture pager titled with the shop’s name', async () => {
+    const panel = await openMenu(texts);
+    await panel
+      .getByRole('button', {
+        name: texts.our_gallery.replace('%{name}', rtl ? 'متجر Trelix' : 'Trelix Store'),
+      })
+      .click();
+    await shown('image-zoom');
+    expect(await card().getByTestId('header-title').textContent()).toBe(rtl ? 'متجر Trelix' : 'Trelix Store');
+    await app.screenshot(`navigation-gallery-${lang}`);
+    await card().getByRole('button', { name: texts.back }).click();
+    await shown('screen-TrelixHome');
+  });
+
+  test('a product opened through the store shows its name, and its share icon shares its link', async () => {
+    await dispatchOn(page(), { type: 'GET_PRODUCT', payload: { id: 1001, api_token: null, redirect: true } });
+    await shown('screen-Product');
+    const name = await card().getByTestId('placeholder-name').textContent();
+    expect(name).toBeTruthy();
+    expect(await card().getByTestId('header-title').textContent()).toBe(name!.slice(0, 20));
+    const before = (await shares()).length;
+    await card()
+      .getByRole('button', { name: texts.share_file.replace('%{name}', texts.trelix) })
+      .click();
+    await expect.poll(async () => (await shares()).length).toBe(before + 1);
+    const shared = (await shares()).at(-1)!;
+    expect(shared.url).toBe(
+      new URL('element/linking?model=product&id=1001&type=product', app.server.url).href,
+    );
+    expect(shared.message).toContain(texts.download_app);
+    await app.screenshot(`navigation-product-${lang}`);
+    await card().getByRole('button', { name: texts.back }).click();
+    await shown('screen-TrelixHome');
+  });
+});

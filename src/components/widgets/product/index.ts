@@ -1,0 +1,1 @@
+export { ProductListHorizontal, type ProductListHorizontalProps } from './ProductListHorizontal';

@@ -1,0 +1,16 @@
+import { ownHeaderScreens, screens, stack } from '../catalogue';
+import { trelixStack } from './settings';
+
+export const FavoriteStack = stack(
+  ['FavoriteClassifiedIndex', 'ClassifiedIndex', 'Classified', 'CompanyShow'],
+  {
+    FavoriteClassifiedIndex: {
+      screen: screens.members('TrelixFavoriteClassifiedIndex'),
+      left: 'blank',
+      other: ['transparent'],
+    },
+    Classified: { headerStyle: { backgroundColor: '#ffffff', borderColor: 'transparent', zIndex: 100 } },
+    CompanyShow: { screen: ownHeaderScreens.TrelixCompanyShow, title: '—' },
+  },
+  trelixStack,
+);

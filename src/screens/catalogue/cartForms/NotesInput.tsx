@@ -1,0 +1,64 @@
+import { StyleSheet, TextInput, type DimensionValue } from 'react-native';
+import { useThemeColours } from '@/components/useThemeColours';
+import { fixedColours, themeMetrics } from '@/theme';
+import { isRTL } from '@/translations';
+
+export interface NotesInputProps {
+  value: string;
+  onChangeText: (text: string) => void;
+  placeholder: string;
+  disabled: boolean;
+  /** What a screen reader calls it, and what a test finds it by. */
+  label: string;
+  width?: DimensionValue;
+  testID?: string;
+}
+
+/** A three-line text box of the add-to-cart forms, bordered in the shop's colour, aligned to the reading side. */
+export function NotesInput({
+  value,
+  onChangeText,
+  placeholder,
+  disabled,
+  label,
+  width = '100%',
+  testID,
+}: NotesInputProps) {
+  const colours = useThemeColours();
+  return (
+    <TextInput
+      value={value}
+      onChangeText={onChangeText}
+      placeholder={placeholder}
+      placeholderTextColor={fixedColours.muted}
+      editable={!disabled}
+      multiline
+      numberOfLines={3}
+      accessibilityLabel={label}
+      aria-disabled={disabled}
+      style={[
+        styles.input,
+        { width, borderColor: colours.btn_bg_theme_color, color: colours.normal_text_theme_color },
+        disabled && styles.disabled,
+      ]}
+      testID={testID}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  input: {
+    height: 80,
+    borderWidth: 1,
+    borderRadius: 6,
+    paddingHorizontal: 10,
+    paddingVertical: 8,
+    marginVertical: 8,
+    backgroundColor: fixedColours.white,
+    fontFamily: themeMetrics.text.font,
+    fontSize: themeMetrics.text.medium,
+    textAlign: isRTL ? 'right' : 'left',
+    textAlignVertical: 'top',
+  },
+  disabled: { opacity: 0.6 },
+});

@@ -1,0 +1,3 @@
+export { KelvraProduct } from './KelvraProduct';
+export { Product } from './Product';
+export { TyvoProduct } from './TyvoProduct';

@@ -1,0 +1,104 @@
+import { isEmpty } from '@/api/answers';
+import type { ImageRecord, ProductRecord, SettingsRecord } from '@/api/records';
+
+/**
+ * What the product pages of the editions differ in. `Product` is the page as most editions show it;
+ * `TyvoProduct` and `KelvraProduct` are the same page under another header, frame and rows.
+ */
+export interface ProductPageVariant {
+  /** Kelvra: no screen frame; the gallery is a header that shrinks as the page scrolls. */
+  collapsingHeader: boolean;
+  /** The gallery shows the SKU, the QR picture and the direct-purchase tag. */
+  galleryExtras: boolean;
+  /** The information box is bordered, its description title in the shop's button colour. */
+  framedBox: boolean;
+  /** The SKU row shows even without a SKU. */
+  skuRowAlways: boolean;
+  /** The weight row: the product's weight in kilograms, or the shop's weight text as it comes. */
+  weight: 'product' | 'shop';
+  /** The order-by-phone row: the owner's number else the shop's when either is set, or always the shop's. */
+  phone: 'ownerOrShop' | 'shopAlways';
+  shipmentLabel: 'shipment_fees' | 'shipment_prices';
+  /** The size chart row opens the product's own chart when it has one, else the shop's. */
+  productSizeChart: boolean;
+  videos: 'list' | 'strip';
+  /** Related products: the product list shuffled, in the Tyvo edition only; or the home products in order. */
+  related: 'tyvoProducts' | 'homeProducts';
+}
+
+const PRODUCT: ProductPageVariant = {
+  collapsingHeader: false,
+  galleryExtras: true,
+  framedBox: true,
+  skuRowAlways: false,
+  weight: 'product',
+  phone: 'ownerOrShop',
+  shipmentLabel: 'shipment_fees',
+  productSizeChart: false,
+  videos: 'list',
+  related: 'tyvoProducts',
+};
+
+export const productPageVariants = {
+  Product: PRODUCT,
+  TyvoProduct: { ...PRODUCT, productSizeChart: true },
+  KelvraProduct: {
+    collapsingHeader: true,
+    galleryExtras: false,
+    framedBox: false,
+    skuRowAlways: true,
+    weight: 'shop',
+    phone: 'shopAlways',
+    shipmentLabel: 'shipment_prices',
+    productSizeChart: false,
+    videos: 'strip',
+    related: 'homeProducts',
+  },
+} satisfies Record<string, ProductPageVariant>;
+
+export type ProductPageName = keyof typeof productPageVariants;
+
+/** A text that is there: not missing, not null, not blanks only. */
+export const isText = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '';
+
+/** The gallery's pictures: the main picture first, then the product's other pictures from the last. */
+export function galleryImages(product: ProductRecord): ImageRecord[] {
+  const images = Array.isArray(product.images) ? product.images : [];
+  return [...images, { id: product.id, large: product.large }].reverse();
+}
+
+/** The number the order-by-phone row shows and dials, or undefined where the row does not show. */
+export function orderPhone(
+  product: ProductRecord,
+  settings: SettingsRecord,
+  variant: ProductPageVariant,
+): string | undefined {
+  const shop = isText(settings.mobile) ? settings.mobile : undefined;
+  if (variant.phone === 'shopAlways') return shop ?? '';
+  return isText(product.user?.fullMobile) ? product.user.fullMobile : shop;
+}
+
+/**
+ * The dialler's address for a number: only its digits and a leading "+" go, so that nothing else a member
+ * typed into their number reaches the dialler. Undefined when no digit is left.
+ */
+export function telAddress(number: string): string | undefined {
+  const trimmed = number.trim();
+  const digits = trimmed.replace(/\D/g, '');
+  if (digits === '') return undefined;
+  return `tel:${trimmed.startsWith('+') ? '+' : ''}${digits}`;
+}
+
+/** Whether a record of video pages holds any entry: such a product has a videos block. */
+export const hasVideos = (group: unknown): group is Record<string, string | null> =>
+  typeof group === 'object' && group !== null && !Array.isArray(group) && !isEmpty(group);
+
+/** The list in a random order (the list itself is left as it is). */
+export function shuffled<T>(list: readonly T[], random: () => number = Math.random): T[] {
+  const copy = [...list];
+  for (let at = copy.length - 1; at > 0; at--) {
+    const other = Math.floor(random() * (at + 1));
+    [copy[at], copy[other]] = [copy[other] as T, copy[at] as T];
+  }
+  return copy;
+}
