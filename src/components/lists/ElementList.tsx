@@ -170,8 +170,12 @@ export function ElementList({
   }, [restartPaging, onRefresh, kind, query, dispatch]);
   const renderScrollComponent = usePullScroll(pull);
 
-  const renderItem: ListRenderItem<ElementRecord> = ({ item }) =>
-    drawRecord(item, { type, showName, iconSize, textSize, openElement, variant });
+  const wideCards = type === 'classified' || type === 'order';
+  const renderItem: ListRenderItem<ElementRecord> = ({ item }) => {
+    const drawn = drawRecord(item, { type, showName, iconSize, textSize, openElement, variant });
+    // Cards as wide as the list keep a little room from its edges and from each other.
+    return wideCards ? <View style={styles.wideCell}>{drawn}</View> : drawn;
+  };
 
   const numColumns = oneToALine(type, variant.rows) ? 1 : Math.max(1, Math.floor(columns));
   const hasMap = mapRows.length > 0;
@@ -347,6 +351,7 @@ const styles = StyleSheet.create({
   bar: { flex: 1 },
   mapBeside: { width: 70 },
   line: { justifyContent: 'flex-start', paddingHorizontal: '1%' },
+  wideCell: { paddingHorizontal: 8, paddingVertical: 4 },
   gridContent: { paddingBottom: themeMetrics.bottomContentInset },
   rowsContent: { width: themeMetrics.width },
   rowsContentFull: { minHeight: themeMetrics.height },
