@@ -201,5 +201,6 @@ describe('the Trelix tree', () => {
         cleanup();
       }
     }
-  });
+    // Every route of the tree: the chunks of the screens built so far load on the way.
+  }, 30_000);
 });
