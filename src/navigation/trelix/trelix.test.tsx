@@ -201,6 +201,6 @@ describe('the Trelix tree', () => {
         cleanup();
       }
     }
-    // Every route of the tree: the chunks of the screens built so far load on the way.
+    // It draws every route of the tree, real screens among them, one after another.
   }, 30_000);
 });
