@@ -12,7 +12,7 @@ import { ar } from '../src/translations/ar';
 import { en } from '../src/translations/en';
 import { dispatchOn, openApp, stateOn, type AppSession } from './harness';
 
-const EDITION = process.env.PRODUCT_JOURNEY_EDITION ?? 'pexil';
+const EDITION = 'trelix';
 const DRESS = 1001;
 const TOTE = 1006;
 const LOAFERS = 1024;
