@@ -77,7 +77,9 @@ export function Pager({
   const count = pages.length;
   const scroll = useRef<ScrollView>(null);
   const [width, setWidth] = useState(themeMetrics.width);
-  const [index, setIndex] = useState(() => clampIndex(initialIndex, count));
+  const [turnedTo, setIndex] = useState(() => clampIndex(initialIndex, count));
+  // Fewer pages than before (a pager not keyed by its count) leave it on the last page there is.
+  const index = clampIndex(turnedTo, count);
   // While a finger or the mouse holds the pages, the pager does not turn by itself.
   const [held, setHeld] = useState(false);
   // While the mouse drags, the pages follow it freely; snapping comes back once the turn has ended.
@@ -216,6 +218,7 @@ export function Pager({
                   borderRadius: dotSize / 2,
                   backgroundColor: at === index ? activeDotColor : dotColor,
                 },
+                at === index && styles.activeDot,
               ]}
             />
           ))}
@@ -240,4 +243,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   dot: { marginHorizontal: 3 },
+  // A light ring keeps the current dot in sight whatever its colour and whatever lies under it.
+  activeDot: { borderWidth: 1.5, borderColor: fixedColours.white },
 });

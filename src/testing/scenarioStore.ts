@@ -13,7 +13,7 @@ export interface ScenarioStoreOptions {
   rootScenario?: Saga<[]>;
   /** Entries already in the device's key-value store (the stored language under "lang", say). */
   keyValues?: Record<string, string>;
-  /** The navigation the store binds: the app's own edition's by default. */
+  /** The navigation the store holds; the build's edition's by default. */
   navigation?: NavigationBinding;
 }
 
