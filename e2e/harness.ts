@@ -156,3 +156,18 @@ export async function settled(locator: Locator): Promise<void> {
   }
   throw new Error('the element kept moving');
 }
+
+/** Waits until the route on screen (the deepest active route of the store's `nav`) is `routeName`. */
+export async function routeShown(page: Page, routeName: string, timeout = 15_000): Promise<void> {
+  await page.waitForFunction(
+    ([name, wanted]) => {
+      const handle = (globalThis as unknown as Record<string, TestHandle | undefined>)[name];
+      type Nav = { routeName: string; index?: number; routes?: Nav[] };
+      let route: Nav | undefined = handle?.getState().nav as Nav | undefined;
+      while (route?.routes && route.index !== undefined) route = route.routes[route.index];
+      return route?.routeName === wanted;
+    },
+    [TEST_HANDLE, routeName] as const,
+    { timeout },
+  );
+}

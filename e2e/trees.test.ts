@@ -8,7 +8,7 @@ import type { Locator } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { ar } from '../src/translations/ar';
 import { en } from '../src/translations/en';
-import { dispatchOn, openApp, settled, stateOn, type AppSession } from './harness';
+import { dispatchOn, openApp, routeShown, settled, stateOn, type AppSession } from './harness';
 
 type Texts = Pick<
   typeof en,
@@ -73,8 +73,16 @@ describe.each(Object.keys(trees) as Edition[])('the %s tree', (edition) => {
   const page = () => app.page;
   const card = () => page().getByTestId('stack-card');
   const bar = () => page().getByTestId('tab-bar');
-  const shown = (testId: string) => page().getByTestId(testId).waitFor({ timeout: 15_000 });
-  const home = () => shown(`screen-${spec.home}`);
+  /** The screen of `routeName` on display, come in: its chunk loaded. */
+  const onRoute = async (routeName: string) => {
+    await routeShown(page(), routeName);
+    await card().waitFor();
+    await page().waitForFunction(() => !document.querySelector('[data-testid="screen-loading"]'));
+  };
+  // Pexil's and Kelvra's home page is the `Main` top tab of their `Home` route.
+  const home = () => onRoute(edition === 'pexil' || edition === 'kelvra' ? 'Main' : 'Home');
+  const titled = async (title: string) =>
+    expect(await card().getByTestId('header-title-text').textContent()).toBe(title);
 
   async function openMenu(texts: Texts) {
     await card().getByRole('button', { name: texts.menu }).click();
@@ -201,7 +209,7 @@ describe.each(Object.keys(trees) as Edition[])('the %s tree', (edition) => {
       if (edition === 'tyvo') {
         // The search icon opens the search tabs on the companies tab, pushed on the home stack.
         await card().getByRole('button', { name: texts.search }).click();
-        await shown('screen-PageThree');
+        await onRoute('PageThree');
         const top = page().getByTestId('top-tabs').getByRole('tab');
         expect(await top.evaluateAll((all) => all.map((tab) => tab.textContent))).toEqual([
           texts.companies,
@@ -211,12 +219,13 @@ describe.each(Object.keys(trees) as Edition[])('the %s tree', (edition) => {
         expect(await top.first().getAttribute('aria-selected')).toBe('true');
       } else if (spec.locked || edition === 'pexil') {
         await card().getByRole('button', { name: texts.cart }).click();
-        await shown('screen-CartIndex');
-        expect(await card().getByTestId('header-title-text').textContent()).toBe(texts.cart);
+        await onRoute('CartIndex');
+        await titled(texts.cart);
       } else {
         const panel = await openMenu(texts);
         await panel.getByRole('button', { name: texts.contactus }).click();
-        await shown('screen-Contactus');
+        await onRoute('Contactus');
+        await titled(texts.contactus);
         await panel.waitFor({ state: 'detached' });
       }
       expect(await bar().count()).toBe(0);
@@ -235,10 +244,10 @@ describe.each(Object.keys(trees) as Edition[])('the %s tree', (edition) => {
         const header = card().getByTestId('header');
         const headerBefore = await header.innerHTML();
         await top.getByRole('tab', { name: texts.categories }).click();
-        await shown('screen-PageOne');
+        await onRoute('PageOne');
         expect(await header.innerHTML()).toBe(headerBefore);
         await top.getByRole('tab', { name: texts.products }).click();
-        await shown('screen-PageTwo');
+        await onRoute('PageTwo');
         expect(await header.innerHTML()).toBe(headerBefore);
         await shot(`top-tabs`);
         await top.getByRole('tab', { name: texts.home }).click();
@@ -249,17 +258,19 @@ describe.each(Object.keys(trees) as Edition[])('the %s tree', (edition) => {
     if (edition === 'pexil') {
       test('the Me tab keeps its bar over a pushed sign-in', async () => {
         await tab('me').click();
-        await shown('screen-Account');
+        await onRoute('Account');
+        await titled(texts.me);
         // Account shows no menu icon: the drawer opens by a swipe from its edge.
         const panel = await swipeMenuOpen(rtl);
         await panel.getByRole('button', { name: texts.login }).click();
-        await shown('screen-Login');
+        await onRoute('Login');
+        await titled(texts.login);
         await panel.waitFor({ state: 'detached' });
         await bar().waitFor();
         expect(await tab('me').getAttribute('aria-selected')).toBe('true');
         await shot('setting-login');
         await card().getByRole('button', { name: texts.back }).click();
-        await shown('screen-Account');
+        await onRoute('Account');
         await tab('home').click();
         await home();
       });
@@ -268,7 +279,8 @@ describe.each(Object.keys(trees) as Edition[])('the %s tree', (edition) => {
     if (edition === 'kelvra') {
       test('the account icon opens Account in the Me tab', async () => {
         await card().getByRole('button', { name: texts.me, exact: true }).click();
-        await shown('screen-Account');
+        await onRoute('Account');
+        await titled(texts.me);
         expect(await tab('me').getAttribute('aria-selected')).toBe('true');
         await shot('account');
         await tab('home').click();

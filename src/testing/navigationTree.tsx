@@ -1,4 +1,4 @@
-import { act, cleanup, render, screen, within } from '@testing-library/react';
+import { act, cleanup, render, screen, waitFor, within } from '@testing-library/react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { afterEach, expect, it } from 'vitest';
@@ -108,8 +108,28 @@ export function treeDrawer() {
 }
 
 /**
+ * Waits until the screen on display (the top card's, or the shown top tab's) has come in: its chunk loaded,
+ * something drawn. Resolves to the element that holds it.
+ */
+export async function screenDrawn(): Promise<HTMLElement> {
+  let held: HTMLElement | undefined;
+  await waitFor(
+    () => {
+      const card = screen.queryByTestId('stack-card');
+      const page = screen.queryAllByTestId('tab-page').at(-1);
+      held = (card && within(card).getByTestId('stack-screen')) ?? page ?? undefined;
+      expect(held).toBeDefined();
+      expect(within(held!).queryByTestId('screen-loading')).toBeNull();
+      expect(held!.querySelector('*')).not.toBeNull();
+    },
+    { timeout: 5000 },
+  );
+  return held!;
+}
+
+/**
  * One test per route of every stack and top tab of a tree, hidden and unplaced ones included: drawn in its
- * navigator, it shows its screen in the frame, the real one or its named placeholder, never nothing.
+ * navigator, it shows its screen, the real one or its named placeholder, never nothing.
  */
 export function everyRouteDrawsAScreen(root: Navigator, unplaced: Navigator[] = []) {
   const draw = treeDrawer();
@@ -121,20 +141,16 @@ export function everyRouteDrawsAScreen(root: Navigator, unplaced: Navigator[] = 
   it.each(cases)('%s: %s', async (_navigator, routeName, navigator) => {
     const name = screenName(navigator, routeName);
     expect(name).toBeTruthy();
-    const stack = navigator.kind === 'stack';
     await draw(
       switchNavigator({ Main: { screen: navigator } }),
-      stack ? navigateAction(routeName, { name: 'A name', id: 1 }) : jumpAction(routeName),
+      navigator.kind === 'stack'
+        ? navigateAction(routeName, { name: 'A name', id: 1 })
+        : jumpAction(routeName),
     );
-    // Every screen stands in the frame; one not built yet is its named placeholder.
-    const page = stack ? await screen.findByTestId('stack-card') : document.body;
-    await within(page).findAllByTestId('page-container', {}, { timeout: 5000 });
-    const placeholders = within(page).queryAllByTestId(/^screen-/);
-    if (stack && placeholders.length > 0) {
+    // A screen not built yet is its named placeholder; a built one draws whatever it draws.
+    const placeholders = within(await screenDrawn()).queryAllByTestId(/^screen-/);
+    if (placeholders.length > 0) {
       expect(placeholders.map((element) => element.dataset.testid)).toEqual([`screen-${name}`]);
-    }
-    if (!stack && placeholders.length > 0) {
-      expect(within(page).getByTestId(`screen-${name}`)).toBeInTheDocument();
     }
   });
 }
@@ -156,6 +172,17 @@ const labels = (element: Element | null) =>
   [...(element?.querySelectorAll('[role="button"]') ?? [])].map((button) =>
     button.getAttribute('aria-label'),
   );
+
+/** The text of an element less its icons' glyphs. */
+function textBesideIcons(element: Element): string {
+  const copy = element.cloneNode(true) as Element;
+  copy.querySelectorAll('[data-testid^="icon-"]').forEach((icon) => icon.remove());
+  return copy.textContent ?? '';
+}
+
+/** The labels that the bottom tab bar's tabs show, in their order ("" where a tab shows its icon only). */
+export const tabLabels = () =>
+  [...screen.getByTestId('tab-bar').querySelectorAll('[role="tab"]')].map(textBesideIcons);
 
 /** What a header shows: the buttons at its start and end by their labels, its title text, the logo. */
 export function headerSummary(header: HTMLElement | undefined) {

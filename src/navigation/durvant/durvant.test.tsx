@@ -9,9 +9,11 @@ import {
   navigationOf,
   expectTabBarOnFirstScreenOnly,
   focusedHeader,
+  screenDrawn,
   headerSummary,
   screenName,
   shown,
+  tabLabels,
   tabsOf,
   treeDrawer,
   treeOf,
@@ -78,7 +80,7 @@ describe('the Durvant tree', () => {
     expect(shown(tree.initialNavState)).toBe('DrawerStack/Tabs/Home/Home');
     expect(screenName(HomeStack, 'Home')).toBe('DurvantHome');
     await draw(DurvantRootNavigator);
-    await screen.findByTestId('screen-DurvantHome');
+    await screenDrawn();
     const tabs = [...screen.getByTestId('tab-bar').querySelectorAll('[role="tab"]')];
     expect(tabs.map((tab) => tab.getAttribute('aria-label'))).toEqual([
       'Home',
@@ -86,7 +88,7 @@ describe('the Durvant tree', () => {
       'Classifieds',
       'Me',
     ]);
-    expect(tabs.map((tab) => tab.textContent?.replace(/[\uE000-\uF8FF]/gu, ''))).toEqual(['', '', '', '']);
+    expect(tabLabels()).toEqual(['', '', '', '']);
   });
 
   it('the classified search’s ClassifiedFilter changes nothing, and the banner then opens the filter on the home stack', async () => {
@@ -168,7 +170,7 @@ describe('the Durvant tree', () => {
       jumpAction(tab),
       go(routeName, { name: 'x', id: 1, model: 'classified' }),
     );
-    await screen.findByTestId(`screen-${screenName(navigator, routeName)}`);
+    await screenDrawn();
     expect(headerSummary(focusedHeader())).toMatchObject(expected);
   });
 

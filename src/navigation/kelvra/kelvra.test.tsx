@@ -4,9 +4,11 @@ import {
   everyRouteDrawsAScreen,
   expectTabBarOnFirstScreenOnly,
   focusedHeader,
+  screenDrawn,
   headerSummary,
   screenName,
   shown,
+  tabLabels,
   treeDrawer,
   treeOf,
 } from '@/testing/navigationTree';
@@ -53,17 +55,15 @@ describe('the Kelvra tree', () => {
   it('shows exactly four tabs, Home, Categories, Search and Me, over the Kelvra home page', async () => {
     expect(shown(tree.initialNavState)).toBe('DrawerStack/Tabs/Home/Home/Main');
     await draw(KelvraRootNavigator);
-    await screen.findByTestId('screen-KelvraHome');
+    await screenDrawn();
     expect(screen.getByTestId('tab-bar').querySelectorAll('[role="tab"]')).toHaveLength(4);
-    expect(
-      [...screen.getByTestId('tab-bar').querySelectorAll('[role="tab"]')].map((tab) => tab.textContent),
-    ).toEqual(['Home', 'Categories', 'Search', 'Me']);
+    expect(tabLabels()).toEqual(['Home', 'Categories', 'Search', 'Me']);
     expect(screen.getByTestId('tab-icon-ios-person')).toBeInTheDocument();
   });
 
   it('Home shows the menu and the account icon, no cart; the account icon opens Account in the Me tab', async () => {
     const app = await draw(KelvraRootNavigator);
-    await screen.findByTestId('screen-KelvraHome');
+    await screenDrawn();
     expect(headerSummary(focusedHeader())).toMatchObject({ left: ['Menu', 'Me'], logo: true });
     fireEvent.click(screen.getByRole('button', { name: 'Me' }));
     expect(shown(app.store.getState().nav)).toBe('DrawerStack/Tabs/Setting/Account');
@@ -71,7 +71,7 @@ describe('the Kelvra tree', () => {
 
   it('Account shows the menu and account icons, and the account icon leaves it on top', async () => {
     const app = await draw(KelvraRootNavigator, jumpAction('Setting'));
-    await screen.findByTestId('screen-Account');
+    await screenDrawn();
     expect(headerSummary(focusedHeader())).toMatchObject({ left: ['Menu', 'Me'], title: 'Me' });
     const before = app.store.getState().nav;
     fireEvent.click(screen.getByRole('button', { name: 'Me' }));

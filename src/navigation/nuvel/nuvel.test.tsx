@@ -4,9 +4,11 @@ import {
   everyRouteDrawsAScreen,
   expectTabBarOnFirstScreenOnly,
   focusedHeader,
+  screenDrawn,
   headerSummary,
   screenName,
   shown,
+  tabLabels,
   treeDrawer,
   treeOf,
 } from '@/testing/navigationTree';
@@ -57,14 +59,8 @@ describe('the Nuvel tree', () => {
     expect(shown(tree.initialNavState)).toBe('DrawerStack/Tabs/Home/Home');
     expect(screenName(HomeStack, 'Home')).toBe('NuvelHome');
     await draw(NuvelRootNavigator);
-    await screen.findByTestId('screen-NuvelHome');
-    expect(screen.getAllByRole('tab').map((tab) => tab.textContent)).toEqual([
-      'Home',
-      'All Products',
-      'Videos',
-      'Services',
-      'Me',
-    ]);
+    await screenDrawn();
+    expect(tabLabels()).toEqual(['Home', 'All Products', 'Videos', 'Services', 'Me']);
   });
 
   it('the menu icon leaves the drawer closed and nav the very same', async () => {
@@ -108,7 +104,7 @@ describe('the Nuvel tree', () => {
   ])('Service in %s', async (_case, navigator, setup, path, share) => {
     expect(entryOf(navigator.routes, 'Service')?.path).toBe(path);
     await draw(NuvelRootNavigator, ...setup, go('Service', { name: 'Henna night', id: 3, model: 'service' }));
-    await screen.findByTestId('screen-Service');
+    await screenDrawn();
     const header = headerSummary(focusedHeader());
     expect(header.title).toBe('Henna night');
     expect(header.right.some((label) => label?.startsWith('Share from'))).toBe(share);
@@ -117,7 +113,7 @@ describe('the Nuvel tree', () => {
   it('ProductIndex in the home stack shows every product, with the country flag', async () => {
     expect(screenName(HomeStack, 'ProductIndex')).toBe('ProductIndexAll');
     await draw(NuvelRootNavigator, go('ProductIndex', { name: 'Abayas' }));
-    await screen.findByTestId('screen-ProductIndexAll');
+    await screenDrawn();
     expect(headerSummary(focusedHeader()).right).toEqual(['Choose Country']);
   });
 

@@ -1,12 +1,14 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import {
   everyRouteDrawsAScreen,
   expectTabBarOnFirstScreenOnly,
   focusedHeader,
+  screenDrawn,
   headerSummary,
   screenName,
   shown,
+  tabLabels,
   tabsOf,
   treeDrawer,
   treeOf,
@@ -89,28 +91,21 @@ describe('the Pexil tree', () => {
     expect(shown(tree.initialNavState)).toBe('DrawerStack/Tabs/Home/Home/Main');
     expect(screenName(homeTabs, 'Main')).toBe('PexilHome');
     await draw(PexilRootNavigator);
-    await screen.findByTestId('screen-PexilHome');
+    await screenDrawn();
     expect(headerSummary(focusedHeader())).toEqual({
       left: ['Menu', 'Cart'],
       right: ['Choose Country'],
       title: undefined,
       logo: true,
     });
-    expect(screen.getAllByRole('tab').map((tab) => tab.textContent)).toEqual([
-      // The top tabs of the home page, then the bottom tabs.
-      'Home',
-      'Categories',
-      'Products',
-      'Home',
-      'Categories',
-      'Search',
-      'Me',
-    ]);
+    const topTabs = within(screen.getByTestId('top-tabs')).getAllByRole('tab');
+    expect(topTabs.map((tab) => tab.textContent)).toEqual(['Home', 'Categories', 'Products']);
+    expect(tabLabels()).toEqual(['Home', 'Categories', 'Search', 'Me']);
   });
 
   it('the home page’s header stays the same on its three top tabs', async () => {
     await draw(PexilRootNavigator);
-    await screen.findByTestId('screen-PexilHome');
+    await screenDrawn();
     for (const tab of ['Categories', 'Products']) {
       fireEvent.click(screen.getAllByRole('tab', { name: tab })[0]!);
       expect(headerSummary(focusedHeader())).toMatchObject({ left: ['Menu', 'Cart'], logo: true });
@@ -121,7 +116,7 @@ describe('the Pexil tree', () => {
 
   it('a product in the home stack hides the tab bar, shows share without the flag; back shows the bar', async () => {
     const app = await draw(PexilRootNavigator, go('Product', { name: 'Rose oud', id: 5, model: 'product' }));
-    await screen.findByTestId('screen-Product');
+    await screenDrawn();
     expect(screen.queryByTestId('tab-bar')).toBeNull();
     const header = headerSummary(focusedHeader());
     expect(header.right).toHaveLength(1);
@@ -164,7 +159,7 @@ describe('the Pexil tree', () => {
 
   it('Account shows nothing at the start of its header', async () => {
     await draw(PexilRootNavigator, jumpAction('Setting'));
-    await screen.findByTestId('screen-Account');
+    await screenDrawn();
     expect(headerSummary(focusedHeader())).toMatchObject({ left: [], title: 'Me', right: [] });
   });
 

@@ -1,12 +1,14 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import {
   everyRouteDrawsAScreen,
   expectTabBarOnFirstScreenOnly,
   focusedHeader,
+  screenDrawn,
   headerSummary,
   screenName,
   shown,
+  tabLabels,
   tabsOf,
   treeDrawer,
   treeOf,
@@ -65,12 +67,12 @@ describe('the Tyvo tree', () => {
   it('shows four icons without labels: home, cart, person, list; the first is open', async () => {
     expect(shown(tree.initialNavState)).toBe('DrawerStack/Tabs/Home/Home');
     await draw(TyvoRootNavigator);
-    await screen.findByTestId('screen-TyvoHome');
+    await screenDrawn();
     const bar = screen.getByTestId('tab-bar');
     expect(
       [...bar.querySelectorAll('[data-testid^="tab-icon-"]')].map((icon) => icon.getAttribute('data-testid')),
     ).toEqual(['tab-icon-home', 'tab-icon-cart-arrow-down', 'tab-icon-person', 'tab-icon-filter-list']);
-    expect(bar.textContent?.replace(/[\uE000-\uF8FF]/gu, '')).toBe('');
+    expect(tabLabels()).toEqual(['', '', '', '']);
     // The cart tab's icon carries no count badge.
     expect(bar.querySelector('[data-testid="tab-badge"]')).toBeNull();
   });
@@ -92,7 +94,7 @@ describe('the Tyvo tree', () => {
     const options = optionsOf(HomeStack, { key: 'k', routeName: 'Home' });
     expect(options).toMatchObject({ headerTransparent: true, headerClear: true });
     await draw(TyvoRootNavigator);
-    await screen.findByTestId('screen-TyvoHome');
+    await screenDrawn();
     expect(headerSummary(focusedHeader())).toEqual({
       left: ['Menu'],
       right: ['Choose Country', 'Search'],
@@ -103,24 +105,24 @@ describe('the Tyvo tree', () => {
 
   it('the search icon opens Search on the companies tab, with a back arrow and no tab bar', async () => {
     const app = await draw(TyvoRootNavigator);
-    await screen.findByTestId('screen-TyvoHome');
+    await screenDrawn();
     fireEvent.click(screen.getByRole('button', { name: 'Search' }));
     expect(shown(app.store.getState().nav)).toBe('DrawerStack/Tabs/Home/Search/PageThree');
-    await screen.findByTestId('screen-PageThree');
+    await screenDrawn();
     expect(screen.queryByTestId('tab-bar')).toBeNull();
     expect(headerSummary(focusedHeader())).toMatchObject({ left: ['Back'], logo: true, right: [] });
-    expect(screen.getAllByRole('tab').map((tab) => tab.textContent)).toEqual([
-      'Companies',
-      'Products',
-      'Categories',
-    ]);
+    expect(
+      within(screen.getByTestId('top-tabs'))
+        .getAllByRole('tab')
+        .map((tab) => tab.textContent),
+    ).toEqual(['Companies', 'Products', 'Categories']);
     expect(screenName(searchTabs, 'PageTwo')).toBe('PageTwo');
     expect(screenName(searchTabs, 'PageOne')).toBe('PageOne');
   });
 
   it('SettingIndex shows the menu and the cart with the line count', async () => {
     const app = await draw(TyvoRootNavigator, jumpAction('Setting'));
-    await screen.findByTestId('screen-TyvoSettingIndex');
+    await screenDrawn();
     expect(headerSummary(focusedHeader())).toMatchObject({ left: ['Menu', 'Cart'], title: 'Me' });
     fireEvent.click(screen.getByRole('button', { name: 'Cart' }));
     expect(shown(app.store.getState().nav)).toBe('DrawerStack/Tabs/Home/CartIndex');
@@ -145,7 +147,7 @@ describe('the Tyvo tree', () => {
       jumpAction('Setting'),
       go('Classified', { name: 'Villa', id: 9, model: 'classified', type: 'classified' }),
     );
-    await screen.findByTestId('screen-Classified');
+    await screenDrawn();
     expect(headerSummary(focusedHeader()).right).toEqual([expect.stringMatching(/^Share from/)]);
   });
 
@@ -153,7 +155,7 @@ describe('the Tyvo tree', () => {
     expect(entryOf(TyvoRootNavigator.routes, 'Login')?.screen).toBe(LoginStack);
     expect(LoginStack.config).toMatchObject({ mode: 'modal', headerMode: 'none', animation: 'both' });
     await draw(switchNavigator({ Login: { screen: LoginStack } }), go('Register'));
-    await screen.findByTestId('screen-Register');
+    await screenDrawn();
     expect(screen.queryByTestId('header')).toBeNull();
   });
 

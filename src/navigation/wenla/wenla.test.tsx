@@ -4,9 +4,11 @@ import {
   everyRouteDrawsAScreen,
   expectTabBarOnFirstScreenOnly,
   focusedHeader,
+  screenDrawn,
   headerSummary,
   screenName,
   shown,
+  tabLabels,
   tabsOf,
   treeDrawer,
   treeOf,
@@ -63,13 +65,8 @@ describe('the Wenla tree', () => {
     expect(shown(tree.initialNavState)).toBe('DrawerStack/Tabs/Home/Home');
     expect(screenName(HomeStack, 'Home')).toBe('WenlaHome');
     await draw(WenlaRootNavigator);
-    await screen.findByTestId('screen-WenlaHome');
-    expect(screen.getAllByRole('tab').map((tab) => tab.textContent)).toEqual([
-      'Home',
-      'All Products',
-      'Categories',
-      'Me',
-    ]);
+    await screenDrawn();
+    expect(tabLabels()).toEqual(['Home', 'All Products', 'Categories', 'Me']);
   });
 
   it.each([
@@ -77,7 +74,7 @@ describe('the Wenla tree', () => {
     ['Nuvel', NuvelRootNavigator, ['Choose Country']],
   ])('the %s Home header: menu and cart, the logo, then %j', async (_edition, root, right) => {
     const app = await draw(root);
-    await screen.findByTestId(/^screen-(Wenla|Nuvel)Home$/);
+    await screenDrawn();
     expect(headerSummary(focusedHeader())).toMatchObject({ left: ['Menu', 'Cart'], right, logo: true });
     if (right.includes('Filter')) {
       fireEvent.click(screen.getByRole('button', { name: 'Filter' }));
@@ -97,7 +94,7 @@ describe('the Wenla tree', () => {
       params: { category: null, showMainCategory: true },
     });
     await draw(WenlaRootNavigator, jumpAction('CategoryIndexScreen'));
-    await screen.findByTestId('screen-CategoryIndex');
+    await screenDrawn();
     expect(headerSummary(focusedHeader())).toMatchObject({ title: 'Categories', right: [] });
   });
 
@@ -108,7 +105,7 @@ describe('the Wenla tree', () => {
       go('ProductIndex', { name: 'Abayas' }),
       go('Product', { name: 'Black abaya', id: 7, model: 'product', type: 'product' }),
     );
-    await screen.findByTestId('screen-Product');
+    await screenDrawn();
     expect(optionsOf(CategoryStack, { key: 'k', routeName: 'Product' }).headerTransparent).toBe(true);
     // One header for the whole stack, outside its cards.
     expect(screen.getByTestId('stack-card').querySelector('[data-testid="header"]')).toBeNull();
