@@ -19,7 +19,8 @@ vi.mock('react-onesignal', () => ({
   default: {
     init: client.init,
     Notifications: {
-      addEventListener: (kind: string, listener: Listener) => client.notificationListeners.set(kind, listener),
+      addEventListener: (kind: string, listener: Listener) =>
+        client.notificationListeners.set(kind, listener),
     },
     User: {
       PushSubscription: {
