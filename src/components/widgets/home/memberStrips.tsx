@@ -27,55 +27,69 @@ const hasElements = <E,>(elements: readonly E[] | null | undefined): elements is
 /** A member's page, as its tile opens it: fetched by its id, with the member's own search. */
 const memberPage = (id: number) => ({ id, searchParams: { user_id: id }, redirect: true });
 
-interface MemberTilesProps<E extends StripElement> {
+interface MemberStripFrameProps<E extends StripElement> {
   elements: readonly E[];
   showName: boolean;
+  title: string | undefined;
   /** The pictures are 100 wide with the shop's logo while they load, else 80 wide. */
   large: boolean;
-  onPress: (element: E) => void;
+  trailingRoom?: boolean;
+  onTitlePress: () => void;
+  onTilePress: (element: E) => void;
+  testID: string;
 }
 
-/** Round member tiles, each pulsing in. */
-function MemberTiles<E extends StripElement>({ elements, showName, large, onPress }: MemberTilesProps<E>) {
-  return elements.map((element) => (
-    <StripTile
-      key={element.id}
-      onPress={() => onPress(element)}
-      caption={element.slug}
-      showName={showName}
-      pulse
-      testID={`strip-tile-${element.id}`}
-    >
-      <StripPicture
-        img={element.thumb}
-        size={large ? 100 : 80}
-        round
-        resizeMode="contain"
-        logoWhileLoading={large}
-      />
-    </StripTile>
-  ));
+/** A strip of round member tiles, each pulsing in. */
+function MemberStrip<E extends StripElement>({
+  elements,
+  showName,
+  title,
+  large,
+  trailingRoom,
+  onTitlePress,
+  onTilePress,
+  testID,
+}: MemberStripFrameProps<E>) {
+  return (
+    <StripFrame title={title} trailingRoom={trailingRoom} onTitlePress={onTitlePress} testID={testID}>
+      {elements.map((element) => (
+        <StripTile
+          key={element.id}
+          onPress={() => onTilePress(element)}
+          caption={element.slug}
+          showName={showName}
+          pulse
+          testID={`strip-tile-${element.id}`}
+        >
+          <StripPicture
+            img={element.thumb}
+            size={large ? 100 : 80}
+            round
+            resizeMode="contain"
+            logoWhileLoading={large}
+          />
+        </StripTile>
+      ))}
+    </StripFrame>
+  );
 }
 
 /** The personal shoppers: the title lists the designers, a tile opens the shopper's page. */
 export function ShopperHorizontalWidget({ elements, showName = false, title, name }: MemberStripProps) {
   const dispatch = useAppDispatch();
   return (
-    <StripFrame
+    <MemberStrip
+      elements={elements ?? []}
+      showName={showName}
       title={title}
+      large
       trailingRoom={false}
       onTitlePress={() =>
         dispatch(userActions.getSearchDesigners({ searchParams: { is_designer: 1 }, name, redirect: true }))
       }
+      onTilePress={({ id }) => dispatch(userActions.getShopper(memberPage(id)))}
       testID="shopper-strip"
-    >
-      <MemberTiles
-        elements={elements ?? []}
-        showName={showName}
-        large
-        onPress={({ id }) => dispatch(userActions.getShopper(memberPage(id)))}
-      />
-    </StripFrame>
+    />
   );
 }
 
@@ -99,18 +113,15 @@ export function UserHorizontalWidget({
   if (!hasElements(elements)) return null;
   const search = appConfig.NUVEL ? userActions.getSearchDesigners : userActions.getSearchCompanies;
   return (
-    <StripFrame
+    <MemberStrip
+      elements={elements}
+      showName={showName}
       title={title}
+      large={false}
       onTitlePress={() => dispatch(search({ searchParams, name, redirect: true }))}
+      onTilePress={({ id }) => dispatch(userActions.getDesigner(memberPage(id)))}
       testID="user-strip"
-    >
-      <MemberTiles
-        elements={elements}
-        showName={showName}
-        large={false}
-        onPress={({ id }) => dispatch(userActions.getDesigner(memberPage(id)))}
-      />
-    </StripFrame>
+    />
   );
 }
 
@@ -125,18 +136,15 @@ export function CelebrityHorizontalWidget({
   const dispatch = useAppDispatch();
   if (!hasElements(elements)) return null;
   return (
-    <StripFrame
+    <MemberStrip
+      elements={elements}
+      showName={showName}
       title={title}
+      large
       onTitlePress={() => dispatch(userActions.getSearchCelebrities({ searchParams, name, redirect: true }))}
+      onTilePress={({ id }) => dispatch(userActions.getCelebrity(memberPage(id)))}
       testID="celebrity-strip"
-    >
-      <MemberTiles
-        elements={elements}
-        showName={showName}
-        large
-        onPress={({ id }) => dispatch(userActions.getCelebrity(memberPage(id)))}
-      />
-    </StripFrame>
+    />
   );
 }
 
@@ -209,17 +217,14 @@ export function ElementHorizontalWidget({
     then?.();
   };
   return (
-    <StripFrame
+    <MemberStrip
+      elements={elements}
+      showName={showName}
       title={title}
+      large={false}
       onTitlePress={() => pressed(presses.title)}
+      onTilePress={(element) => pressed(() => presses.tile?.(element))}
       testID={`element-strip-${String(kind)}`}
-    >
-      <MemberTiles
-        elements={elements}
-        showName={showName}
-        large={false}
-        onPress={(element) => pressed(() => presses.tile?.(element))}
-      />
-    </StripFrame>
+    />
   );
 }
