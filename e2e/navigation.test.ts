@@ -171,7 +171,13 @@ describe.each<[string, Texts]>([
     await page().getByTestId('tab-bar').waitFor();
   });
 
-  test('the gallery entry opens the picture pager titled with the shop’s name', async () => {
+  test('the gallery entry opens the shop’s pictures on black from the start side; a drag turns the page', async () => {
+    const { images } = (await (await fetch(new URL('api/setting', app.server.url))).json()) as {
+      images: { large: string }[];
+    };
+    const requested: string[] = [];
+    const hear = (request: { url(): string }) => void requested.push(request.url());
+    page().on('request', hear);
     const panel = await openMenu(texts);
     await panel
       .getByRole('button', {
@@ -180,15 +186,49 @@ describe.each<[string, Texts]>([
       .click();
     await shown('image-zoom');
     expect(await card().getByTestId('header-title').textContent()).toBe(rtl ? 'متجر Trelix' : 'Trelix Store');
+    const zoom = card().getByTestId('image-zoom');
+    expect(await zoom.evaluate((element) => getComputedStyle(element).backgroundColor)).toBe('rgb(0, 0, 0)');
+    // Every page stays drawn, each with its picture from the backend, whole.
+    const pages = zoom.getByTestId('pager-page');
+    expect(await pages.count()).toBe(4);
+    await expect.poll(() => zoom.getByTestId('image-loader-picture').count()).toBe(4);
+    for (const { large } of images) expect(requested).toContain(large);
+    page().off('request', hear);
+    const dots = zoom.getByTestId(/^pager-dot(-active)?$/);
+    const activeDot = () =>
+      dots.evaluateAll((all) => all.findIndex((dot) => dot.dataset.testid === 'pager-dot-active'));
+    expect(await dots.count()).toBe(4);
+    expect(await activeDot()).toBe(0);
+    // The first picture fills the column: right to left it is the rightmost, and the next lies to its left.
+    const column = await box(zoom);
+    const first = await box(pages.nth(0));
+    expect(Math.round(first.x)).toBe(Math.round(column.x));
+    expect(Math.round(first.width)).toBe(Math.round(column.width));
+    const second = await box(pages.nth(1));
+    expect(rtl ? second.x < first.x : second.x > first.x).toBe(true);
     await app.screenshot(`navigation-gallery-${lang}`);
+
+    // A drag towards the start side brings the next picture in: leftwards in English, rightwards in Arabic.
+    const y = column.y + column.height / 2;
+    const from = column.x + column.width / 2;
+    const to = from + (rtl ? 1 : -1) * column.width * 0.4;
+    await page().mouse.move(from, y);
+    await page().mouse.down();
+    for (let step = 1; step <= 10; step += 1) await page().mouse.move(from + ((to - from) * step) / 10, y);
+    await page().mouse.up();
+    await expect.poll(activeDot).toBe(1);
+    await settled(pages.nth(1));
+    expect(Math.round((await box(pages.nth(1))).x)).toBe(Math.round(column.x));
+    await app.screenshot(`navigation-gallery-next-${lang}`);
+
     await card().getByRole('button', { name: texts.back }).click();
     await shown('screen-TrelixHome');
   });
 
   test('a product opened through the store shows its name, and its share icon shares its link', async () => {
     await dispatchOn(page(), { type: 'GET_PRODUCT', payload: { id: 1001, api_token: null, redirect: true } });
-    await shown('screen-Product');
-    const name = await card().getByTestId('placeholder-name').textContent();
+    await shown('product-page');
+    const name = await card().getByTestId('product-name').textContent();
     expect(name).toBeTruthy();
     expect(await card().getByTestId('header-title').textContent()).toBe(name!.slice(0, 20));
     const before = (await shares()).length;

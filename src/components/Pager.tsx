@@ -65,7 +65,7 @@ interface Drag {
 export function Pager({
   children,
   initialIndex = 0,
-  page,
+  page: askedPage,
   autoplay = false,
   autoplayInterval = AUTOPLAY_MS,
   showDots = true,
@@ -80,7 +80,9 @@ export function Pager({
   const count = pages.length;
   const scroll = useRef<ScrollView>(null);
   const [width, setWidth] = useState(themeMetrics.width);
-  const [index, setIndex] = useState(() => clampIndex(page ?? initialIndex, count));
+  const [turnedTo, setIndex] = useState(() => clampIndex(askedPage ?? initialIndex, count));
+  // Fewer pages than before (a pager not keyed by its count) leave it on the last page there is.
+  const index = clampIndex(turnedTo, count);
   // While a finger or the mouse holds the pages, the pager does not turn by itself.
   const [held, setHeld] = useState(false);
   // While the mouse drags, the pages follow it freely; snapping comes back once the turn has ended.
@@ -116,12 +118,12 @@ export function Pager({
   }, [offsetOf]);
 
   // Turns only when the page asked for changes, not when the pager turned by a swipe or by itself.
-  const asked = useRef(page);
+  const asked = useRef(askedPage);
   useEffect(() => {
-    if (page === undefined || page === asked.current) return;
-    asked.current = page;
-    turnTo(clampIndex(page, count));
-  }, [page, count, turnTo]);
+    if (askedPage === undefined || askedPage === asked.current) return;
+    asked.current = askedPage;
+    turnTo(clampIndex(askedPage, count));
+  }, [askedPage, count, turnTo]);
 
   useEffect(() => {
     if (!autoplay || held || count < 2) return;
@@ -229,6 +231,7 @@ export function Pager({
                   borderRadius: dotSize / 2,
                   backgroundColor: at === index ? activeDotColor : dotColor,
                 },
+                at === index && styles.activeDot,
               ]}
             />
           ))}
@@ -253,4 +256,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   dot: { marginHorizontal: 3 },
+  // A light ring keeps the current dot in sight whatever its colour and whatever lies under it.
+  activeDot: { borderWidth: 1.5, borderColor: fixedColours.white },
 });

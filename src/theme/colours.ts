@@ -84,9 +84,9 @@ export const fixedColours = {
   /** The light grey of plain buttons, and of a map with nothing to show. */
   whitesmoke: '#f5f5f5',
   mapBlank: '#e6e6e6',
-  /** The grey ground and border of the home pages' search fields, and the grey of their icon. */
-  searchField: '#e4e4e5',
-  searchFieldIcon: '#c4c4c4',
+  /** The grey field of a search (a list's, the home pages'), and the grey of its icons. */
+  searchField: '#E4E4E5',
+  searchIcon: '#c4c4c4',
   /** Stars of a rating. */
   rating: '#f5a623',
   /** The chips of an order's progress: a step reached, the last step reached, a step ahead. */

@@ -36,7 +36,8 @@ describe('the slider', () => {
     ['an empty list', []],
   ])('with %s draws nothing and takes no room', (_case, elements) => {
     const { container } = renderOnStore(app, <ImagesSlider elements={elements} />);
-    expect(container).toBeEmptyDOMElement();
+    // Inside the screen's own box, the slider leaves nothing.
+    expect(container.firstElementChild).toBeEmptyDOMElement();
   });
 
   it('draws one page per slide in a box 200 high, its current dot in the stored settings’ colour', () => {

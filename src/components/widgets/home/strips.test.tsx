@@ -157,7 +157,8 @@ describe('the member strips', () => {
     ['product category', <ProductCategoryHorizontalWidget elements={[]} />],
   ])('the %s strip draws nothing without elements', (_strip, ui) => {
     const { container } = draw(ui);
-    expect(container).toBeEmptyDOMElement();
+    // The safe-area frame around the piece is all there is.
+    expect(container.firstElementChild).toBeEmptyDOMElement();
   });
 
   it('the shopper and brand strips draw their frame for any list: their callers test it', () => {
@@ -351,7 +352,8 @@ describe('the introduction', () => {
 
   it('an empty list draws nothing, and the store still follows it', () => {
     const { container } = draw(<IntroductionSliderWidget elements={[]} />);
-    expect(container).toBeEmptyDOMElement();
+    // The safe-area frame around the piece is all there is.
+    expect(container.firstElementChild).toBeEmptyDOMElement();
     expect(toggles()).toEqual([false, true]);
   });
 

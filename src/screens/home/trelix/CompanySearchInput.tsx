@@ -46,7 +46,7 @@ export function CompanySearchInput({ title = 'search' }: CompanySearchInputProps
           type="antdesign"
           name={text === '' ? 'search1' : 'filter'}
           size={themeMetrics.iconSizes.smaller}
-          color={fixedColours.searchFieldIcon}
+          color={fixedColours.searchIcon}
         />
       </Pressable>
     </View>
