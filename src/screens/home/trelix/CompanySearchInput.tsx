@@ -73,6 +73,8 @@ const styles = StyleSheet.create({
     fontSize: themeMetrics.text.medium,
     textAlign: isRTL ? 'right' : 'left',
     color: fixedColours.black,
+    // The grey field is the control; a focus ring inside it would be a second box.
+    outlineWidth: 0,
   },
   // A wide touch area that stops at the text: the field stays the text's.
   icon: { height: 44, paddingHorizontal: 14, alignItems: 'center', justifyContent: 'center' },
