@@ -29,8 +29,6 @@ export const keysWithoutText = {
     'no_home_products',
     'no_more_videos',
     'no_on_sale_products',
-    'pexil.our_companies',
-    'pexil.personal_shoppers',
     'related_service_group',
     'trelixApp',
   ],

@@ -11,3 +11,16 @@ export const ServiceList = widgetPlaceholder<ServiceListProps>('ServiceList', {
   title: (props) => props.title,
   records: (props) => props.elements,
 });
+
+export interface ServiceListHorizontalProps {
+  title?: string;
+  /** The cards show name and price. */
+  showName?: boolean;
+  elements?: readonly ServiceRecord[];
+}
+
+/** The home services in a titled strip; a card opens its service. */
+export const ServiceListHorizontal = widgetPlaceholder<ServiceListHorizontalProps>('ServiceListHorizontal', {
+  title: (props) => props.title,
+  records: (props) => props.elements,
+});
