@@ -1,5 +1,6 @@
 import { placeholderScreen } from '../placeholderScreen';
 
+export { DurvantHome } from './DurvantHome';
 export { TrelixHome } from './TrelixHome';
 
 // Each screen of the domain, by name; a screen not built yet is its named placeholder.
@@ -7,5 +8,4 @@ export const NuvelHome = placeholderScreen('NuvelHome');
 export const WenlaHome = placeholderScreen('WenlaHome');
 export const PexilHome = placeholderScreen('PexilHome');
 export const KelvraHome = placeholderScreen('KelvraHome');
-export const DurvantHome = placeholderScreen('DurvantHome');
 export const TyvoHome = placeholderScreen('TyvoHome');
