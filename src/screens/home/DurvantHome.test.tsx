@@ -8,7 +8,7 @@ import { preloadIconSet } from '@/components/icons/glyphMaps';
 import { actionTypes as kinds, type ActionKind } from '@/core/actionTypes';
 import { NAVIGATE } from '@/navigation/kit/types';
 import { renderOnStore } from '@/testing/kitRender';
-import { scenarioStoreForEachTest } from '@/testing/scenarioRuns';
+import { payloadsOf, scenarioStoreForEachTest } from '@/testing/scenarioRuns';
 import { categoryTabs, DurVantSearchTab } from './durvant/DurVantSearchTab';
 import { DurvantHome } from './DurvantHome';
 
@@ -21,7 +21,7 @@ afterEach(() => {
 // The page's actions are what it sends; the scenarios behind them are not run here.
 const app = scenarioStoreForEachTest({ rootScenario: function* idle() {} });
 const store = (type: ActionKind, payload: unknown) => act(() => void app.store.dispatch({ type, payload }));
-const payloads = (kind: string) => app.ofType(kind).map((action) => action.payload);
+const payloads = (kind: ActionKind) => payloadsOf(app, kind);
 
 const parent = (id: number, name = `Parent ${id}`): CategoryRecord => ({ id, name, isParent: true });
 const parents = [1, 2, 3, 4, 5].map((id) => parent(id));
