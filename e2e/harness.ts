@@ -182,3 +182,15 @@ export async function routeShown(page: Page, routeName: string, timeout = 15_000
     { timeout },
   );
 }
+
+/**
+ * Closes the first-run introduction that a home page opens over itself, by its first slide's close icon,
+ * once it has come in. A run shows it once, so a journey that is not about it closes it first.
+ */
+export async function closeIntroduction(page: Page): Promise<void> {
+  const sheet = page.getByTestId('introduction');
+  await sheet.waitFor({ timeout: 15_000 });
+  await settled(sheet);
+  await page.getByTestId('introduction-close').click();
+  await sheet.waitFor({ state: 'detached' });
+}

@@ -11,7 +11,7 @@ import { TEST_HANDLE, type TestHandle } from '../src/core/store/testHandle';
 import { PLATFORM_HANDLE, type PlatformHandle } from '../src/platform/testHandle';
 import { ar } from '../src/translations/ar';
 import { en } from '../src/translations/en';
-import { openApp, stateOn, type AppSession } from './harness';
+import { openApp, settled, stateOn, type AppSession } from './harness';
 
 const FASHION_HOUSES = 70;
 const BEAUTY_SALONS = 73;
@@ -35,21 +35,6 @@ const card = () => page().locator('[data-testid="stack-card"]:visible');
 const home = () => shown('screen-TrelixHome');
 const sent = (path: string) => app.requests.filter((request) => request.path === path).length;
 const box = async (locator: Locator) => (await locator.boundingBox())!;
-
-/** Waits until `read` gives what it gave the time before: a box at rest, a state key filled. */
-async function steady(read: () => Promise<string>) {
-  let last = '';
-  for (let tries = 0; tries < 200; tries += 1) {
-    const now = await read();
-    if (now === last) return;
-    last = now;
-    await page().waitForTimeout(50);
-  }
-  throw new Error('it kept changing');
-}
-
-/** Waits until the element has stopped moving, so its place (and a screenshot) shows it at rest. */
-const settled = (locator: Locator) => steady(async () => JSON.stringify(await locator.boundingBox()));
 
 /** The header's company-search icon (the field's own icon is also named "search"). */
 const headerSearch = (texts: { search: string }) =>
