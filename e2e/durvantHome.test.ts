@@ -8,7 +8,15 @@ import type { Locator } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { ar } from '../src/translations/ar';
 import { en } from '../src/translations/en';
-import { openApp, routeShown, settled, stateOn, type AppSession } from './harness';
+import {
+  openApp,
+  routeShown,
+  settled,
+  shownByTestId,
+  stateOn,
+  switchToArabicByMenu,
+  type AppSession,
+} from './harness';
 
 let app: AppSession;
 beforeAll(async () => {
@@ -19,8 +27,7 @@ afterAll(async () => {
 });
 
 const page = () => app.page;
-/** What is on display: the stacks keep the screens under the top one drawn, hidden. */
-const shown = (testId: string) => page().locator(`[data-testid="${testId}"]:visible`);
+const shown = (testId: string) => shownByTestId(page(), testId);
 const card = () => page().getByTestId('stack-card');
 const home = () => shown('screen-DurvantHome');
 const introduction = () => page().getByTestId('introduction');
@@ -42,13 +49,8 @@ describe.each([
   beforeAll(async () => {
     await routeShown(page(), 'Home', 20_000);
     if (rtl) {
-      // The side menu's language entry restarts the app right to left: a new run, with its introduction.
-      await card().getByRole('button', { name: en.menu }).click();
-      const panel = page().getByTestId('drawer-panel');
-      await settled(panel);
-      const restarted = page().waitForEvent('load', { timeout: 20_000 });
-      await panel.getByRole('button', { name: en.lang }).click();
-      await restarted;
+      // The side menu's language entry restarts the app, which comes back right to left.
+      await switchToArabicByMenu(page());
       await routeShown(page(), 'Home', 20_000);
       expect(await page().evaluate(() => document.documentElement.dir)).toBe('rtl');
     }

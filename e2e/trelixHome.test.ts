@@ -11,7 +11,7 @@ import { TEST_HANDLE, type TestHandle } from '../src/core/store/testHandle';
 import { PLATFORM_HANDLE, type PlatformHandle } from '../src/platform/testHandle';
 import { ar } from '../src/translations/ar';
 import { en } from '../src/translations/en';
-import { openApp, settled, stateOn, type AppSession } from './harness';
+import { openApp, settled, shownByTestId, stateOn, switchToArabicByMenu, type AppSession } from './harness';
 
 const FASHION_HOUSES = 70;
 const BEAUTY_SALONS = 73;
@@ -28,8 +28,7 @@ afterAll(async () => {
 });
 
 const page = () => app.page;
-/** What is on display: the stacks keep the screens under the top one drawn, hidden. */
-const shown = (testId: string) => page().locator(`[data-testid="${testId}"]:visible`);
+const shown = (testId: string) => shownByTestId(page(), testId);
 const waitShown = (testId: string) => shown(testId).first().waitFor({ timeout: 15_000 });
 const card = () => page().locator('[data-testid="stack-card"]:visible');
 const home = () => shown('screen-TrelixHome');
@@ -75,12 +74,7 @@ describe.each([
     await home().waitFor({ timeout: 20_000 });
     if (rtl) {
       // The side menu's language entry restarts the app, which comes back right to left.
-      await card().getByRole('button', { name: en.menu }).click();
-      const panel = page().getByTestId('drawer-panel');
-      await settled(panel);
-      const restarted = page().waitForEvent('load', { timeout: 20_000 });
-      await panel.getByRole('button', { name: en.lang }).click();
-      await restarted;
+      await switchToArabicByMenu(page());
       await home().waitFor({ timeout: 20_000 });
       expect(await page().evaluate(() => document.documentElement.dir)).toBe('rtl');
     }
