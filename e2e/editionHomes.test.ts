@@ -84,6 +84,21 @@ async function scrollHome(session: ReturnType<typeof sessionOf>, dy: number) {
   await settled(session.shown('home-scroll').first());
 }
 
+/** Screenshots of the home page at its top, once scrolled down and at its foot; then back to the top. */
+async function shotsDown(
+  session: ReturnType<typeof sessionOf>,
+  lang: string,
+  names: [string, string, string],
+) {
+  const [top, middle, bottom] = names;
+  await session.shot(`${top}-${lang}`);
+  await scrollHome(session, 800);
+  await session.shot(`${middle}-${lang}`);
+  await scrollHome(session, 3000);
+  await session.shot(`${bottom}-${lang}`);
+  await scrollHome(session, -4000);
+}
+
 describe('Tyvo', () => {
   const tyvo = sessionOf('tyvo', 'Home');
   const home = () => tyvo.shown('screen-TyvoHome');
@@ -212,12 +227,7 @@ describe('Pexil', () => {
       const [foot, column] = [await box(commercials), await box(home())];
       expect(Math.round(foot.y + foot.height)).toBe(Math.round(column.y + column.height));
       await settled(scroll.getByTestId('shopper-strip'));
-      await pexil.shot(`top-${lang}`);
-      await scrollHome(pexil, 700);
-      await pexil.shot(`products-${lang}`);
-      await scrollHome(pexil, 3000);
-      await pexil.shot(`brands-${lang}`);
-      await scrollHome(pexil, -4000);
+      await shotsDown(pexil, lang, ['top', 'products', 'brands']);
     });
 
     test('the Categories and Products top tabs switch under the same header', async () => {
@@ -347,12 +357,7 @@ describe.each([
       const services = scroll.getByText(texts.our_services, { exact: true });
       await services.waitFor({ timeout: 15_000 });
       await settled(scroll.getByTestId('user-strip'));
-      await session.shot(`top-${lang}`);
-      await scrollHome(session, 900);
-      await session.shot(`middle-${lang}`);
-      await scrollHome(session, 3000);
-      await session.shot(`bottom-${lang}`);
-      await scrollHome(session, -4000);
+      await shotsDown(session, lang, ['top', 'middle', 'bottom']);
     });
 
     test('a designer tile opens the designer page', async () => {

@@ -1,10 +1,10 @@
 /**
- * Journey: Pexil's product pages on the edition's own bootstrap and the local backend. A product sold by
- * size and colour: the size chooser, a size (whose colours and stock the page asks for), the colour
- * chooser, a colour, the quantity, the gift option with its message, notes, and the line in the cart, which
- * the home header's cart badge counts; the same product in another size takes that line's place. Then a
- * product without options, the direct-purchase product with its notice, and the sold-out one with its
- * button and no form. In English, then again in Arabic, where the page is laid out right to left.
+ * Journey: Pexil's product pages on the edition's own bootstrap and the local backend, the dress opened from
+ * its card in a product strip of the home page. A product sold by size and colour: the size chooser, a size
+ * (whose colours and stock the page asks for), the colour chooser, a colour, the quantity, the gift option
+ * with its message, notes, and the line in the cart, which the home header's cart badge counts; the same
+ * product in another size takes that line's place. Then a product without options, the direct-purchase
+ * product with its notice, and the sold-out one with its button and no form. In English, then again in Arabic, where the page is laid out right to left.
  */
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import type { ProductCartLine } from '../src/api/records';
@@ -25,7 +25,7 @@ let app: AppSession;
 let steps: ReturnType<typeof productSteps>;
 beforeAll(async () => {
   app = await openApp('pexil');
-  steps = productSteps(app);
+  steps = productSteps(app, 'screen-PexilHome');
 });
 afterAll(async () => {
   await app?.close();
@@ -69,7 +69,7 @@ describe.each([
       await steps.toArabic();
       await steps.started();
     }
-    await steps.openProduct(DRESS);
+    await steps.openFromHome(DRESS);
     const { onPage, sent } = steps;
     const dress = await stateOn(app.page, 'product');
     expect(await onPage('product-name').textContent()).toBe(dress.name);
@@ -137,7 +137,7 @@ describe.each([
   });
 
   test('the same product in another size takes the place of its line', async () => {
-    await steps.openProduct(DRESS);
+    await steps.openFromHome(DRESS);
     await steps.onPage('choose-size').click();
     // The new size's first colour and its stock come by themselves.
     const stock = app.page.waitForResponse((response) => response.url().includes('/api/attribute/qty'));

@@ -79,7 +79,7 @@ describe('Tyvo', () => {
   let steps: ReturnType<typeof productSteps>;
   beforeAll(async () => {
     app = await openApp('tyvo');
-    steps = productSteps(app);
+    steps = productSteps(app, 'screen-TyvoHome');
   });
   afterAll(async () => {
     await app?.close();
