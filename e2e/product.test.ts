@@ -4,7 +4,8 @@
  * (whose colours and stock the page asks for), the colour chooser, a colour, the quantity, the gift option
  * with its message, notes, and the line in the cart, which the home header's cart badge counts; the same
  * product in another size takes that line's place. Then a product without options, the direct-purchase
- * product with its notice, and the sold-out one with its button and no form. In English, then again in Arabic, where the page is laid out right to left.
+ * product with its notice, and the sold-out one with its button and no form. In English, then again in
+ * Arabic, where the page is laid out right to left.
  */
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import type { ProductCartLine } from '../src/api/records';
