@@ -343,7 +343,7 @@ describe.each([
         .getByTestId('image-loader-picture')
         .first()
         .waitFor({ timeout: 15_000 });
-      await scroll.getByTestId('placeholder-ProductSearchBar').waitFor();
+      await scroll.getByTestId('product-search-bar').waitFor();
       expect(await textsOf(scroll.getByTestId('strip-title'))).toEqual([
         texts.designers,
         texts.categories,

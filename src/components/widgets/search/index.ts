@@ -1,7 +1,3 @@
-import { widgetPlaceholder } from '../widgetPlaceholder';
-
-/** Takes no props. */
-export type ProductSearchBarProps = Record<never, never>;
-
-/** The home pages' product search: a text field whose search icon searches products by the text. */
-export const ProductSearchBar = widgetPlaceholder<ProductSearchBarProps>('ProductSearchBar');
+// The search widgets, as the home pages and the search page place them.
+export { ProductSearchBar, type ProductSearchBarProps } from './ProductSearchBar';
+export { TagList, type TagListProps } from './TagList';

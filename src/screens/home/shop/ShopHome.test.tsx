@@ -60,7 +60,7 @@ describe.each(['nuvel', 'wenla'] as const)('the %s home page', (edition) => {
     await screen.findByTestId('placeholder-ServiceListHorizontal');
     await waitFor(() => expect(screen.getAllByTestId('product-list-horizontal')).toHaveLength(wenla ? 2 : 1));
     const order = [
-      'placeholder-ProductSearchBar',
+      'product-search-bar',
       'images-slider',
       ...(wenla ? ['latest'] : []),
       'user-strip',
@@ -94,7 +94,7 @@ describe.each(['nuvel', 'wenla'] as const)('the %s home page', (edition) => {
 
   it('with every list empty shows only the search bar', async () => {
     drawHome(edition, { show_commercials: false });
-    await screen.findByTestId('placeholder-ProductSearchBar');
+    await screen.findByTestId('product-search-bar');
     expect(shownIds().filter((id) => /strip|slider|product-list|Service/.test(id!))).toEqual([]);
     expect(screen.queryByTestId('home-commercials')).toBeNull();
   });
