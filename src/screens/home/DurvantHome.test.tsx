@@ -124,7 +124,7 @@ describe('the Durvant home page', () => {
     store(kinds.SET_HOME_CLASSIFIEDS, [{ id: 3001, name: 'Flat' }]);
     drawPage();
     expect(await screen.findByTestId('search-banner', {}, { timeout: 5000 })).toBeInTheDocument();
-    const rounded = await screen.findByTestId('placeholder-ClassifiedCategoryHorizontalRoundedWidget');
+    const rounded = await screen.findByTestId('classified-category-strip');
     expect(within(rounded).getByText('Categories')).toBeInTheDocument();
     const classifieds = await screen.findByTestId('placeholder-ClassifiedListHorizontal');
     expect(within(classifieds).getByText('Featured Classifieds')).toBeInTheDocument();
