@@ -54,6 +54,12 @@ const say = (lang: Lang, value: Text) => escapeHtml(value[lang]);
 const kwd = (amount: number) => `${amount.toFixed(3)} KWD`;
 const gatewayNames: Record<string, string> = { myfatoorah: 'MyFatoorah', tap: 'Tap' };
 
+/** The customer's notes for the delivery, as a paragraph of the order's pages; nothing without notes. */
+const notesOf = (lang: Lang, order: Order) =>
+  order.notes
+    ? `<p data-notes>${say(lang, text('Your notes', 'ملاحظاتك'))}: ${escapeHtml(order.notes)}</p>`
+    : '';
+
 function orderOf(store: Store, id: string | undefined): Order | undefined {
   return store.orders.find((order) => order.id === int(id));
 }
@@ -155,7 +161,8 @@ export async function handlePage(
         200,
         paid ? text('Payment received', 'تم استلام الدفعة') : text('Payment failed', 'فشل الدفع'),
         `<h2>${say(lang, paid ? text('Thank you, your payment was received.', 'شكراً، تم استلام دفعتك.') : text('The payment did not go through.', 'لم تتم عملية الدفع.'))}</h2>` +
-          `<p>${say(lang, text('Order', 'الطلب'))} #${order.id}: ${say(lang, order.status)}</p>`,
+          `<p>${say(lang, text('Order', 'الطلب'))} #${order.id}: ${say(lang, order.status)}</p>` +
+          notesOf(lang, order),
       );
       return true;
     }
@@ -180,6 +187,7 @@ export async function handlePage(
         `<h2>${say(lang, text('Thank you, your order is confirmed.', 'شكراً، تم تأكيد طلبك.'))}</h2>` +
           `<p>${say(lang, text('Order', 'الطلب'))} #${order.id} · ${kwd(order.net_price)}</p>` +
           `<p>${say(lang, text('Please have the amount ready in cash when it is delivered.', 'يرجى تجهيز المبلغ نقداً عند التوصيل.'))}</p>` +
+          notesOf(lang, order) +
           `<a class="button" href="/view/invoice/${order.id}${back}">${say(lang, text('View the invoice', 'عرض الفاتورة'))}</a>`,
       );
     return true;
