@@ -302,6 +302,10 @@ describe('orders', () => {
     const wrong = await test.api('POST', 'order', { body: order({ net_price: 20 }) });
     expect(wrong.status).toBe(422);
     expect((wrong.body as Answer).message).toMatch(/24\.000/);
+    // One order placed, the refused one not, and none of the sample history.
+    expect(test.server.orders()).toEqual([
+      expect.objectContaining({ gateway: 'cash', net_price: 24, notes: 'Ring <twice>' }),
+    ]);
   });
 
   it('sends a gateway order to a local payment page whose buttons settle the order', async () => {
