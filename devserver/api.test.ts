@@ -1,7 +1,7 @@
 // @vitest-environment node
 import http from 'node:http';
 import { describe, expect, it } from 'vitest';
-import { PAGE_SIZE } from './routes/route';
+import { PAGE_SIZE } from './store';
 import { multipart, testServerForFile, tinyPng } from './testServer';
 
 type Answer = Record<string, unknown>;
@@ -114,6 +114,22 @@ describe('answers', () => {
     const found = (await test.api('GET', `${route}?${query}`)).body as Answer[];
     expect(found.length).toBeGreaterThan(0);
     for (const record of found) expect(allowed).toContain(read(record));
+  });
+});
+
+describe('product options', () => {
+  it('answers the colours of one size and the stock of one size and colour, refusing a pair not sold', async () => {
+    const colours = await test.api('GET', 'color/list?product_id=1001&size_id=2');
+    expect(colours.body).toEqual([
+      expect.objectContaining({ id: 1, name: 'Black' }),
+      expect.objectContaining({ id: 5, name: 'Burgundy' }),
+    ]);
+    const stock = await test.api('GET', 'attribute/qty?product_id=1001&size_id=2&color_id=1');
+    expect(stock.body).toMatchObject({ id: 100104, cart_id: '1001-2-1', product_id: 1001, qty: 5 });
+    const soldOut = await test.api('GET', 'attribute/qty?product_id=1001&size_id=2&color_id=5');
+    expect(soldOut.body).toMatchObject({ id: 100103, qty: 0 });
+    const notSold = await test.api('GET', 'attribute/qty?product_id=1001&size_id=4&color_id=1');
+    expect(notSold).toMatchObject({ status: 404, body: { message: expect.stringMatching(/not available/) } });
   });
 });
 

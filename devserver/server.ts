@@ -11,7 +11,7 @@ import { parsePicturePath } from './pictures';
 import { readBytes } from './request';
 import type { Order } from './model';
 import { seedOrders } from './seed/members';
-import { createStore } from './store';
+import { createStore, growCatalogue } from './store';
 import { drawTile, parseTilePath } from './tiles';
 
 export interface DevServerOptions {
@@ -30,6 +30,9 @@ export interface DevServer extends DevServerControls {
 }
 
 export const CONTROL_PREFIX = '/__devserver';
+
+const MAX_PAGE_SIZE = 1000;
+const MAX_CATALOGUE = 20_000;
 
 const contentTypes: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -86,6 +89,8 @@ function controlCall(controls: DevServerControls, name: string, args: unknown[])
     dropNext: () =>
       isText(first) && (second === undefined || isNumber(second)) && (controls.dropNext(first, second), true),
     setAnswering: () => typeof first === 'boolean' && (controls.setAnswering(first), true),
+    setPageSize: () => isNumber(first) && (controls.setPageSize(first), true),
+    growCatalogue: () => isNumber(first) && (controls.growCatalogue(first), true),
     reset: () => (controls.reset(), true),
   };
   return Object.hasOwn(calls, name) && calls[name as ControlName]();
@@ -112,6 +117,16 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
     setAnswering: (on) => {
       faults.setAnswering(on);
       if (!on) server.closeIdleConnections();
+    },
+    setPageSize: (size) => {
+      if (!Number.isInteger(size) || size < 1 || size > MAX_PAGE_SIZE)
+        throw new RangeError(`page size must be a whole number from 1 to ${MAX_PAGE_SIZE}`);
+      store.pageSize = size;
+    },
+    growCatalogue: (count) => {
+      if (!Number.isInteger(count) || count < 0 || count > MAX_CATALOGUE)
+        throw new RangeError(`a catalogue holds 0 to ${MAX_CATALOGUE} products`);
+      growCatalogue(store, count);
     },
     reset: () => {
       faults.reset();
