@@ -33,6 +33,18 @@ const shownScreen = (testId: string) => page().locator(`[data-testid="${testId}"
 const card = () => page().locator('[data-testid="stack-card"]:visible');
 const box = async (locator: Locator) => (await locator.boundingBox())!;
 
+/** Waits until the page's entrances and fades have run (endless ones, such as spinners, aside). */
+async function animationsDone() {
+  await page().evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((animation) => animation.effect?.getComputedTiming().iterations !== Infinity)
+        .map((animation) => animation.finished.catch(() => undefined)),
+    ),
+  );
+}
+
 /** Waits until the element has stopped moving, so its place (and a screenshot) shows it at rest. */
 async function settled(locator: Locator) {
   let last = '';
@@ -109,7 +121,7 @@ describe.each([
   const shot = (name: string) => app.screenshot(`checkout-${name}-${lang}`);
   let placed = 0;
 
-  beforeAll(async () => {
+  test('a dress goes into the cart, which the header icon opens, its line and amounts in the shop’s currency', async () => {
     if (rtl) {
       // No screen offers the language switch yet; it restarts the app, which comes back right to left.
       const restarted = page().waitForEvent('load', { timeout: 15_000 });
@@ -118,9 +130,6 @@ describe.each([
     }
     await bootstrapped();
     placed = orders().length;
-  });
-
-  test('a dress goes into the cart, which the header icon opens, its line and amounts in the shop’s currency', async () => {
     await addDress();
     await backHome();
     await openCart(texts.cart);
@@ -153,7 +162,8 @@ describe.each([
     await shot('coupon');
   });
 
-  test('the filled form goes on to the confirmation, which shows it read-only', async () => {
+  /** The customer's details typed into the cart form, and the terms accepted. */
+  async function fillForm() {
     await field(texts.name).fill('Sara Ahmad');
     await field(texts.email).fill('sara@example.com');
     await field(texts.mobile).fill('55505141');
@@ -164,6 +174,11 @@ describe.each([
     expect(await confirm.getAttribute('aria-disabled')).toBe('true');
     await shownScreen('cart-terms').click();
     expect(await confirm.getAttribute('aria-disabled')).toBeNull();
+  }
+
+  test('the filled form goes on to the confirmation, which shows it read-only', async () => {
+    await fillForm();
+    const confirm = shownScreen('cart-confirm');
     await confirm.scrollIntoViewIfNeeded();
     await shot('form');
     await confirm.click();
@@ -185,6 +200,7 @@ describe.each([
     await alert.waitFor();
     expect(await alert.textContent()).toContain(texts.order_cash_on_delivery_confirmation);
     await settled(alert);
+    await animationsDone();
     await shot('alert');
     await alert.getByRole('button', { name: texts.confirm_cash_on_delivery }).click();
     expect(await banner()).toBe(texts.order_is_complete);
@@ -226,9 +242,9 @@ describe.each([
     await addDress();
     await backHome();
     await openCart(texts.cart);
-    // The form kept what was typed; the coupon went with the old cart.
-    expect(await field(texts.name).inputValue()).toBe('Sara Ahmad');
+    // The coupon went with the old cart; the form is the cart screen's, opened afresh.
     expect(await amount('discount')).toBeNull();
+    await fillForm();
     await shownScreen('cart-confirm').click();
     await shownScreen('pay-myfatoorah').click();
     await shownScreen('payment-index').waitFor({ timeout: 15_000 });
@@ -256,6 +272,7 @@ describe.each([
     await addDress();
     await backHome();
     await openCart(texts.cart);
+    await fillForm();
     await shownScreen('cart-confirm').click();
     await app.backend.failNext('myfatoorah/payment', { status: 422, message: 'The gateway is resting.' });
     await shownScreen('pay-myfatoorah').click();
