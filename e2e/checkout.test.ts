@@ -15,6 +15,7 @@ import { dispatchOn, openApp, stateOn, type AppSession } from './harness';
 
 const EDITION = 'pexil';
 const DRESS = 1001;
+const BURGUNDY = 5;
 const KUWAIT = 1;
 const SAUDI = 2;
 
@@ -77,12 +78,18 @@ async function addDress() {
   const product = () => shownScreen('product-page');
   await product().getByTestId('choose-size').waitFor({ timeout: 15_000 });
   await product().getByTestId('choose-size').click();
+  // A size brings its colours and the first one's stock by themselves; another colour brings its own.
+  const colours = page().waitForResponse((response) => response.url().includes('/api/color/list'));
   const stock = page().waitForResponse((response) => response.url().includes('/api/attribute/qty'));
   await byTestId('size-picker-entry-1').click();
+  const [first] = (await (await colours).json()) as { id: number }[];
   await stock;
   await product().getByTestId('choose-color').click();
-  const colourStock = page().waitForResponse((response) => response.url().includes('/api/attribute/qty'));
-  await byTestId('color-picker-entry-5').click();
+  const colourStock =
+    first?.id === BURGUNDY
+      ? undefined
+      : page().waitForResponse((response) => response.url().includes('/api/attribute/qty'));
+  await byTestId(`color-picker-entry-${BURGUNDY}`).click();
   await colourStock;
   await product().getByTestId('quantity-plus').click();
   await product().getByTestId('add-to-cart').click();
@@ -129,6 +136,8 @@ describe.each([
       await restarted;
     }
     await bootstrapped();
+    // The sample data as seeded: the orders of the other language took the dress's stock.
+    await app.backend.reset();
     placed = orders().length;
     await addDress();
     await backHome();
