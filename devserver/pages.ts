@@ -43,7 +43,7 @@ function html(
     `<!doctype html><html lang="${lang}" dir="${lang === 'ar' ? 'rtl' : 'ltr'}"><head><meta charset="utf-8">` +
       `<meta name="viewport" content="width=device-width, initial-scale=1"><title>${escapeHtml(title)}</title>` +
       `<style>body{font-family:sans-serif;margin:0;color:#222;line-height:1.5}header{background:${main};color:#fff;padding:16px}` +
-      `main{padding:16px}button,.button{display:block;width:100%;margin:12px 0;padding:14px;border:0;border-radius:6px;` +
+      `main{padding:16px}button,.button{display:block;box-sizing:border-box;width:100%;margin:12px 0;padding:14px;border:0;border-radius:6px;` +
       `font-size:16px;background:${accent};color:#fff;text-align:center;text-decoration:none}button.secondary{background:#888}` +
       `img,iframe{max-width:100%;border:0}table{width:100%;border-collapse:collapse}td{padding:6px 0;border-bottom:1px solid #eee}` +
       `</style></head><body><header><strong>${escapeHtml(editionName(edition))}</strong></header><main>${body}</main></body></html>`,
