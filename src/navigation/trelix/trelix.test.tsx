@@ -98,7 +98,9 @@ describe('every route draws a screen', () => {
           </Provider>
         </SafeAreaProvider>,
       );
-      expect(await screen.findByTestId('page-container', {}, { timeout: 5000 })).toBeInTheDocument();
+      // The payment page is a web page alone, without the frame's loading view.
+      const frame = key === 'PaymentIndex' ? 'payment-index' : 'page-container';
+      expect(await screen.findByTestId(frame, {}, { timeout: 5000 })).toBeInTheDocument();
     },
   );
 });

@@ -1,7 +1,10 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { actionTypes, type ActionKind } from '@/core/actionTypes';
+import { backButton } from '@/platform/backButton';
+import { makeFakeBackButton } from '@/platform/backButton/backButton.fake';
 import { framedPage, webPageSettings } from '@/platform/webView';
+import { fakeForEachTest } from '@/testing/forEachTest';
 import { makeProductLine } from '@/testing/fixtures/cart';
 import { makeCountry } from '@/testing/fixtures/locale';
 import { putSettled, renderOnStore } from '@/testing/kitRender';
@@ -9,6 +12,7 @@ import { scenarioTestKit, settle } from '@/testing/scenarioRuns';
 import { PaymentIndex } from './PaymentIndex';
 
 const { app, state } = scenarioTestKit();
+const back = fakeForEachTest(backButton, makeFakeBackButton);
 afterEach(cleanup);
 
 const put = (type: ActionKind, payload?: unknown) => putSettled(app, type, payload);
@@ -47,6 +51,15 @@ describe('the payment page', () => {
       30,
       32,
     ]);
+  });
+
+  it('goes back a screen on the back button', async () => {
+    draw();
+    await act(async () => {
+      back.press();
+      await settle();
+    });
+    expect(app.ofType(actionTypes.GO_BACK).map(({ payload }) => payload)).toEqual([1]);
   });
 
   it('with an empty cart dispatches nothing', async () => {

@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { AndroidBackHandler } from '@/components/frame/AndroidBackHandler';
 import { actionTypes } from '@/core/actionTypes';
 import { useAppDispatch, useAppStore } from '@/core/hooks';
 import type { ScreenProps } from '@/navigation/kit';
@@ -8,9 +9,11 @@ import { fixedColours } from '@/theme';
 import { t } from '@/translations';
 
 /**
- * The payment page: the gateway's page, or the server's order page, in a frame below the header. Every page
- * it comes to empties the cart while the cart holds lines (the coupon and the amounts stay until the cart
- * next changes); the app cannot tell a paid order from an abandoned one, so the first page already does.
+ * The payment page: the gateway's page, or the server's order page, in a frame below the header, with no
+ * screen frame around it (no loading view ever takes the page down mid-payment); the back button goes back
+ * a screen. Every page it comes to empties the cart while the cart holds lines (the coupon and the amounts
+ * stay until the cart next changes); the app cannot tell a paid order from an abandoned one, so the first
+ * page already does.
  */
 export function PaymentIndex({ route }: ScreenProps<'PaymentIndex'>) {
   const dispatch = useAppDispatch();
@@ -23,13 +26,14 @@ export function PaymentIndex({ route }: ScreenProps<'PaymentIndex'>) {
   return (
     <View style={styles.screen} testID="payment-index">
       <SandboxedWebView
-        source={route.params.paymentUrl}
+        source={route.params?.paymentUrl ?? ''}
         settings="payment"
         title={t('payment_index_page')}
         onNavigationStateChange={emptyCart}
         style={styles.page}
         testID="payment-page"
       />
+      <AndroidBackHandler />
     </View>
   );
 }
