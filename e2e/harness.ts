@@ -1,7 +1,7 @@
 import { execFileSync, spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 import { startDevServer, type DevServer } from '../devserver/server';
 import type { Action } from '../src/core/actionTypes';
 import type { RootState, StateKey } from '../src/core/reducers';
@@ -155,3 +155,30 @@ export const stateOn = <K extends StateKey>(page: Page, key: K) =>
       (globalThis as unknown as Record<string, TestHandle>)[name]!.getState()[wanted as StateKey],
     [TEST_HANDLE, key as string] as const,
   ) as Promise<RootState[K]>;
+
+/** Waits until the element has stopped moving (a sliding panel, a card coming in), so its place and a screenshot show it at rest. */
+export async function settled(locator: Locator): Promise<void> {
+  let last = '';
+  for (let tries = 0; tries < 100; tries += 1) {
+    const now = JSON.stringify(await locator.boundingBox());
+    if (now === last) return;
+    last = now;
+    await locator.page().evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+  }
+  throw new Error('the element kept moving');
+}
+
+/** Waits until the route on screen (the deepest active route of the store's `nav`) is `routeName`. */
+export async function routeShown(page: Page, routeName: string, timeout = 15_000): Promise<void> {
+  await page.waitForFunction(
+    ([name, wanted]) => {
+      const handle = (globalThis as unknown as Record<string, TestHandle | undefined>)[name];
+      type Nav = { routeName: string; index?: number; routes?: Nav[] };
+      let route: Nav | undefined = handle?.getState().nav as Nav | undefined;
+      while (route?.routes && route.index !== undefined) route = route.routes[route.index];
+      return route?.routeName === wanted;
+    },
+    [TEST_HANDLE, routeName] as const,
+    { timeout },
+  );
+}
