@@ -365,7 +365,10 @@ describe.each([
       await home().getByTestId('user-strip').getByTestId(`strip-tile-${designer.id}`).click();
       await routeShown(session.page(), 'DesignerShow');
       await expect.poll(async () => (await stateOn(session.page(), 'designer')).id).toBe(designer.id);
-      await session.card().getByTestId('placeholder-screen').waitFor();
+      // The page, a stand-in for now, is titled with the designer's name.
+      await expect
+        .poll(() => session.card().getByTestId('placeholder-name').textContent())
+        .toBe(designer.slug);
       await session.back(texts, 'Home');
     });
 
