@@ -24,7 +24,7 @@ let app: AppSession;
 let steps: ReturnType<typeof productSteps>;
 beforeAll(async () => {
   app = await openApp(EDITION);
-  steps = productSteps(app);
+  steps = productSteps(app, 'screen-PexilHome');
 });
 afterAll(async () => {
   await app?.close();

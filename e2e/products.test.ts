@@ -8,7 +8,7 @@ import type { Locator } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { ar } from '../src/translations/ar';
 import { en } from '../src/translations/en';
-import { dispatchOn, openApp, stateOn, type AppSession } from './harness';
+import { closeIntroduction, dispatchOn, openApp, stateOn, type AppSession } from './harness';
 
 let app: AppSession;
 
@@ -51,6 +51,8 @@ describe.each([
       await restarted;
     }
     await page().getByTestId('app-navigator').waitFor({ timeout: 20_000 });
+    // Each start opens the home page's introduction over the tabs.
+    await closeIntroduction(page());
     await page().getByRole('tab', { name: texts.products }).click();
     await cards().first().waitFor({ timeout: 15_000 });
   });
