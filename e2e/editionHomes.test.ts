@@ -299,6 +299,16 @@ describe('Kelvra', () => {
       const alert = kelvra.page().getByTestId('system-alert');
       await alert.waitFor();
       expect(await alert.textContent()).toContain(texts.do_you_want_to_exit_the_app);
+      // Faded in fully before the picture is taken.
+      await expect
+        .poll(() =>
+          alert.evaluate((element) => {
+            for (let at: Element | null = element; at; at = at.parentElement)
+              if (getComputedStyle(at).opacity !== '1') return false;
+            return true;
+          }),
+        )
+        .toBe(true);
       await kelvra.shot(`exit-${lang}`);
       await alert.getByRole('button', { name: texts.cancel }).click();
       await alert.waitFor({ state: 'detached' });

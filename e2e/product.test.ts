@@ -66,7 +66,7 @@ describe.each([
     await steps.started();
     if (rtl) {
       // Home again from the last product page of the English steps, where the menu is.
-      await steps.back(en.back);
+      await steps.toHome();
       await steps.toArabic();
       await steps.started();
     }
@@ -155,7 +155,7 @@ describe.each([
   });
 
   test('a product without options goes in with quantity 1', async () => {
-    await steps.openProduct(TOTE);
+    await steps.openBySearch(TOTE, rtl ? 'حقيبة جلدية' : 'tote');
     const { onPage } = steps;
     expect(await onPage('product-simple-cart-form').count()).toBe(1);
     expect(await onPage('add-to-cart').getAttribute('aria-disabled')).toBe('true');
@@ -170,12 +170,12 @@ describe.each([
   });
 
   test('the direct-purchase product says it is bought alone; the sold-out one has no form', async () => {
-    await steps.openProduct(GIFT_CARD);
+    await steps.openBySearch(GIFT_CARD, rtl ? 'بطاقة هدية' : 'gift card');
     expect(await steps.onPage('direct-purchase-notice').textContent()).toBe(
       texts.you_can_add_more_than_one_product_to_cart,
     );
     await shot('direct-purchase');
-    await steps.openProduct(LOAFERS);
+    await steps.openBySearch(LOAFERS, rtl ? 'حذاء سويدي' : 'loafers');
     expect(await steps.onPage('out-of-stock').textContent()).toBe(texts.out_of_stock);
     expect(await steps.onPage('product-simple-cart-form').count()).toBe(0);
     expect(await steps.onPage('quantity-stepper').count()).toBe(0);

@@ -1,6 +1,14 @@
 import { expect } from 'vitest';
 import { en } from '../src/translations/en';
-import { closeIntroduction, dispatchOn, settled, shownByTestId, stateOn, type AppSession } from './harness';
+import {
+  closeIntroduction,
+  dispatchOn,
+  routeShown,
+  settled,
+  shownByTestId,
+  stateOn,
+  type AppSession,
+} from './harness';
 
 /**
  * The steps the product journeys share, on one app session. `homePage` names the test id of an edition's
@@ -17,6 +25,22 @@ export function productSteps(app: AppSession, homePage?: string) {
   async function productShown(id: number) {
     await expect.poll(async () => (await stateOn(page(), 'product')).id, { timeout: 15_000 }).toBe(id);
     await onPage('product-detail-summary').waitFor({ timeout: 15_000 });
+  }
+
+  /** Taps the tab of `testId` when it is on display and not the one selected. */
+  async function tapUnlessSelected(testId: string) {
+    const tab = shownByTestId(page(), testId);
+    if ((await tab.count()) === 0 || (await tab.getAttribute('aria-selected')) === 'true') return;
+    await tab.click();
+  }
+
+  /** Back through the stack on display to its first screen, which has no back chevron. */
+  async function backToTabStart() {
+    const chevron = () => shownByTestId(page(), 'header-back');
+    for (let step = 0; step < 6 && (await chevron().count()) > 0; step += 1) {
+      await chevron().first().click();
+    }
+    expect(await chevron().count()).toBe(0);
   }
 
   // Each run opens the home page's introduction once: at the session's start and after a restart.
@@ -60,15 +84,44 @@ export function productSteps(app: AppSession, homePage?: string) {
       await productShown(id);
     },
 
-    /** Taps the product's card in a product strip of the home page on display. */
+    /**
+     * Taps the product's card in a product strip of the home page: the Home tab (and on a home of top tabs,
+     * its page of strips) first, where the screen on display is another.
+     */
     async openFromHome(id: number) {
       if (!homePage) throw new Error('no home page named for these journeys');
+      await tapUnlessSelected('tab-Home');
+      await tapUnlessSelected('top-tab-Main');
       const tile = shownByTestId(page(), homePage).getByTestId(`product-card-${id}`).first();
       await tile.waitFor({ timeout: 15_000 });
       await tile.scrollIntoViewIfNeeded();
       await settled(tile);
       await tile.click();
       await productShown(id);
+    },
+
+    /**
+     * Finds the product as a shopper who knows its name does: the Search tab, `word` typed in the search
+     * bar and its magnifier pressed, then the product's card among the results.
+     */
+    async openBySearch(id: number, word: string) {
+      await tapUnlessSelected('tab-Search');
+      await backToTabStart();
+      await shownByTestId(page(), 'product-search-text').fill(word);
+      await shownByTestId(page(), 'product-search-icon').click();
+      await routeShown(page(), 'SearchProductIndex');
+      const tile = shownByTestId(page(), `product-card-${id}`).first();
+      await tile.waitFor({ timeout: 15_000 });
+      await settled(tile);
+      await tile.click();
+      await productShown(id);
+    },
+
+    /** Back to the first screen of the stack on display, then to the home page. */
+    async toHome() {
+      await backToTabStart();
+      await tapUnlessSelected('tab-Home');
+      await tapUnlessSelected('top-tab-Main');
     },
 
     /** Back from the page on display, with its header's back chevron. */

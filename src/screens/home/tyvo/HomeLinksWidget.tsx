@@ -35,7 +35,8 @@ function LinkTile({ icon, label, to, width, testID }: LinkTileProps) {
       testID={testID}
     >
       {icon}
-      <Text style={styles.label} numberOfLines={1}>
+      {/* A half-width tile's text takes a second line rather than lose its end ("تسجيل الدخول"). */}
+      <Text style={styles.label} numberOfLines={2}>
         {label}
       </Text>
     </Pressable>
