@@ -59,6 +59,22 @@ describe('answers', () => {
     expect(new Set(await thumbs('on_home=1'))).toEqual(new Set(['400x400']));
   });
 
+  it('nests the member categories two levels deep, with shops at the bottom level', async () => {
+    type Tree = { id: number; isParent: boolean; has_children: boolean; children: Tree[] };
+    const top = (await test.api('GET', 'category?type=is_user&on_home=1')).body as Tree[];
+    const fashion = top.find((category) => category.id === 70)!;
+    const evening = fashion.children.find((category) => category.id === 71)!;
+    expect(fashion).toMatchObject({ isParent: true, has_children: true });
+    expect(evening).toMatchObject({ isParent: false, has_children: true });
+    expect(ids(evening.children)).toEqual([77, 78]);
+    for (const leaf of evening.children) expect(leaf).toMatchObject({ has_children: false, children: [] });
+    const shopsOf = async (id: number) =>
+      ids((await test.api('GET', `search/user?is_company=1&user_category_id=${id}`)).body);
+    expect(await shopsOf(77)).toEqual([107]);
+    expect(await shopsOf(78)).toEqual([101]);
+    expect(await shopsOf(71)).toEqual(expect.arrayContaining([101, 107]));
+  });
+
   it('answers success as the bare record or list, and errors with a message in the asked language', async () => {
     const product = await test.api('GET', 'product/1001');
     expect(product).toMatchObject({
@@ -316,14 +332,21 @@ describe('orders', () => {
   });
 
   it('confirms a cash order at a local page and refuses amounts that do not add up', async () => {
-    const placed = await test.api('POST', 'order', { body: order() });
+    const placed = await test.api('POST', 'order', { body: order({ notes: 'Ring <twice>' }) });
     const url = String((placed.body as Answer).url);
     expect(url.startsWith(test.server.url)).toBe(true);
-    expect((await fetch(url)).status).toBe(200);
+    const page = await fetch(url);
+    expect(page.status).toBe(200);
+    // The customer's notes come back on the order's page, as text.
+    expect(await page.text()).toContain('Your notes: Ring &lt;twice&gt;');
 
     const wrong = await test.api('POST', 'order', { body: order({ net_price: 20 }) });
     expect(wrong.status).toBe(422);
     expect((wrong.body as Answer).message).toMatch(/24\.000/);
+    // One order placed, the refused one not, and none of the sample history.
+    expect(test.server.orders()).toEqual([
+      expect.objectContaining({ gateway: 'cash', net_price: 24, notes: 'Ring <twice>' }),
+    ]);
   });
 
   it('sends a gateway order to a local payment page whose buttons settle the order', async () => {

@@ -140,7 +140,7 @@ export const seedMembers = (): MemberSeed[] => [
       'دار أزياء كويتية تصنع ملابس السهرة والقفاطين والإكسسوارات منذ ٢٠٠٩.',
     ),
     color: '#8e4f6a',
-    categoryIds: [70, 71],
+    categoryIds: [70, 71, 78],
     service: text('Made-to-measure, alterations and gift wrapping', 'تفصيل حسب المقاس وتعديلات وتغليف هدايا'),
     address: text('Block 2, Fahad Al-Salem Street, Kuwait City', 'قطعة ٢، شارع فهد السالم، مدينة الكويت'),
     position: { latitude: 29.3745, longitude: 47.9792 },
@@ -265,7 +265,7 @@ export const seedMembers = (): MemberSeed[] => [
       'فساتين راقية من الرياض تُشحن إلى جميع دول الخليج.',
     ),
     color: '#5b2245',
-    categoryIds: [70, 71],
+    categoryIds: [70, 71, 77],
     address: text('Tahlia Street, Riyadh', 'شارع التحلية، الرياض'),
     position: { latitude: 24.6953, longitude: 46.6847 },
     views: 380,
@@ -449,6 +449,7 @@ export const seedOrders = (): Order[] => [
     gateway: 'myfatoorah',
     steps: ['success', 'under_process', 'shipped', 'delivered', 'completed'],
     shipment_reference: 'KW-DLV-100245',
+    notes: null,
     request: {},
   },
   {
@@ -463,6 +464,7 @@ export const seedOrders = (): Order[] => [
     gateway: 'cash',
     steps: ['success', 'under_process', 'shipped'],
     shipment_reference: 'KW-DLV-100311',
+    notes: null,
     request: {},
   },
 ];
