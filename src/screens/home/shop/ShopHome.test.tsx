@@ -57,6 +57,8 @@ describe.each(['nuvel', 'wenla'] as const)('the %s home page', (edition) => {
   it('draws its blocks in order, the latest products only in Wenla', async () => {
     fillLists();
     drawHome(edition);
+    // The other domains' widgets come in chunks of their own, each in its time.
+    await screen.findByTestId('product-search-bar');
     await screen.findByTestId('placeholder-ServiceListHorizontal');
     await waitFor(() => expect(screen.getAllByTestId('product-list-horizontal')).toHaveLength(wenla ? 2 : 1));
     const order = [
