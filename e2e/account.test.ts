@@ -14,8 +14,10 @@ import {
   dispatchOn,
   openApp,
   routeShown,
+  settled,
   shownByTestId,
   stateOn,
+  switchToArabicByMenu,
   type AppSession,
 } from './harness';
 
@@ -228,7 +230,7 @@ describe('Tyvo', () => {
     const rtl = lang === 'ar';
 
     test('a business registers with its logo and samples; refusals keep every text and picture', async () => {
-      if (rtl) await inArabic();
+      if (rtl) await switchToArabicByMenu(app.page);
       // Both starts are on the home page: the English journey ends there.
       await bootstrapped({ onHome: true });
       const company = (await stateOn(app.page, 'roles')).find((role) => role.isCompany)!;
@@ -294,9 +296,17 @@ describe('Tyvo', () => {
       // The registration's scenario goes home, which takes the registration screen down before the sign-in
       // has stored the token, so the member lands on the home page, signed in.
       await routeShown(app.page, 'Home');
-      // Signed out again, for the journey in the other language.
-      await dispatchOn(app.page, { type: 'REMOVE_AUTH' });
+      // Signed out again by the side menu's entry, for the journey in the other language.
+      await app.page
+        .locator('[data-testid="stack-card"]:visible')
+        .getByRole('button', { name: texts.menu })
+        .click();
+      const menu = app.page.getByTestId('drawer-panel');
+      await settled(menu);
+      await menu.getByTestId('side-menu-logout').click();
       await expect.poll(() => stateOn(app.page, 'token')).toBe('');
+      await menu.getByTestId('side-menu-close').click();
+      await menu.waitFor({ state: 'hidden' });
     });
   });
 });

@@ -36,11 +36,23 @@ export function productSteps(app: AppSession, homePage?: string) {
 
   /** Back through the stack on display to its first screen, which has no back chevron. */
   async function backToTabStart() {
-    const chevron = () => shownByTestId(page(), 'header-back');
-    for (let step = 0; step < 6 && (await chevron().count()) > 0; step += 1) {
-      await chevron().first().click();
+    const top = () => page().locator('[data-testid="stack-card"]:visible').last();
+    for (let step = 0; step < 6 && (await top().getByTestId('header-back').count()) > 0; step += 1) {
+      const leaving = await shownRouteKey();
+      await top().getByTestId('header-back').click();
+      // The next chevron is the card's below, once the top one has gone.
+      await expect.poll(shownRouteKey).not.toBe(leaving);
+      await settled(top());
     }
-    expect(await chevron().count()).toBe(0);
+    expect(await top().getByTestId('header-back').count()).toBe(0);
+  }
+
+  /** The key of the route on display: the deepest active route of the store's navigation state. */
+  async function shownRouteKey() {
+    type Nav = { key: string; index?: number; routes?: Nav[] };
+    let route = (await stateOn(page(), 'nav')) as unknown as Nav;
+    while (route.routes && route.index !== undefined) route = route.routes[route.index]!;
+    return route.key;
   }
 
   // Each run opens the home page's introduction once: at the session's start and after a restart.

@@ -28,7 +28,8 @@ afterAll(async () => {
 });
 
 const page = () => app.page;
-const cards = () => page().getByTestId(/^product-card-/);
+// The tab's own cards: the home page's strips under the other top tab hold cards too, hidden.
+const cards = () => page().locator('[data-testid^="product-card-"]:visible');
 const field = () => page().getByTestId('list-search-input');
 const idsShown = async () =>
   (await cards().evaluateAll((found) => found.map((card) => card.getAttribute('data-testid')))).map((id) =>
