@@ -98,7 +98,9 @@ describe.each<[string, Texts]>([
       ]);
       // Neither the other editions' home pages nor the product page came with it.
       const fetched = new Set(app.scripts);
-      expect(fetched.has(chunkOf('src/screens/home/index.ts'))).toBe(false);
+      for (const other of ['Nuvel', 'Wenla', 'Pexil', 'Kelvra', 'Durvant', 'Tyvo']) {
+        expect(fetched.has(chunkOf(`src/screens/home/${other}Home.ts`))).toBe(false);
+      }
       expect(fetched.has(chunkOf('src/screens/catalogue/index.ts'))).toBe(false);
     },
   );

@@ -27,13 +27,12 @@ const domains = {
   account: () => import('@/screens/account'),
   pages: () => import('@/screens/pages'),
   videos: () => import('@/screens/videos'),
-  home: () => import('@/screens/home'),
   lists: () => import('@/components/lists'),
   detail: () => import('@/components/detail'),
 };
 
-// An edition's home page comes in a chunk of its own as well, apart from the other editions' pages, and is
-// fetched while the bootstrap runs (`preloadScreens`), so it is there when the navigator is first drawn.
+// A home page comes in a chunk of its own, apart from the other editions' pages: the edition's own is fetched
+// while the bootstrap runs (`preloadScreens`), so it is there when the navigator is first drawn.
 const homePages = {
   NuvelHome: () => import('@/screens/home/NuvelHome'),
   WenlaHome: () => import('@/screens/home/WenlaHome'),
@@ -147,7 +146,7 @@ export const lazyScreen = <D extends Domain>(
   navigationOptions?: ScreenOptionsFunction,
 ): AnyRouteScreen => screenOf(`${domain}/${name}`, domains[domain], name, navigationOptions);
 
-/** An edition's home page, from its own chunk; the same screen as the home domain's page of that name. */
+/** An edition's home page, loaded from its own chunk when it is first drawn or preloaded. */
 export const homePage = (name: HomePageName): AnyRouteScreen =>
   screenOf(`home/${name}`, homePages[name], name);
 
