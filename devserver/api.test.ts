@@ -1,7 +1,7 @@
 // @vitest-environment node
 import http from 'node:http';
 import { describe, expect, it } from 'vitest';
-import { PAGE_SIZE } from './routes/route';
+import { PAGE_SIZE } from './store';
 import { multipart, testServerForFile, tinyPng } from './testServer';
 
 type Answer = Record<string, unknown>;

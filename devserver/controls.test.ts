@@ -60,6 +60,32 @@ describe('test controls', () => {
     expect((await call('deleteEverything', [])).status).toBe(400);
   });
 
+  it('pages the searches by the size it is given, over a catalogue grown to the size asked for', async () => {
+    const page = async (route: string) =>
+      (await test.api('GET', route)).body as {
+        id: number;
+        name: string;
+        sku: string;
+        thumb: string;
+        finalPrice: number;
+      }[];
+    expect(await page('search/product?page=1')).toHaveLength(6);
+    test.server.growCatalogue(250);
+    test.server.setPageSize(100);
+    const pages = await Promise.all([1, 2, 3, 4].map((n) => page(`search/product?country_id=1&page=${n}`)));
+    expect(pages.map((rows) => rows.length)).toEqual([100, 100, 50, 0]);
+    const rows = pages.flat();
+    for (const field of ['id', 'name', 'sku', 'thumb'] as const)
+      expect(new Set(rows.map((row) => row[field])).size, field).toBe(250);
+    expect(rows.every((row) => row.finalPrice > 0)).toBe(true);
+    // A catalogue already as large stays as it is.
+    test.server.growCatalogue(10);
+    expect(await page('search/product?page=3')).toHaveLength(50);
+    expect(() => test.server.setPageSize(0)).toThrow(RangeError);
+    test.server.reset();
+    expect(await page('search/product?page=2')).toHaveLength(6);
+  });
+
   it.each([
     ['127.0.0.1', true],
     ['127.4.3.2', true],

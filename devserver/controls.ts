@@ -21,6 +21,10 @@ export interface DevServerControls {
   dropNext(path: string, times?: number): void;
   /** Off: no request under /api/ gets an answer until it is switched on again. */
   setAnswering(on: boolean): void;
+  /** How many records a page of a list holds (6 as seeded), 1 to 1000. */
+  setPageSize(size: number): void;
+  /** Adds generated products, each with its own name, picture, SKU and price, until there are `count`. */
+  growCatalogue(count: number): void;
   /** Back to the start: no delay or fault, answering, and the sample data as seeded. */
   reset(): void;
 }

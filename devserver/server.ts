@@ -9,7 +9,7 @@ import { Faults, isLoopback, type ControlName, type DevServerControls, type Fail
 import { handlePage } from './pages';
 import { parsePicturePath } from './pictures';
 import { readBytes } from './request';
-import { createStore } from './store';
+import { createStore, growCatalogue } from './store';
 import { drawTile, parseTilePath } from './tiles';
 
 export interface DevServerOptions {
@@ -26,6 +26,9 @@ export interface DevServer extends DevServerControls {
 }
 
 export const CONTROL_PREFIX = '/__devserver';
+
+const MAX_PAGE_SIZE = 1000;
+const MAX_CATALOGUE = 20_000;
 
 const contentTypes: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -82,6 +85,8 @@ function controlCall(controls: DevServerControls, name: string, args: unknown[])
     dropNext: () =>
       isText(first) && (second === undefined || isNumber(second)) && (controls.dropNext(first, second), true),
     setAnswering: () => typeof first === 'boolean' && (controls.setAnswering(first), true),
+    setPageSize: () => isNumber(first) && (controls.setPageSize(first), true),
+    growCatalogue: () => isNumber(first) && (controls.growCatalogue(first), true),
     reset: () => (controls.reset(), true),
   };
   return Object.hasOwn(calls, name) && calls[name as ControlName]();
@@ -105,6 +110,16 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
     setAnswering: (on) => {
       faults.setAnswering(on);
       if (!on) server.closeIdleConnections();
+    },
+    setPageSize: (size) => {
+      if (!Number.isInteger(size) || size < 1 || size > MAX_PAGE_SIZE)
+        throw new RangeError(`page size must be a whole number from 1 to ${MAX_PAGE_SIZE}`);
+      store.pageSize = size;
+    },
+    growCatalogue: (count) => {
+      if (!Number.isInteger(count) || count < 0 || count > MAX_CATALOGUE)
+        throw new RangeError(`a catalogue holds 0 to ${MAX_CATALOGUE} products`);
+      growCatalogue(store, count);
     },
     reset: () => {
       faults.reset();

@@ -18,6 +18,7 @@ import type {
   Upload,
 } from './model';
 import {
+  generatedProducts,
   seedBrands,
   seedCategories,
   seedCategoryGroups,
@@ -32,6 +33,9 @@ import {
 import { seedClassifieds } from './seed/classifieds';
 import { SAMPLE_PASSWORD, seedMembers, seedOrders, seedRoles } from './seed/members';
 import { seedCountries } from './seed/places';
+
+/** The size of a page of a list, unless a test sets another. */
+export const PAGE_SIZE = 6;
 
 /** Everything the backend knows, in memory: built afresh from the seed at every start and every reset. */
 export interface Store {
@@ -54,6 +58,8 @@ export interface Store {
   /** Sign-in tokens and the member each belongs to; a member may be signed in on several devices. */
   tokens: Map<string, number>;
   lastId: { member: number; classified: number; comment: number; order: number; upload: number };
+  /** How many records a page of a list holds. */
+  pageSize: number;
 }
 
 // A low work factor: the accounts are sample data, and a reset between tests hashes them all again.
@@ -99,6 +105,7 @@ export function createStore(): Store {
       order: Math.max(...seedOrders().map((o) => o.id)),
       upload: 0,
     },
+    pageSize: PAGE_SIZE,
   };
 }
 
@@ -141,3 +148,11 @@ export function categoryAndBelow(store: Store, id: number): Set<number> {
 
 export const finalPrice = (item: { price: number; sale_price: number | null }) =>
   item.sale_price ?? item.price;
+
+/** Adds generated products until the catalogue holds `count` of them; a catalogue as large or larger stays. */
+export function growCatalogue(store: Store, count: number): void {
+  const missing = count - store.products.length;
+  if (missing <= 0) return;
+  const from = Math.max(...store.products.map((product) => product.id)) + 1;
+  store.products.push(...generatedProducts(from, missing));
+}

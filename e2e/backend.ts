@@ -20,6 +20,8 @@ export function backendControls(serverUrl: string): BackendControls {
     failNext: (path: string, options?: FailOptions) => call('failNext', [path, options]),
     dropNext: (path: string, times?: number) => call('dropNext', [path, times]),
     setAnswering: (on: boolean) => call('setAnswering', [on]),
+    setPageSize: (size: number) => call('setPageSize', [size]),
+    growCatalogue: (count: number) => call('growCatalogue', [count]),
     reset: () => call('reset', []),
   };
 }

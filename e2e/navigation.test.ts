@@ -227,8 +227,8 @@ describe.each<[string, Texts]>([
 
   test('a product opened through the store shows its name, and its share icon shares its link', async () => {
     await dispatchOn(page(), { type: 'GET_PRODUCT', payload: { id: 1001, api_token: null, redirect: true } });
-    await shown('screen-Product');
-    const name = await card().getByTestId('placeholder-name').textContent();
+    await shown('product-page');
+    const name = await card().getByTestId('product-name').textContent();
     expect(name).toBeTruthy();
     expect(await card().getByTestId('header-title').textContent()).toBe(name!.slice(0, 20));
     const before = (await shares()).length;

@@ -149,12 +149,14 @@ export const catalogueRoutes: Route[] = [
   [
     'GET',
     'product',
-    ({ query, view }) => pageOf(searchProducts(view, query), query).map((p) => productRecord(view, p)),
+    ({ query, view }) =>
+      pageOf(searchProducts(view, query), query, view.store.pageSize).map((p) => productRecord(view, p)),
   ],
   [
     'GET',
     'search/product',
-    ({ query, view }) => pageOf(searchProducts(view, query), query).map((p) => productRecord(view, p)),
+    ({ query, view }) =>
+      pageOf(searchProducts(view, query), query, view.store.pageSize).map((p) => productRecord(view, p)),
   ],
   ['GET', 'product/:id', (req) => productRecord(req.view, productOf(req, req.params.id))],
   ['GET', 'color/list', coloursOfSize],
@@ -162,12 +164,14 @@ export const catalogueRoutes: Route[] = [
   [
     'GET',
     'service',
-    ({ query, view }) => pageOf(searchServices(view, query), query).map((s) => serviceRecord(view, s)),
+    ({ query, view }) =>
+      pageOf(searchServices(view, query), query, view.store.pageSize).map((s) => serviceRecord(view, s)),
   ],
   [
     'GET',
     'search/service',
-    ({ query, view }) => pageOf(searchServices(view, query), query).map((s) => serviceRecord(view, s)),
+    ({ query, view }) =>
+      pageOf(searchServices(view, query), query, view.store.pageSize).map((s) => serviceRecord(view, s)),
   ],
   [
     'GET',

@@ -160,7 +160,10 @@ export const classifiedRoutes: Route[] = [
   [
     'GET',
     'search/classified',
-    ({ query, view }) => pageOf(searchClassifieds(view, query), query).map((c) => classifiedRecord(view, c)),
+    ({ query, view }) =>
+      pageOf(searchClassifieds(view, query), query, view.store.pageSize).map((c) =>
+        classifiedRecord(view, c),
+      ),
   ],
   [
     'GET',

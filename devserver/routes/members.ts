@@ -236,7 +236,7 @@ function storeDevice(req: ApiRequest) {
 }
 
 const memberList = ({ query, view }: ApiRequest) =>
-  pageOf(searchMembers(view, query), query).map((m) => memberListRecord(view, m));
+  pageOf(searchMembers(view, query), query, view.store.pageSize).map((m) => memberListRecord(view, m));
 
 export const memberRoutes: Route[] = [
   ['GET', 'search/user', memberList],

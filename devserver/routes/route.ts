@@ -6,15 +6,13 @@ export type Handler = (req: ApiRequest) => unknown;
 /** A request the backend answers: method, path pattern relative to "api/" (`:name` for one segment). */
 export type Route = readonly [method: 'GET' | 'POST' | 'DELETE', pattern: string, handler: Handler];
 
-export const PAGE_SIZE = 6;
-
 /**
  * One page of a list. The first page is asked for without a page number (or with `page` 1); the lists
  * ask for later pages with "?page=" and the number; a page past the end is an empty list.
  */
-export function pageOf<T>(items: T[], query: Params): T[] {
+export function pageOf<T>(items: T[], query: Params, size: number): T[] {
   const page = Math.max(1, int(query.page) ?? 1);
-  return items.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE);
+  return items.slice((page - 1) * size, page * size);
 }
 
 /** Words of a free-text search found in any of the texts, in either language, ignoring case. */

@@ -852,3 +852,51 @@ export const seedCoupons = (): Coupon[] => [
   { id: 1, code: 'WELCOME5', value: 5, minTotal: 20 },
   { id: 2, code: 'EID10', value: 10, minTotal: 60 },
 ];
+
+const madeOf = [
+  text('Linen', 'كتان'),
+  text('Silk', 'حرير'),
+  text('Cotton', 'قطن'),
+  text('Wool', 'صوف'),
+  text('Velvet', 'مخمل'),
+  text('Leather', 'جلد'),
+  text('Satin', 'ساتان'),
+  text('Cashmere', 'كشمير'),
+];
+const pieces = [
+  text('shirt', 'قميص'),
+  text('dress', 'فستان'),
+  text('abaya', 'عباية'),
+  text('scarf', 'وشاح'),
+  text('jacket', 'سترة'),
+  text('bag', 'حقيبة'),
+  text('kaftan', 'قفطان'),
+];
+const shades = ['#7b1e3a', '#1f2a44', '#c9a227', '#6b7a3a', '#e8a0b4', '#4a4e57', '#9a7b5b', '#d9875b'];
+const generatedCategories = [11, 12, 13, 21, 22, 31, 41];
+const generatedSellers = [101, 102, 103, 111, 112];
+
+/**
+ * `count` products made up from ids `from` on, each with a name, a picture colour, a SKU and a price of its
+ * own, for a catalogue of any size.
+ */
+export function generatedProducts(from: number, count: number): Product[] {
+  return Array.from({ length: count }, (_, at) => {
+    const id = from + at;
+    const material = madeOf[at % madeOf.length]!;
+    const piece = pieces[Math.floor(at / madeOf.length) % pieces.length]!;
+    return product({
+      id,
+      name: text(`${material.en} ${piece.en} ${id}`, `${piece.ar} ${material.ar} ${id}`),
+      description: text(
+        `A ${material.en.toLowerCase()} ${piece.en} from the house collection.`,
+        `${piece.ar} من ${material.ar} من مجموعة الدار.`,
+      ),
+      sku: `GEN-${id}`,
+      price: Number((5 + ((id * 37) % 240) + ((id * 13) % 100) / 100).toFixed(2)),
+      categoryIds: [generatedCategories[at % generatedCategories.length]!],
+      userId: generatedSellers[at % generatedSellers.length]!,
+      color: shades[id % shades.length]!,
+    });
+  });
+}

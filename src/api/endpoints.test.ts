@@ -72,6 +72,11 @@ describe('GET requests', () => {
       '/api/search/product?search=red%20shoes&min=0',
     ],
     [
+      'getSearchPage puts the page number after the query, in place of any page it holds',
+      () => api.getSearchPage('search/user', 3, { is_company: 1, page: 9, country_id: null }),
+      '/api/search/user?is_company=1&page=3',
+    ],
+    [
       'getHomeCollections',
       () => api.getHomeCollections({ on_home: 1, country_id: 2 }),
       '/api/collection?on_home=1&country_id=2',

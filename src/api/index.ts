@@ -29,4 +29,5 @@ export * from './services';
 export * from './cart';
 export * from './payments';
 export * from './classifieds';
+export * from './lists';
 export type * from './records';

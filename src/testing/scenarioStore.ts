@@ -2,7 +2,7 @@ import type { Action as ReduxAction } from 'redux';
 import createSagaMiddleware, { type Saga } from 'redux-saga';
 import { makeFakeCredentialStore } from '@/platform/credentialStore/credentialStore.fake';
 import { makeFakeKeyValueStore } from '@/platform/keyValueStore/keyValueStore.fake';
-import { makeStore } from '@/core/store/makeStore';
+import { makeStore, type NavigationBinding } from '@/core/store/makeStore';
 import { whenRestored } from '@/core/store/whenRestored';
 import { appNavigation } from '@/navigation';
 import { rootScenario } from '@/scenarios/root';
@@ -13,6 +13,8 @@ export interface ScenarioStoreOptions {
   rootScenario?: Saga<[]>;
   /** Entries already in the device's key-value store (the stored language under "lang", say). */
   keyValues?: Record<string, string>;
+  /** The navigation the store holds; the build's edition's by default. */
+  navigation?: NavigationBinding;
 }
 
 /**
@@ -29,7 +31,7 @@ export async function startScenarioStore(options: ScenarioStoreOptions = {}) {
   });
   const keyValueStore = makeFakeKeyValueStore(options.keyValues);
   const made = makeStore({
-    navigation: appNavigation,
+    navigation: options.navigation ?? appNavigation,
     rootScenario: options.rootScenario ?? rootScenario,
     runner,
     keyValueStore,

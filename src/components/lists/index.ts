@@ -1,10 +1,10 @@
-import { placeholderScreen } from '@/screens/placeholderScreen';
-
-// Each screen of the domain, by name; a screen not built yet is its named placeholder.
-export const PageTwo = placeholderScreen('PageTwo');
-export const ProductIndex = placeholderScreen('ProductIndex');
-export const ServiceIndex = placeholderScreen('ServiceIndex');
-export const FavoriteProductIndex = placeholderScreen('FavoriteProductIndex');
-export const FavoriteClassifiedIndex = placeholderScreen('FavoriteClassifiedIndex');
-export const OrderIndex = placeholderScreen('OrderIndex');
-export const ClassifiedIndex = placeholderScreen('ClassifiedIndex');
+// The list screens, by name, as the navigator trees register them.
+export {
+  ClassifiedIndex,
+  FavoriteClassifiedIndex,
+  FavoriteProductIndex,
+  OrderIndex,
+  PageTwo,
+  ProductIndex,
+  ServiceIndex,
+} from './ListScreens';

@@ -201,5 +201,6 @@ describe('the Trelix tree', () => {
         cleanup();
       }
     }
-  });
+    // It draws every route of the tree, real screens among them, one after another.
+  }, 30_000);
 });

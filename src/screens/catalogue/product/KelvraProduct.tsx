@@ -1,4 +1,4 @@
-import type { ScreenProps } from '@/navigation/kit';
+import { headerFromParams, type ScreenProps } from '@/navigation/kit';
 import { ProductPage } from './ProductPage';
 import { productPageVariants } from './productPage';
 
@@ -6,3 +6,6 @@ import { productPageVariants } from './productPage';
 export function KelvraProduct(_props: ScreenProps<'Product'>) {
   return <ProductPage variant={productPageVariants.KelvraProduct} />;
 }
+
+// The header floats over the gallery once the page has set its params.
+KelvraProduct.navigationOptions = headerFromParams;

@@ -1,0 +1,93 @@
+/**
+ * Journey: the order history of Trelix. Signed in as the sample customer, the order list shows each order's
+ * lines and steps; a press on a shipment reference copies it and says so; after a sign-out the list is
+ * empty. In English, then again in Arabic.
+ */
+import { afterAll, beforeAll, describe, expect, test } from 'vitest';
+import { NavigationActions } from '../src/navigation/kit/actions';
+import { PLATFORM_HANDLE, type PlatformHandle } from '../src/platform/testHandle';
+import { ar } from '../src/translations/ar';
+import { en } from '../src/translations/en';
+import { dispatchOn, openApp, stateOn, type AppSession } from './harness';
+
+let app: AppSession;
+
+beforeAll(async () => {
+  app = await openApp('trelix');
+});
+
+afterAll(async () => {
+  await app?.close();
+});
+
+const page = () => app.page;
+const copied = () =>
+  page().evaluate(
+    (name) => (globalThis as unknown as Record<string, PlatformHandle>)[name]!.clipboard.copied,
+    PLATFORM_HANDLE,
+  );
+
+describe.each([
+  ['en', en],
+  ['ar', ar],
+] as const)('in %s', (lang, texts) => {
+  beforeAll(async () => {
+    if (lang === 'ar') await dispatchOn(page(), NavigationActions.back());
+    await page().getByTestId('screen-TrelixHome').waitFor({ timeout: 20_000 });
+    if (lang === 'ar') {
+      // The language switch restarts the app, which comes back right to left.
+      const restarted = page().waitForEvent('load', { timeout: 20_000 });
+      await dispatchOn(page(), { type: 'CHANGE_LANG', payload: 'ar' });
+      await restarted;
+      await page().getByTestId('screen-TrelixHome').waitFor({ timeout: 20_000 });
+    }
+  });
+
+  test('the signed-in customer’s orders show their lines and steps', async () => {
+    // The sign-in sheet and the settings screen that lead here come later: through the store for now.
+    await dispatchOn(page(), {
+      type: 'SUBMIT_AUTH',
+      payload: { email: 'sara@example.com', password: 'shop1234' },
+    });
+    await expect.poll(() => stateOn(page(), 'token'), { timeout: 15_000 }).not.toBe('');
+    await dispatchOn(page(), NavigationActions.navigate('OrderIndex'));
+
+    const delivered = page().getByTestId('order-card-5001');
+    await delivered.waitFor({ timeout: 15_000 });
+    await page().getByTestId('order-card-5002').waitFor();
+    expect(await delivered.getByTestId('order-line-id').innerText()).toContain('5001');
+    expect(await delivered.getByTestId('order-line-status').innerText()).toContain(
+      lang === 'ar' ? 'تم التوصيل' : 'Delivered',
+    );
+    expect(await delivered.getByTestId('order-line-shipment_reference').innerText()).toContain(
+      'KW-DLV-100245',
+    );
+    expect(await page().getByTestId('order-steps').count()).toBe(2);
+    expect(await delivered.getByTestId('order-step-completed').innerText()).toBe(texts.completed);
+    await expect.poll(() => delivered.getByTestId('icon-truck-fast').count()).toBe(1);
+    await app.screenshot(`orders-${lang}`);
+  });
+
+  test('a press on a shipment reference copies it and says so', async () => {
+    const before = (await copied()).length;
+    await page().getByTestId('order-card-5002').getByTestId('order-shipment-reference').click();
+    const alert = page().getByTestId('system-alert');
+    await expect.poll(() => alert.textContent()).toContain(texts.shipment_copied);
+    await app.screenshot(`orders-copied-${lang}`);
+    await alert.getByRole('button', { name: texts.confirm }).click();
+    expect((await copied()).slice(before)).toEqual(['KW-DLV-100311']);
+  });
+
+  test('after a sign-out the list shows its empty state', async () => {
+    await dispatchOn(page(), { type: 'REMOVE_AUTH' });
+    const empty = page().getByTestId('empty-list-message');
+    await empty.waitFor();
+    expect(await empty.innerText()).toBe(texts.no_.replace('%{item}', texts.order));
+    expect(
+      await page()
+        .getByTestId(/^order-card-/)
+        .count(),
+    ).toBe(0);
+    await app.screenshot(`orders-signed-out-${lang}`);
+  });
+});

@@ -1,0 +1,71 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { fixedColours, themeMetrics } from '@/theme';
+import { isRTL, t } from '@/translations';
+import { Icon } from '../icons/Icon';
+
+const ICON_REACH = { top: 50, bottom: 50, left: 50, right: 50 };
+
+export interface SearchInputProps {
+  search: string;
+  /** Called with every new text, and with the empty text by the field's icon. */
+  setSearch: (text: string) => void;
+}
+
+function SearchInputView({ search, setSearch }: SearchInputProps) {
+  const empty = search === '';
+  return (
+    <View style={styles.field} testID="list-search">
+      <TextInput
+        value={search}
+        onChangeText={setSearch}
+        placeholder={t('search')}
+        placeholderTextColor={fixedColours.muted}
+        numberOfLines={1}
+        autoCorrect={false}
+        style={styles.input}
+        accessibilityLabel={t('search')}
+        testID="list-search-input"
+      />
+      <Pressable
+        onPress={() => setSearch('')}
+        hitSlop={ICON_REACH}
+        accessibilityRole="button"
+        accessibilityLabel={empty ? t('search') : t('remove')}
+        testID="list-search-icon"
+      >
+        <Icon
+          type="antdesign"
+          name={empty ? 'search1' : 'close'}
+          size={themeMetrics.iconSizes.smaller}
+          color={fixedColours.searchIcon}
+        />
+      </Pressable>
+    </View>
+  );
+}
+
+/** The search field of the element lists; drawn again only when its text or its setter changes. */
+export const SearchInput = memo(SearchInputView);
+
+const styles = StyleSheet.create({
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    maxHeight: 60,
+    minHeight: 44,
+    marginHorizontal: 8,
+    marginVertical: 6,
+    paddingHorizontal: 10,
+    borderRadius: 5,
+    backgroundColor: fixedColours.searchField,
+  },
+  input: {
+    flex: 1,
+    paddingVertical: 10,
+    fontFamily: themeMetrics.text.font,
+    fontSize: themeMetrics.text.small,
+    color: fixedColours.black,
+    textAlign: isRTL ? 'right' : 'left',
+  },
+});

@@ -1,3 +1,0 @@
-export { KelvraProduct } from './KelvraProduct';
-export { Product } from './Product';
-export { TyvoProduct } from './TyvoProduct';
