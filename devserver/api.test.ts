@@ -117,6 +117,22 @@ describe('answers', () => {
   });
 });
 
+describe('product options', () => {
+  it('answers the colours of one size and the stock of one size and colour, refusing a pair not sold', async () => {
+    const colours = await test.api('GET', 'color/list?product_id=1001&size_id=2');
+    expect(colours.body).toEqual([
+      expect.objectContaining({ id: 1, name: 'Black' }),
+      expect.objectContaining({ id: 5, name: 'Burgundy' }),
+    ]);
+    const stock = await test.api('GET', 'attribute/qty?product_id=1001&size_id=2&color_id=1');
+    expect(stock.body).toMatchObject({ id: 100104, cart_id: '1001-2-1', product_id: 1001, qty: 5 });
+    const soldOut = await test.api('GET', 'attribute/qty?product_id=1001&size_id=2&color_id=5');
+    expect(soldOut.body).toMatchObject({ id: 100103, qty: 0 });
+    const notSold = await test.api('GET', 'attribute/qty?product_id=1001&size_id=4&color_id=1');
+    expect(notSold).toMatchObject({ status: 404, body: { message: expect.stringMatching(/not available/) } });
+  });
+});
+
 describe('sign-in tokens', () => {
   it.each([
     ['POST', 'favorite', { product_id: 1001 }],

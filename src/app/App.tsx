@@ -15,6 +15,7 @@ import { LoadingScreen } from './overlays/LoadingScreen';
 import {
   AreasModal,
   CountriesModal,
+  ImagePickerHost,
   LoginFormModal,
   MessageBanner,
   ProductFilterModal,
@@ -161,6 +162,7 @@ export function App() {
         <AppNavigator />
       </Suspense>
       {typeof loginModal === 'boolean' && <LoginFormModal loginModal={loginModal} />}
+      <ImagePickerHost />
       {isNonEmptyRecord(country) && <CountriesModal country={country} countries={countries} />}
       {typeof areaModal === 'boolean' && !isEmpty(areas) && (
         <AreasModal area={area} areas={areas} areaModal={areaModal} />

@@ -1,4 +1,5 @@
-import { StrictMode } from 'react';
+import { StrictMode, type ReactNode } from 'react';
+import { StyleSheet, View, type ViewProps } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
@@ -6,6 +7,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { AlertHost } from '@/platform/systemAlert';
 import { App } from './App';
 import { serverConfig } from '@/core/config';
+import { isRTL } from '@/translations';
 import { LoadingScreen } from './overlays/LoadingScreen';
 import type { AppStore } from '@/core/store';
 import { PersistStore, Store } from './store';
@@ -17,6 +19,20 @@ export interface StoreRootProps {
   strict: boolean;
 }
 
+// react-native-web takes the reading direction from a `dir` above the views (React Native's own types do not
+// name the prop). Without it the sides named by reading direction (marginStart, paddingEnd, start, end...)
+// resolve left to right even where the page runs right to left.
+const readingDirection = { dir: isRTL ? 'rtl' : 'ltr' } as ViewProps;
+
+/** Lays everything under it out in the app's reading direction. */
+function ReadingDirection({ children }: { children: ReactNode }) {
+  return (
+    <View style={styles.fill} {...readingDirection}>
+      {children}
+    </View>
+  );
+}
+
 /**
  * The safe-area provider, the persistence gate, the store provider and `App`, from the outside in; alerts are
  * drawn beside them.
@@ -24,18 +40,20 @@ export interface StoreRootProps {
 export function StoreRoot({ store, persistor, strict }: StoreRootProps) {
   return (
     <SafeAreaProvider>
-      <PersistGate loading={<LoadingScreen />} persistor={persistor}>
-        <Provider store={store}>
-          {strict ? (
-            <StrictMode>
+      <ReadingDirection>
+        <PersistGate loading={<LoadingScreen />} persistor={persistor}>
+          <Provider store={store}>
+            {strict ? (
+              <StrictMode>
+                <App />
+              </StrictMode>
+            ) : (
               <App />
-            </StrictMode>
-          ) : (
-            <App />
-          )}
-        </Provider>
-      </PersistGate>
-      <AlertHost />
+            )}
+          </Provider>
+        </PersistGate>
+        <AlertHost />
+      </ReadingDirection>
     </SafeAreaProvider>
   );
 }
@@ -44,3 +62,7 @@ export function StoreRoot({ store, persistor, strict }: StoreRootProps) {
 export function Root() {
   return <StoreRoot store={Store} persistor={PersistStore} strict={serverConfig.isLocal} />;
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

@@ -8,3 +8,8 @@ const ARABIC_DIGIT = /[\u0660-\u0669\u06F0-\u06F9]/g;
 export function convertNumberToEnglish(text: string): string {
   return text.replace(ARABIC_DIGIT, (digit) => String(digit.charCodeAt(0) & 0xf));
 }
+
+/** Writes a number's ASCII digits as Arabic-Indic ones (U+0660..U+0669), for texts shown in Arabic. */
+export function convertNumberToArabic(value: number | string): string {
+  return String(value).replace(/[0-9]/g, (digit) => String.fromCharCode(0x0660 + Number(digit)));
+}

@@ -29,6 +29,8 @@ export interface DrawOptions {
   route?: Partial<Route>;
   globals?: Partial<GlobalValues>;
   navigation?: ScreenNavigation;
+  /** The piece's place in its stack: 0 for the first screen. */
+  index?: number;
 }
 
 /** Draws an interface piece on the test's store, standing on `route`, with the app's screen-wide values. */
@@ -44,7 +46,7 @@ export function drawPiece(app: ScenarioStore, piece: ReactElement, options: Draw
     >
       <Provider store={app.store}>
         <GlobalValuesContext.Provider value={options.globals ?? {}}>
-          <NavigationContext.Provider value={{ route, index: 1, focused: true, navigation }}>
+          <NavigationContext.Provider value={{ route, index: options.index ?? 1, focused: true, navigation }}>
             {children}
           </NavigationContext.Provider>
         </GlobalValuesContext.Provider>

@@ -8,6 +8,8 @@ import type { ScenarioStore } from './scenarioStore';
 export interface KitRenderOptions {
   globals?: Partial<GlobalValues>;
   route?: Route;
+  /** The screen's place in its stack: 0 for the first screen. */
+  index?: number;
 }
 
 /**
@@ -16,6 +18,11 @@ export interface KitRenderOptions {
  */
 export function renderOnStore(app: ScenarioStore, ui: ReactElement, options: KitRenderOptions = {}) {
   const route = options.route ?? { key: 'Screen-1', routeName: 'Screen' };
-  const { navigation } = screenContext(app.store.dispatch, route, 1, true);
-  return drawPiece(app, ui, { route, navigation, ...(options.globals && { globals: options.globals }) });
+  const { navigation } = screenContext(app.store.dispatch, route, options.index ?? 1, true);
+  return drawPiece(app, ui, {
+    route,
+    navigation,
+    index: options.index ?? 1,
+    ...(options.globals && { globals: options.globals }),
+  });
 }

@@ -2,6 +2,7 @@
 // start needs (see `deferredOverlays`).
 export { AreasModal } from './AreasModal';
 export { CountriesModal } from './CountriesModal';
+export { ImagePickerHost } from '@/components/imagePicker/ImagePickerHost';
 export { LoginFormModal } from './LoginFormModal';
 export { MessageBanner } from './MessageBanner';
 export { ProductFilterModal } from '@/screens/catalogue/ProductFilterModal';

@@ -9,13 +9,14 @@ const overlays = () => import('./afterStart');
  */
 export const AreasModal = deferred(() => overlays().then((module) => module.AreasModal));
 export const CountriesModal = deferred(() => overlays().then((module) => module.CountriesModal));
+export const ImagePickerHost = deferred(() => overlays().then((module) => module.ImagePickerHost));
 export const LoginFormModal = deferred(() => overlays().then((module) => module.LoginFormModal));
 export const MessageBanner = deferred(() => overlays().then((module) => module.MessageBanner));
 export const ProductFilterModal = deferred(() => overlays().then((module) => module.ProductFilterModal));
 
 export const preloadOverlays = (): Promise<void> =>
   Promise.all(
-    [AreasModal, CountriesModal, LoginFormModal, MessageBanner, ProductFilterModal].map((overlay) =>
-      overlay.preload(),
+    [AreasModal, CountriesModal, ImagePickerHost, LoginFormModal, MessageBanner, ProductFilterModal].map(
+      (overlay) => overlay.preload(),
     ),
   ).then(() => undefined);

@@ -1,0 +1,32 @@
+import { ScrollView, StyleSheet } from 'react-native';
+import type { AuthUserRecord } from '@/api/records';
+import { PageContainer } from '@/components/frame/PageContainer';
+import { appConfig } from '@/core/config';
+import { useAppSelector } from '@/core/hooks';
+import { selectAuth } from '@/core/selectors';
+import { themeMetrics } from '@/theme';
+import { EditProfileButton } from './EditProfileButton';
+import { ProfileDetails } from './ProfileDetails';
+
+/** The signed-in member's own profile, as stored; a guest's is empty. */
+export function ProfileIndex() {
+  const auth = useAppSelector(selectAuth);
+  // A guest's record is the empty one.
+  const member = Object.keys(auth).length > 0 ? (auth as AuthUserRecord) : null;
+  return (
+    <PageContainer showImage={!appConfig.DURVANT}>
+      <ScrollView contentContainerStyle={styles.content} testID="profile-index">
+        {member && (
+          <>
+            <ProfileDetails auth={member} />
+            <EditProfileButton />
+          </>
+        )}
+      </ScrollView>
+    </PageContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingTop: '10%', paddingBottom: themeMetrics.bottomContentInset },
+});
