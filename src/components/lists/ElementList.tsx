@@ -31,9 +31,9 @@ import { DesignerListItem } from './DesignerListItem';
 import { ElementsRowListItem } from './ElementsRowListItem';
 import { kindRules, openingActions, type ElementRecord } from './kinds';
 import { ListTitleRow } from './ListTitleRow';
-import { usePullScroll, useSortSheet } from './listControls';
+import { usePullScroll, useScrollToTopOnChange, useSortSheet } from './listControls';
 import { rowKey, type ListRules } from './listState';
-import { SearchInput } from './SearchInput';
+import { ListSearchField } from './SearchInput';
 import { SortFilterBar } from './SortFilterBar';
 import { SortModal } from './SortModal';
 import { NO_ROWS, useElementList } from './useElementList';
@@ -165,6 +165,8 @@ export function ElementList({
     [type, token, searchParams, dispatch],
   );
 
+  const scroll = useScrollToTopOnChange<ElementRecord>(state.searchText, state.sortCode);
+
   const pulls = showRefresh && showMore;
   const pull = useCallback(() => {
     restartPaging(false);
@@ -177,11 +179,14 @@ export function ElementList({
   const renderScrollComponent = usePullScroll(pull);
 
   const wideCards = type === 'classified' || type === 'order';
-  const renderItem: ListRenderItem<ElementRecord> = ({ item }) => {
-    const drawn = drawRecord(item, { type, showName, iconSize, textSize, openElement, variant });
-    // Cards as wide as the list keep a little room from its edges and from each other.
-    return wideCards ? <View style={styles.wideCell}>{drawn}</View> : drawn;
-  };
+  const renderItem = useCallback<ListRenderItem<ElementRecord>>(
+    ({ item }) => {
+      const drawn = drawRecord(item, { type, showName, iconSize, textSize, openElement, variant });
+      // Cards as wide as the list keep a little room from its edges and from each other.
+      return wideCards ? <View style={styles.wideCell}>{drawn}</View> : drawn;
+    },
+    [type, showName, iconSize, textSize, openElement, variant, wideCards],
+  );
 
   const numColumns = oneToALine(type, variant.rows) ? 1 : Math.max(1, Math.floor(columns));
   const hasMap = mapRows.length > 0;
@@ -233,8 +238,9 @@ export function ElementList({
 
   return (
     <View style={styles.list} testID="element-list">
-      {showSearch && <SearchInput search={state.searchText} setSearch={setSearch} />}
+      {showSearch && <ListSearchField onSearch={setSearch} />}
       <FlatList
+        ref={scroll}
         key={numColumns}
         data={rows}
         renderItem={renderItem}
@@ -259,6 +265,7 @@ export function ElementList({
         showsHorizontalScrollIndicator={false}
         initialNumToRender={12}
         maxToRenderPerBatch={24}
+        windowSize={RENDER_WINDOW}
         keyboardDismissMode="none"
         keyboardShouldPersistTaps={variant.rows ? 'always' : 'never'}
         contentInset={{ bottom: themeMetrics.bottomContentInset }}
@@ -347,6 +354,9 @@ function plainRow(
     />
   );
 }
+
+/** Screens' worth of rows kept drawn around the visible ones: the list's own, and half a screen each way. */
+const RENDER_WINDOW = 7;
 
 /** A service card of the one-column list fills the column, less the card's own side margins. */
 const SERVICE_ROW_WIDTH = themeMetrics.width - 6;

@@ -12,7 +12,7 @@ import { NoMoreElements } from '../states/NoMoreElements';
 import { ListTitleRow } from './ListTitleRow';
 import { usePullScroll, useSortSheet } from './listControls';
 import { rowKey, type ListRules } from './listState';
-import { SearchInput } from './SearchInput';
+import { ListSearchField } from './SearchInput';
 import { SortFilterBar } from './SortFilterBar';
 import { SortModal } from './SortModal';
 import { NO_ROWS, useElementList } from './useElementList';
@@ -77,13 +77,14 @@ export function ProductList({
   // A pull asks for the first page of the list's own query, whose rows then take the place of the list's.
   const pull = useCallback(() => restartPaging(true), [restartPaging]);
   const renderScrollComponent = usePullScroll(pull);
-  const renderItem: ListRenderItem<ProductRecord> = ({ item }) => (
-    <ProductWidget element={item} showName={showName} handleClickProductWidget={openProduct} />
+  const renderItem = useCallback<ListRenderItem<ProductRecord>>(
+    ({ item }) => <ProductWidget element={item} showName={showName} handleClickProductWidget={openProduct} />,
+    [showName, openProduct],
   );
 
   const header = (
     <View style={[styles.header, showSearch && styles.headerSpaced]} testID="list-header">
-      {showSearch && <SearchInput search={state.searchText} setSearch={setSearch} />}
+      {showSearch && <ListSearchField onSearch={setSearch} />}
       {showSortSearch && (
         <SortFilterBar showProductsFilter={showProductsFilter} setSortModal={setSortModal} />
       )}

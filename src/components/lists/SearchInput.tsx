@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, startTransition, useCallback, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { fixedColours, themeMetrics } from '@/theme';
 import { isRTL, t } from '@/translations';
@@ -48,6 +48,27 @@ function SearchInputView({ search, setSearch }: SearchInputProps) {
 /** The search field of the element lists; drawn again only when its text or its setter changes. */
 export const SearchInput = memo(SearchInputView);
 
+export interface ListSearchFieldProps {
+  /** Called with every new text, as work that gives way to the next keystroke. */
+  onSearch: (text: string) => void;
+}
+
+/**
+ * The search field of a list, holding its own text: a keystroke redraws the field alone, at once, and the
+ * list follows it as soon as the frame after allows.
+ */
+export const ListSearchField = memo(function ListSearchField({ onSearch }: ListSearchFieldProps) {
+  const [text, setText] = useState('');
+  const setSearch = useCallback(
+    (next: string) => {
+      setText(next);
+      startTransition(() => onSearch(next));
+    },
+    [onSearch],
+  );
+  return <SearchInput search={text} setSearch={setSearch} />;
+});
+
 const styles = StyleSheet.create({
   field: {
     flexDirection: 'row',
@@ -67,5 +88,7 @@ const styles = StyleSheet.create({
     fontSize: themeMetrics.text.small,
     color: fixedColours.black,
     textAlign: isRTL ? 'right' : 'left',
+    // The grey field is the control; a focus ring inside it would be a second box.
+    outlineWidth: 0,
   },
 });

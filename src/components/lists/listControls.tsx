@@ -1,5 +1,5 @@
-import { useCallback, useState } from 'react';
-import type { ScrollViewProps } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type { FlatList, ScrollViewProps } from 'react-native';
 import { RefreshableScrollView } from '../RefreshableScrollView';
 import type { SortCode } from './listState';
 
@@ -26,4 +26,18 @@ export function usePullScroll(onPull: () => void) {
     (props: ScrollViewProps) => <RefreshableScrollView {...props} onRefresh={onPull} />,
     [onPull],
   );
+}
+
+/** A list's ref that takes it back to its top whenever the text or the order it shows changes. */
+export function useScrollToTopOnChange<T>(searchText: string, sortCode: SortCode | null) {
+  const list = useRef<FlatList<T>>(null);
+  const first = useRef(true);
+  useEffect(() => {
+    if (first.current) {
+      first.current = false;
+      return;
+    }
+    list.current?.scrollToOffset({ offset: 0, animated: false });
+  }, [searchText, sortCode]);
+  return list;
 }

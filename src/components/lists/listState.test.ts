@@ -4,7 +4,6 @@ import {
   LAST_PAGE,
   listReducer,
   matchesText,
-  rowKey,
   shownRows,
   sortRows,
   uniqueRows,
@@ -65,7 +64,6 @@ describe('base rows', () => {
       { id: 2 },
     ]);
     expect(rows.map((row) => row.tag ?? row.id)).toEqual(['first', 'no id', 'text id', 'no id either', 2]);
-    expect(rows.map(rowKey)).toEqual(['number:1', 'at:1', 'string:1', 'at:3', 'number:2']);
   });
 });
 

@@ -124,11 +124,12 @@ export function uniqueRows<T extends ListRecord>(rows: readonly unknown[]): T[] 
   return kept;
 }
 
-/** The key a drawn row is known by: its id, or its place for a record without one. */
-export const rowKey = (record: ListRecord, index: number): string => {
-  const id = idOf(record);
-  return id === undefined ? `at:${index}` : `${typeof id}:${id}`;
-};
+/**
+ * The key a drawn row is known by: its place in the drawn list. A filter or an order then hands the cards
+ * already drawn their new records, rather than taking them down and drawing new ones; ids are unique in
+ * the drawn rows anyway, and records without one have nothing else to go by.
+ */
+export const rowKey = (_record: ListRecord, index: number): string => String(index);
 
 const textOf = (value: unknown): string | undefined =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : undefined;
