@@ -1,7 +1,14 @@
+import { lazy, Suspense } from 'react';
+import { StyleSheet, View } from 'react-native';
 import type { SearchParams, ServiceRecord } from '@/api/records';
 import { themeMetrics } from '@/theme';
 import { t } from '@/translations';
-import { ElementList, type ListVariant } from '../../lists/ElementList';
+import type { ListVariant } from '../../lists/ElementList';
+import { Spinner } from '../../Spinner';
+import { useThemeColours } from '../../useThemeColours';
+
+// The list engine comes with the first list drawn, not with the home page that offers this widget.
+const ElementList = lazy(async () => ({ default: (await import('../../lists/ElementList')).ElementList }));
 
 export interface ServiceListProps {
   services: readonly ServiceRecord[];
@@ -34,22 +41,34 @@ export function ServiceList({
   showMore = true,
   title,
 }: ServiceListProps) {
+  const colours = useThemeColours();
+  const loading = (
+    <View style={styles.loading} testID="service-list-loading">
+      <Spinner color={colours.btn_bg_theme_color} />
+    </View>
+  );
   return (
-    <ElementList
-      elements={services}
-      searchParams={searchElements}
-      type="service"
-      columns={2}
-      textSize={themeMetrics.text.small}
-      variant={variant}
-      showName={showName}
-      showFooter={showFooter}
-      showMore={showMore}
-      showRefresh
-      showTitle={showTitle}
-      title={title ?? t('related_service_group')}
-      emptyTitle={t('no_services')}
-      footerTitle={t('no_more_services')}
-    />
+    <Suspense fallback={loading}>
+      <ElementList
+        elements={services}
+        searchParams={searchElements}
+        type="service"
+        columns={2}
+        textSize={themeMetrics.text.small}
+        variant={variant}
+        showName={showName}
+        showFooter={showFooter}
+        showMore={showMore}
+        showRefresh
+        showTitle={showTitle}
+        title={title ?? t('related_service_group')}
+        emptyTitle={t('no_services')}
+        footerTitle={t('no_more_services')}
+      />
+    </Suspense>
   );
 }
+
+const styles = StyleSheet.create({
+  loading: { alignItems: 'center', paddingVertical: 20 },
+});

@@ -1,6 +1,3 @@
-export { buildServiceLine } from './serviceLine';
-export { ServiceBookingForm, type ServiceBookingFormProps } from './ServiceBookingForm';
-export { ServiceDetailSummary, type ServiceDetailSummaryProps } from './ServiceDetailSummary';
-export { ServiceHeading, type ServiceHeadingProps } from './ServiceHeading';
+// The service widgets the home pages place. The service page's own pieces are imported by their paths.
 export { ServiceList, type ServiceListProps } from './ServiceList';
 export { ServiceListHorizontal, type ServiceListHorizontalProps } from './ServiceListHorizontal';

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { getSearchPage } from '@/api/lists';
 import type { ServiceRecord } from '@/api/records';
@@ -52,6 +53,12 @@ describe('the home strip', () => {
 });
 
 describe('the paged list', () => {
+  /** Draws the list and waits for the list engine, which comes with the first list drawn. */
+  const drawList = async (node: ReactNode) => {
+    const view = drawnOn(app, node);
+    await screen.findByTestId('element-list');
+    return view;
+  };
   const endReached = () => act(() => flatLists.last!.onEndReached!({ distanceFromEnd: 0 }));
   const answered = () => act(() => Promise.resolve());
 
@@ -59,7 +66,7 @@ describe('the paged list', () => {
     vi.mocked(getSearchPage).mockImplementation((_path, page) =>
       Promise.resolve([makeService({ id: 100 + page, name: `Service ${page}` })]),
     );
-    const view = drawnOn(app, <ServiceList services={services} searchElements={{ on_home: 1 }} />);
+    const view = await drawList(<ServiceList services={services} searchElements={{ on_home: 1 }} />);
     endReached();
     endReached();
     await answered();
@@ -79,7 +86,7 @@ describe('the paged list', () => {
     vi.mocked(getSearchPage)
       .mockResolvedValueOnce([makeService({ id: 2, name: 'Again' }), makeService({ id: 3 })])
       .mockRejectedValueOnce(new Error('no answer'));
-    drawnOn(app, <ServiceList services={services} searchElements={{}} />);
+    await drawList(<ServiceList services={services} searchElements={{}} />);
     endReached();
     await answered();
     endReached();
@@ -88,8 +95,8 @@ describe('the paged list', () => {
     expect(screen.getByTestId('service-card-2')).toHaveAccessibleName('Blow-dry');
   });
 
-  it('a pull searches again with the search it was built with, opening nothing', () => {
-    drawnOn(app, <ServiceList services={services} searchElements={{ on_home: 1 }} />);
+  it('a pull searches again with the search it was built with, opening nothing', async () => {
+    await drawList(<ServiceList services={services} searchElements={{ on_home: 1 }} />);
     const target = screen.getByTestId('element-list-scroll');
     fireEvent.pointerDown(target, { pointerType: 'mouse', clientY: 100 });
     fireEvent.pointerMove(target, { pointerType: 'mouse', clientY: 300 });
@@ -97,8 +104,8 @@ describe('the paged list', () => {
     expect(payloads(actionTypes.GET_SEARCH_SERVICES)).toEqual([{ searchParams: { on_home: 1 } }]);
   });
 
-  it('titles its rows, ends them with its footer, and says when there are none', () => {
-    const view = drawnOn(app, <ServiceList services={services} searchElements={{}} showTitle />);
+  it('titles its rows, ends them with its footer, and says when there are none', async () => {
+    const view = await drawList(<ServiceList services={services} searchElements={{}} showTitle />);
     expect(screen.getByTestId('list-header')).toHaveTextContent(t('related_service_group'));
     expect(screen.getByTestId('list-footer')).toHaveTextContent(t('no_more_services'));
     view.redraw(<ServiceList services={[]} searchElements={{}} showTitle />);
