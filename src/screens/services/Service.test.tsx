@@ -261,16 +261,24 @@ describe('the information', () => {
     ]);
   });
 
-  it("the company row opens the provider's page, the category row the category's services", async () => {
-    open(haircut());
-    await press(within(row('company')!).getByRole('button'));
-    expect(app.ofType(actionTypes.GET_DESIGNER).map((action) => action.payload)).toEqual([
+  // Each press opens a page, whose loader takes this one down: one press a test.
+  it.each<[string, string, string, unknown]>([
+    [
+      "the company row opens the provider's page",
+      'company',
+      actionTypes.GET_DESIGNER,
       { id: 103, searchParams: { user_id: 103 }, redirect: true },
-    ]);
-    await press(within(row('categories')!).getByRole('button'));
-    expect(app.ofType(actionTypes.GET_SEARCH_SERVICES).map((action) => action.payload)).toEqual([
+    ],
+    [
+      "the category row the category's services",
+      'categories',
+      actionTypes.GET_SEARCH_SERVICES,
       { searchParams: { service_category_id: 51 }, redirect: true },
-    ]);
+    ],
+  ])('%s', async (_, key, kind, payload) => {
+    open(haircut());
+    await press(within(row(key)!).getByRole('button'));
+    expect(app.ofType(kind).map((action) => action.payload)).toEqual([payload]);
   });
 
   it.each<[string, Partial<ServiceRecord>, string | undefined, string | null, string[]]>([
