@@ -50,6 +50,15 @@ describe('answers', () => {
     },
   );
 
+  it('gives member categories banner pictures, three wide to two high, and the others square ones', async () => {
+    const thumbs = async (query: string) =>
+      ((await test.api('GET', `category?${query}`)).body as { thumb: string }[]).map(
+        ({ thumb }) => /\/(\d+x\d+)\//.exec(thumb)?.[1],
+      );
+    expect(new Set(await thumbs('type=is_user&on_home=1'))).toEqual(new Set(['1200x800']));
+    expect(new Set(await thumbs('on_home=1'))).toEqual(new Set(['400x400']));
+  });
+
   it('answers success as the bare record or list, and errors with a message in the asked language', async () => {
     const product = await test.api('GET', 'product/1001');
     expect(product).toMatchObject({

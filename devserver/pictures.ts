@@ -6,10 +6,12 @@ export type Art = { color: string; label: string } | { upload: number };
 
 export const art = (color: string, label: string): Art => ({ color, label });
 
-export type Shape = 'thumb' | 'medium' | 'large' | 'banner' | 'logo' | 'flag' | 'background';
+export type Shape = 'thumb' | 'wide' | 'medium' | 'large' | 'banner' | 'logo' | 'flag' | 'background';
 
 const shapes: Record<Shape, readonly [number, number]> = {
   thumb: [400, 400],
+  /** Member categories: the home pages draw them as banners across the column, two thirds as high. */
+  wide: [1200, 800],
   medium: [700, 700],
   large: [1000, 1000],
   banner: [1200, 600],

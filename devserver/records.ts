@@ -65,7 +65,7 @@ export function categoryRecord(view: View, category: Category): Record<string, u
     id: category.id,
     name: view.t(category.name),
     type: category.kind,
-    thumb: view.pic(art(category.color, category.name.en), 'thumb'),
+    thumb: view.pic(art(category.color, category.name.en), category.kind === 'user' ? 'wide' : 'thumb'),
     parent_id: category.parentId,
     children: children.map((child) => categoryRecord(view, child)),
     has_children: children.length > 0,

@@ -42,6 +42,17 @@ export function launchChromium(): Promise<Browser> {
 const built = new Set<string>();
 
 /**
+ * Push app IDs for the editions that have one, so that test builds start their push service: in a test build
+ * that is the recording fake on the platform handle, which the tests send notifications through.
+ */
+const pushAppIds = Object.fromEntries(
+  ['NUVEL', 'PEXIL', 'DURVANT', 'TRELIX', 'TYVO'].map((edition) => [
+    `APP_${edition}_ONE_SIGNAL_APP_ID`,
+    `test-push-${edition.toLowerCase()}`,
+  ]),
+);
+
+/**
  * Builds an edition once per test run (the run's setup clears old builds), as a test build: optimised like a
  * release, but with the store handle the browser tests drive.
  */
@@ -50,7 +61,7 @@ export function ensureBuilt(edition: string): string {
   if (!built.has(edition) && !existsSync(path.join(dir, 'index.html'))) {
     execFileSync('npx', ['vite', 'build', '--mode', 'test', '--logLevel', 'warn'], {
       cwd: root,
-      env: { ...process.env, APP_CASE: edition, NODE_ENV: 'production' },
+      env: { ...pushAppIds, ...process.env, APP_CASE: edition, NODE_ENV: 'production' },
       stdio: 'inherit',
     });
   }

@@ -61,6 +61,21 @@ describe('the pager', () => {
     expect(changed.mock.calls).toEqual([[2]]);
   });
 
+  it('turns to the page its holder asks for, and only when that changes', () => {
+    vi.useFakeTimers();
+    const changed = vi.fn();
+    const { rerender } = render(pager(3, { page: 1, onIndexChanged: changed }));
+    expect(activeDot()).toBe(1);
+    rerender(pager(3, { page: 2, onIndexChanged: changed }));
+    expect([activeDot(), scrollNode().scrollLeft]).toEqual([2, 2 * width]);
+    // A swipe back, once the turn is over, stays: the holder has asked for nothing new.
+    act(() => vi.advanceTimersByTime(1000));
+    scrollTo(0);
+    rerender(pager(3, { page: 2, onIndexChanged: changed }));
+    expect(activeDot()).toBe(0);
+    expect(changed.mock.calls).toEqual([[2], [0]]);
+  });
+
   it('turns a page when the mouse drags it far enough, and springs back when not', () => {
     render(pager(3));
     const node = scrollNode();

@@ -34,6 +34,8 @@ export interface PagerProps {
   children?: ReactNode;
   /** The page shown first. */
   initialIndex?: number;
+  /** A page its holder asks for (buttons of its own); whenever it changes, the pager turns to it. */
+  page?: number;
   /** Turns to the next page by itself every `autoplayInterval`, from the last back to the first. */
   autoplay?: boolean;
   autoplayInterval?: number;
@@ -63,6 +65,7 @@ interface Drag {
 export function Pager({
   children,
   initialIndex = 0,
+  page: askedPage,
   autoplay = false,
   autoplayInterval = AUTOPLAY_MS,
   showDots = true,
@@ -77,7 +80,7 @@ export function Pager({
   const count = pages.length;
   const scroll = useRef<ScrollView>(null);
   const [width, setWidth] = useState(themeMetrics.width);
-  const [turnedTo, setIndex] = useState(() => clampIndex(initialIndex, count));
+  const [turnedTo, setIndex] = useState(() => clampIndex(askedPage ?? initialIndex, count));
   // Fewer pages than before (a pager not keyed by its count) leave it on the last page there is.
   const index = clampIndex(turnedTo, count);
   // While a finger or the mouse holds the pages, the pager does not turn by itself.
@@ -114,6 +117,14 @@ export function Pager({
     scroll.current?.scrollTo({ x: offsetOf(shown.current), animated: false });
   }, [offsetOf]);
 
+  // Turns only when the page asked for changes, not when the pager turned by a swipe or by itself.
+  const asked = useRef(askedPage);
+  useEffect(() => {
+    if (askedPage === undefined || askedPage === asked.current) return;
+    asked.current = askedPage;
+    turnTo(clampIndex(askedPage, count));
+  }, [askedPage, count, turnTo]);
+
   useEffect(() => {
     if (!autoplay || held || count < 2) return;
     const timer = setTimeout(() => turnTo((index + 1) % count), autoplayInterval);
@@ -132,11 +143,13 @@ export function Pager({
     const turn = turning.current;
     if (turn) {
       const arrived = page === turn.to && Math.abs(x - Math.abs(offsetOf(turn.to))) < 1;
-      if (arrived || Date.now() > turn.until) {
+      const overdue = Date.now() > turn.until;
+      if (arrived || overdue) {
         turning.current = null;
         setFree(false);
       }
-      if (!arrived) return;
+      // Past its time the turn is over, and the scroll tells the place again.
+      if (!arrived && !overdue) return;
     }
     show(page);
   };

@@ -86,7 +86,7 @@ export const fixedColours = {
   /** The light grey of plain buttons, and of a map with nothing to show. */
   whitesmoke: '#f5f5f5',
   mapBlank: '#e6e6e6',
-  /** The grey field of a list's search, and the grey of its search and clear icons. */
+  /** The grey field of a search (a list's, the home pages'), and the grey of its icons. */
   searchField: '#E4E4E5',
   searchIcon: '#c4c4c4',
   /** Stars of a rating. */

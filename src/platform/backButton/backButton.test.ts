@@ -7,7 +7,9 @@ function fakeWindow() {
   const listeners: (() => void)[] = [];
   const entries: unknown[] = ['page'];
   let at = 0;
+  const location = { hash: '' };
   const win: HistoryWindow = {
+    location,
     history: {
       get state() {
         return entries[at];
@@ -28,7 +30,17 @@ function fakeWindow() {
   };
   return {
     win,
-    browserBack: () => win.history.back(),
+    browserBack: () => {
+      location.hash = '';
+      win.history.back();
+    },
+    /** The address's fragment set from outside: a new entry, reported as the browser does. */
+    newFragment: (hash: string) => {
+      entries.splice(at + 1, entries.length, null);
+      at += 1;
+      location.hash = hash;
+      listeners.forEach((listener) => listener());
+    },
     get depth() {
       return at + 1;
     },
@@ -36,6 +48,16 @@ function fakeWindow() {
       return at < 0;
     },
   };
+}
+
+/** A handler that takes every press, and counts them. */
+function countPresses(button: { subscribe(handler: () => boolean): () => void }) {
+  const presses = { count: 0 };
+  button.subscribe(() => {
+    presses.count += 1;
+    return true;
+  });
+  return presses;
 }
 
 describe('the web back button', () => {
@@ -48,15 +70,11 @@ describe('the web back button', () => {
   it('offers Back to the handlers and re-arms when one took it', () => {
     const browser = fakeWindow();
     const button = makeWebBackButton(browser.win);
-    let presses = 0;
-    button.subscribe(() => {
-      presses += 1;
-      return true;
-    });
+    const presses = countPresses(button);
     expect(browser.depth).toBe(2);
     browser.browserBack();
     browser.browserBack();
-    expect(presses).toBe(2);
+    expect(presses.count).toBe(2);
     expect(browser.depth).toBe(2);
     expect(browser.leftPage).toBe(false);
   });
@@ -72,13 +90,21 @@ describe('the web back button', () => {
   it('leaving the app steps past the kept entry, without offering the press to the handlers', () => {
     const browser = fakeWindow();
     const button = makeWebBackButton(browser.win);
-    let presses = 0;
-    button.subscribe(() => {
-      presses += 1;
-      return true;
-    });
+    const presses = countPresses(button);
     button.leave();
-    expect([browser.leftPage, presses]).toEqual([true, 0]);
+    expect([browser.leftPage, presses.count]).toEqual([true, 0]);
+  });
+
+  it('a fragment set from outside (a link opened into the page) is no press', () => {
+    const browser = fakeWindow();
+    const button = makeWebBackButton(browser.win);
+    const presses = countPresses(button);
+    browser.newFragment('#link=trelix%3A%2F%2Fcompany%2F7');
+    expect(presses.count).toBe(0);
+    // Back from there reaches the kept entry, and is offered as ever.
+    browser.browserBack();
+    browser.browserBack();
+    expect([presses.count, browser.leftPage]).toEqual([2, false]);
   });
 
   it('lets the browser go back once every handler has unsubscribed', () => {

@@ -4,6 +4,8 @@ import type { BackButton, BackHandler } from './types';
 /** What the browser's Back button is heard through: the window's history and its popstate event. */
 export interface HistoryWindow {
   history: Pick<History, 'pushState' | 'back' | 'go' | 'state'>;
+  /** Where the page is; a window without one has no fragment navigations. */
+  location?: Pick<Location, 'hash'>;
   addEventListener(type: 'popstate', listener: () => void): void;
 }
 
@@ -26,6 +28,9 @@ export function makeWebBackButton(win: HistoryWindow): BackButton & { leave(): v
 
   win.addEventListener('popstate', () => {
     if (leaving || !armed) return;
+    // The browser also reports a new fragment this way (a link opened into the page arrives as one); the
+    // app keeps no entries with a fragment, so that is never the Back button.
+    if (win.location?.hash) return;
     armed = false;
     if (handlers.offer()) {
       arm();

@@ -1,8 +1,9 @@
 import { openableAddress } from './addresses';
-import type { Linking } from './types';
+import type { LinkListener, Linking } from './types';
 
-/** Keeps the addresses it would have opened, and the ones it refused, in order. */
+/** Keeps the addresses it would have opened, and the ones it refused, in order; lets a test open links. */
 export function makeFakeLinking() {
+  const listeners = new Set<{ listener: LinkListener }>();
   const fake = {
     opened: [] as string[],
     refused: [] as unknown[],
@@ -12,6 +13,16 @@ export function makeFakeLinking() {
       else fake.refused.push(address);
       return url !== undefined;
     },
+    subscribe(listener: LinkListener) {
+      const entry = { listener };
+      listeners.add(entry);
+      return () => void listeners.delete(entry);
+    },
+    /** A link opened from outside, as the device would report it. */
+    emit(url: string) {
+      for (const entry of [...listeners]) entry.listener(url);
+    },
+    listenerCount: () => listeners.size,
   } satisfies Linking & Record<string, unknown>;
   return fake;
 }

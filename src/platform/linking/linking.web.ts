@@ -1,5 +1,10 @@
 import { openableAddress } from './addresses';
+import { makeWebLinkEvents } from './linkEvents.web';
 import type { Linking } from './types';
+
+// Loaded outside a page (a test of logic alone), no link arrives.
+const linkEvents =
+  typeof window === 'undefined' ? { subscribe: () => () => undefined } : makeWebLinkEvents(window);
 
 export const linkingWeb = {
   async openURL(address) {
@@ -14,4 +19,5 @@ export const linkingWeb = {
     }
     return true;
   },
+  subscribe: (listener) => linkEvents.subscribe(listener),
 } satisfies Linking;

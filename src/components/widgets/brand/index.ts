@@ -1,0 +1,1 @@
+export { BrandWidget, type BrandWidgetProps } from './BrandWidget';
