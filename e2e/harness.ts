@@ -1,7 +1,8 @@
 import { execFileSync, spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
+import { expect } from 'vitest';
 import { startDevServer, type DevServer } from '../devserver/server';
 import type { Action } from '../src/core/actionTypes';
 import type { RootState, StateKey } from '../src/core/reducers';
@@ -155,3 +156,20 @@ export const stateOn = <K extends StateKey>(page: Page, key: K) =>
       (globalThis as unknown as Record<string, TestHandle>)[name]!.getState()[wanted as StateKey],
     [TEST_HANDLE, key as string] as const,
   ) as Promise<RootState[K]>;
+
+/** Waits until the element has stopped moving, so its place (and a screenshot) shows it at rest. */
+export async function settledLocator(locator: Locator): Promise<void> {
+  let last = '';
+  await expect
+    .poll(async () => {
+      const now = JSON.stringify(await locator.boundingBox());
+      const still = now === last;
+      last = now;
+      return still;
+    })
+    .toBe(true);
+}
+
+/** Waits until the app's bootstrap has filled the store. */
+export const bootstrappedOn = (page: Page) =>
+  expect.poll(() => stateOn(page, 'bootStrapped'), { timeout: 15_000 }).toBe(true);

@@ -9,7 +9,7 @@ import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import type { ServiceCartLine, ServiceRecord } from '../src/api/records';
 import { ar } from '../src/translations/ar';
 import { en } from '../src/translations/en';
-import { dispatchOn, openApp, stateOn, type AppSession } from './harness';
+import { bootstrappedOn, dispatchOn, openApp, settledLocator, stateOn, type AppSession } from './harness';
 
 const EDITION = 'trelix';
 const HAIRCUT = 2001;
@@ -31,23 +31,8 @@ const servicePage = () => page().locator('[data-testid="service-page"]:visible')
 const within = (testId: string) => servicePage().getByTestId(testId);
 const cart = async () => (await stateOn(page(), 'cart')) as ServiceCartLine[];
 
-/** Waits until the element has stopped moving, so its place (and a screenshot) shows it at rest. */
-async function settled(testId: string) {
-  const locator = page().locator(`[data-testid="${testId}"]:visible`);
-  let last = '';
-  await expect
-    .poll(async () => {
-      const now = JSON.stringify(await locator.boundingBox());
-      const still = now === last;
-      last = now;
-      return still;
-    })
-    .toBe(true);
-}
-
-async function bootstrapped() {
-  await expect.poll(() => stateOn(page(), 'bootStrapped'), { timeout: 15_000 }).toBe(true);
-}
+const settled = (testId: string) => settledLocator(page().locator(`[data-testid="${testId}"]:visible`));
+const bootstrapped = () => bootstrappedOn(page());
 
 /** Opens a service as a card press does; no screen of this edition draws a service card. */
 async function openService(id: number) {

@@ -46,7 +46,7 @@ const glyph = (within: HTMLElement, name: string) => within.querySelector(`[data
 it("right to left: the strip's chevron points left", () => {
   act(() => void app.store.dispatch({ type: 'SET_HOME_SERVICES', payload: [makeService()] }));
   kit.renderOnStore(app, <strip.ServiceListHorizontal title="خدماتنا" />);
-  expect(glyph(screen.getByTestId('service-strip-title'), 'chevron-thin-left')).not.toBeNull();
+  expect(glyph(screen.getByTestId('strip-title'), 'chevron-thin-left')).not.toBeNull();
 });
 
 it('right to left: the notes and the pickers read from the right', () => {

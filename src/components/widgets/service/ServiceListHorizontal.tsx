@@ -1,14 +1,10 @@
 import { useCallback } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { ServiceRecord } from '@/api/records';
 import { serviceActions } from '@/core/actions';
 import { useAppDispatch, useAppSelector } from '@/core/hooks';
 import { selectHomeServices, selectToken } from '@/core/selectors';
-import { fixedColours, themeMetrics, widgetStyles } from '@/theme';
-import { isRTL } from '@/translations';
 import { ServiceWidget } from '../../cards/ServiceWidget';
-import { Icon } from '../../icons/Icon';
-import { useThemeColours } from '../../useThemeColours';
+import { StripFrame } from '../home/StripFrame';
 
 export interface ServiceListHorizontalProps {
   /** Shown as it is given. */
@@ -26,7 +22,6 @@ const CARD_WIDTH = 200;
  * title opens the list of the home services. With no home services it draws nothing.
  */
 export function ServiceListHorizontal({ title, showName = false }: ServiceListHorizontalProps) {
-  const colours = useThemeColours();
   const dispatch = useAppDispatch();
   const token = useAppSelector(selectToken);
   const services = useAppSelector(selectHomeServices);
@@ -36,52 +31,23 @@ export function ServiceListHorizontal({ title, showName = false }: ServiceListHo
     [dispatch, token],
   );
   if (!Array.isArray(services) || services.length === 0) return null;
-  const colour = colours.header_one_theme_color;
   return (
-    <View style={styles.strip} testID="service-list-horizontal">
-      <Pressable
-        onPress={() =>
-          dispatch(serviceActions.getSearchServices({ searchParams: { on_home: 1 }, redirect: true }))
-        }
-        accessibilityRole="link"
-        style={({ pressed }) => [
-          widgetStyles.titleContainer,
-          styles.titleRow,
-          pressed && { opacity: themeMetrics.touchOpacity },
-        ]}
-        testID="service-strip-title"
-      >
-        <Text style={[widgetStyles.title, styles.title, { color: colour }]}>{title}</Text>
-        <Icon
-          type="entypo"
-          name={isRTL ? 'chevron-thin-left' : 'chevron-thin-right'}
-          size={20}
-          color={colour}
+    <StripFrame
+      title={title}
+      onTitlePress={() =>
+        dispatch(serviceActions.getSearchServices({ searchParams: { on_home: 1 }, redirect: true }))
+      }
+      testID="service-list-horizontal"
+    >
+      {services.map((service) => (
+        <ServiceWidget
+          key={service.id}
+          element={service}
+          showName={showName}
+          minWidth={CARD_WIDTH}
+          handleClick={open}
         />
-      </Pressable>
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={styles.cards}
-        testID="service-strip-cards"
-      >
-        {services.map((service) => (
-          <ServiceWidget
-            key={service.id}
-            element={service}
-            showName={showName}
-            minWidth={CARD_WIDTH}
-            handleClick={open}
-          />
-        ))}
-      </ScrollView>
-    </View>
+      ))}
+    </StripFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  strip: { width: '100%', backgroundColor: fixedColours.transparent, marginVertical: 10 },
-  titleRow: { alignItems: 'center', paddingEnd: 15 },
-  title: { textAlign: isRTL ? 'right' : 'left', flexShrink: 1 },
-  cards: { paddingEnd: themeMetrics.rightHorizontalContentInset, paddingStart: 10 },
-});

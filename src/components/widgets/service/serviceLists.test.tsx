@@ -37,8 +37,8 @@ describe('the home strip', () => {
     put(actionTypes.SET_HOME_SERVICES, services);
     drawnOn(app, <ServiceListHorizontal title="Our Services" showName elements={[makeService({ id: 9 })]} />);
     expect(shownIds()).toEqual([1, 2]);
-    expect(screen.getByTestId('service-strip-title')).toHaveTextContent('Our Services');
-    fireEvent.click(screen.getByTestId('service-strip-title'));
+    expect(screen.getByTestId('strip-title')).toHaveTextContent('Our Services');
+    fireEvent.click(screen.getByTestId('strip-title'));
     expect(payloads(actionTypes.GET_SEARCH_SERVICES)).toEqual([
       { searchParams: { on_home: 1 }, redirect: true },
     ]);
