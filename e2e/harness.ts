@@ -157,17 +157,31 @@ export const stateOn = <K extends StateKey>(page: Page, key: K) =>
     [TEST_HANDLE, key as string] as const,
   ) as Promise<RootState[K]>;
 
-/** Waits until the element has stopped moving, so its place (and a screenshot) shows it at rest. */
-export async function settledLocator(locator: Locator): Promise<void> {
+/** Waits until the element has stopped moving (a sliding panel, a card coming in), so its place and a screenshot show it at rest. */
+export async function settled(locator: Locator): Promise<void> {
   let last = '';
-  await expect
-    .poll(async () => {
-      const now = JSON.stringify(await locator.boundingBox());
-      const still = now === last;
-      last = now;
-      return still;
-    })
-    .toBe(true);
+  for (let tries = 0; tries < 100; tries += 1) {
+    const now = JSON.stringify(await locator.boundingBox());
+    if (now === last) return;
+    last = now;
+    await locator.page().evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+  }
+  throw new Error('the element kept moving');
+}
+
+/** Waits until the route on screen (the deepest active route of the store's `nav`) is `routeName`. */
+export async function routeShown(page: Page, routeName: string, timeout = 15_000): Promise<void> {
+  await page.waitForFunction(
+    ([name, wanted]) => {
+      const handle = (globalThis as unknown as Record<string, TestHandle | undefined>)[name];
+      type Nav = { routeName: string; index?: number; routes?: Nav[] };
+      let route: Nav | undefined = handle?.getState().nav as Nav | undefined;
+      while (route?.routes && route.index !== undefined) route = route.routes[route.index];
+      return route?.routeName === wanted;
+    },
+    [TEST_HANDLE, routeName] as const,
+    { timeout },
+  );
 }
 
 /** Waits until the app's bootstrap has filled the store. */

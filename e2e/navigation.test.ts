@@ -3,7 +3,7 @@ import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { PLATFORM_HANDLE, type PlatformHandle } from '../src/platform/testHandle';
 import { ar } from '../src/translations/ar';
 import { en } from '../src/translations/en';
-import { dispatchOn, openApp, type AppSession } from './harness';
+import { dispatchOn, openApp, settled, type AppSession } from './harness';
 
 let app: AppSession;
 
@@ -35,18 +35,6 @@ const page = () => app.page;
 const shown = (testId: string) => page().getByTestId(testId).waitFor({ timeout: 15_000 });
 const card = () => page().getByTestId('stack-card');
 const box = async (locator: Locator) => (await locator.boundingBox())!;
-
-/** Waits until the element has stopped moving, so its place (and a screenshot) shows it at rest. */
-async function settled(locator: Locator) {
-  let last = '';
-  for (let tries = 0; tries < 100; tries += 1) {
-    const now = JSON.stringify(await locator.boundingBox());
-    if (now === last) return;
-    last = now;
-    await page().waitForTimeout(50);
-  }
-  throw new Error('the element kept moving');
-}
 
 const shares = () =>
   page().evaluate(

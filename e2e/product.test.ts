@@ -127,7 +127,9 @@ describe.each([
     await banner.waitFor();
     await settled('message-banner');
     await shot('added');
-    expect(await banner.getByTestId('message-content').textContent()).toBe(texts.product_added_to_cart_successfully);
+    expect(await banner.getByTestId('message-content').textContent()).toBe(
+      texts.product_added_to_cart_successfully,
+    );
     const cart = (await stateOn(page(), 'cart')) as ProductCartLine[];
     expect(cart).toHaveLength(1);
     expect(cart[0]).toMatchObject({

@@ -9,7 +9,7 @@ import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import type { ServiceCartLine, ServiceRecord } from '../src/api/records';
 import { ar } from '../src/translations/ar';
 import { en } from '../src/translations/en';
-import { bootstrappedOn, dispatchOn, openApp, settledLocator, stateOn, type AppSession } from './harness';
+import { bootstrappedOn, dispatchOn, openApp, settled, stateOn, type AppSession } from './harness';
 
 const EDITION = 'trelix';
 const HAIRCUT = 2001;
@@ -31,7 +31,7 @@ const servicePage = () => page().locator('[data-testid="service-page"]:visible')
 const within = (testId: string) => servicePage().getByTestId(testId);
 const cart = async () => (await stateOn(page(), 'cart')) as ServiceCartLine[];
 
-const settled = (testId: string) => settledLocator(page().locator(`[data-testid="${testId}"]:visible`));
+const settledOn = (testId: string) => settled(page().locator(`[data-testid="${testId}"]:visible`));
 const bootstrapped = () => bootstrappedOn(page());
 
 /** Opens a service as a card press does; no screen of this edition draws a service card. */
@@ -45,7 +45,7 @@ async function openService(id: number) {
 async function bannerText() {
   const banner = byTestId('message-banner');
   await banner.waitFor();
-  await settled('message-banner');
+  await settledOn('message-banner');
   return banner.getByTestId('message-content').textContent();
 }
 const bannerGone = () => byTestId('message-banner').waitFor({ state: 'detached', timeout: 5_000 });
@@ -108,7 +108,7 @@ describe.each([
     await page().mouse.move(200, 400);
     await page().mouse.wheel(0, 300);
     await expect.poll(async () => (await header.boundingBox())!.height).toBeLessThan(tall);
-    await settled('service-booking-form');
+    await settledOn('service-booking-form');
     await shot('scrolled');
   });
 

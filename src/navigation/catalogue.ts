@@ -14,6 +14,7 @@ import {
   bottomTabNavigator,
   stackNavigator,
   topTabNavigator,
+  type HeaderStyle,
   type Navigator,
   type Params,
   type RouteEntry,
@@ -23,6 +24,7 @@ import {
   type StackConfig,
   type TabsConfig,
 } from './kit';
+import { fixedColours } from '@/theme';
 import { lazyScreen } from './screens';
 import { headerFromParams } from './kit/options';
 
@@ -181,11 +183,20 @@ export const catalogue = {
 
 export type CatalogueKey = keyof typeof catalogue;
 
+/** The classified page's header on the Trelix and Durvant favourite and classified stacks: white, no rule, on top. */
+export const classifiedHeaderStyle: HeaderStyle = {
+  backgroundColor: fixedColours.white,
+  borderColor: fixedColours.transparent,
+  zIndex: 100,
+};
+
 /** The category stacks open their category grid with these params. */
 export const categoryStackParams: Params = { category: null, showMainCategory: true };
 
-/** A stack's row of deviations: the cells of the catalogue row it replaces. */
-export type Deviation = Partial<CatalogueRow>;
+/** A stack's row of deviations: the cells of the catalogue row it replaces; a route may hold a navigator. */
+export type Deviation = Partial<Omit<CatalogueRow, 'screen'>> & {
+  screen?: CatalogueRow['screen'] | Navigator;
+};
 export type Deviations<K extends CatalogueKey> = Partial<Record<K, Deviation>>;
 
 /**
@@ -202,7 +213,7 @@ export function stack<K extends CatalogueKey>(
     const { screen, path, initialParams, ...cells } = {
       ...catalogue[key],
       ...deviations[key],
-    } as CatalogueRow;
+    } as Omit<CatalogueRow, 'screen'> & Required<Pick<Deviation, 'screen'>>;
     if (screen === byTree) throw new Error(`the tree gives no screen for its ${key} route`);
     routes[key] = {
       screen,

@@ -1,3 +1,4 @@
+import { appConfig } from '@/core/config';
 import type { NavigationBinding } from '@/core/store/makeStore';
 import { bindNavigation } from './binding';
 import { createNavMiddleware } from './middleware';
@@ -8,7 +9,11 @@ export { bindNavigation, START_PATH } from './binding';
 export { createNavMiddleware, type NavChange, type NavListener } from './middleware';
 export { RootNavigator, rootNavigatorFor } from './rootNavigator';
 
-export const { initialNavState, navReducer, sanitizeRestoredNav } = bindNavigation(RootNavigator);
+// The root state is named after the edition, so another edition's saved state never passes for this one's.
+export const { initialNavState, navReducer, sanitizeRestoredNav } = bindNavigation(
+  RootNavigator,
+  appConfig.APP_CASE,
+);
 
 const navEvents = createNavMiddleware();
 /** Second after the scenario runner in the store's middlewares. */

@@ -43,12 +43,12 @@ describe('navMiddleware', () => {
     [
       'a navigation focuses the new screen and blurs the old one',
       [Nav.navigate('Login')],
-      [['Login', 'Home']],
+      [['Login', 'Main']],
     ],
     [
       'a change on the shown screen focuses it again without a blur',
       [Nav.openDrawer()],
-      [['Home', undefined]],
+      [['Main', undefined]],
     ],
     ['an action that is no navigation action tells nothing', [{ type: 'COUNT' }], []],
     ['a navigation that changes nothing tells nothing', [Nav.navigate('CollectionShow'), Nav.back()], []],
@@ -56,8 +56,8 @@ describe('navMiddleware', () => {
       'each change is told once, in order',
       [Nav.navigate('Login'), { type: 'COUNT' }, Nav.navigate('Home')],
       [
-        ['Login', 'Home'],
-        ['Home', 'Login'],
+        ['Login', 'Main'],
+        ['Main', 'Login'],
       ],
     ],
   ])('%s', (_case, actions, expected) => {

@@ -57,7 +57,8 @@ describe.each([
 
   it('first starts on the drawer, its tabs, the Home tab and its first screen', () => {
     expect(navReducer(undefined, { type: '@@INIT' })).toBe(initialNavState);
-    expect(shown(initialNavState)).toBe('DrawerStack/Tabs/Home/Home');
+    // Pexil's and Kelvra's `Home` holds top tabs, which open on `Main`.
+    expect(shown(initialNavState)).toMatch(/^DrawerStack\/Tabs\/Home\/Home(\/Main)?$/);
   });
 
   it(`has a drawer that ${locked ? 'stays closed' : 'opens'}`, () => {
@@ -72,7 +73,76 @@ describe.each([
       navReducer(initialNavState, Nav.navigate(rootRoute)),
       Nav.navigate('Placeholder'),
     );
-    expect(shown(navReducer(there, Nav.navigate('Home')))).toMatch(/^[A-Za-z]+\/(Tabs\/Home\/)?Home$/);
+    expect(shown(navReducer(there, Nav.navigate('Home')))).toMatch(
+      /^[A-Za-z]+\/(Tabs\/Home\/)?Home(\/Main)?$/,
+    );
+  });
+});
+
+const editions = ['nuvel', 'pexil', 'trelix', 'durvant', 'kelvra', 'tyvo', 'wenla'] as const;
+const saved = (state: NavState) => JSON.parse(JSON.stringify(state)) as NavState;
+
+/** The navigation of an edition as the app binds it: its root named after the edition. */
+const editionNav = (edition: string) => bindNavigation(rootNavigatorFor(edition), edition);
+
+/** An edition's state a few steps in: the drawer's second tab, a pushed screen, params set. */
+function steppedState(edition: string) {
+  const { initialNavState, navReducer } = editionNav(edition);
+  const tabs = (initialNavState.routes.at(-1) as NavState).routes[0] as NavState;
+  return [
+    Nav.jumpTo(tabs.routes[1]!.routeName as 'Home'),
+    Nav.navigate('Product', { name: 'Oud', id: 4 }),
+  ].reduce(navReducer, initialNavState);
+}
+
+/** A state of the one-route placeholder tree an edition had before its tree was built. */
+const placeholderState = (edition: string, withHomeAndLogin: boolean) => {
+  const stack = (name: string, first: string) => ({
+    key: `${name}-1`,
+    routeName: name,
+    index: 0,
+    routes: [{ key: `${first}-2`, routeName: first }],
+  });
+  const drawer = {
+    key: 'DrawerStack-1',
+    routeName: 'DrawerStack',
+    index: 0,
+    isDrawerOpen: false,
+    routes: [{ key: 'Tabs-1', routeName: 'Tabs', index: 0, routes: [stack('Home', 'Home')] }],
+  };
+  const routes = withHomeAndLogin ? [stack('HomeStack', 'Home'), stack('Login', 'Login'), drawer] : [drawer];
+  return { key: `${edition}-1`, routeName: edition, index: routes.length - 1, routes };
+};
+
+describe.each(editions)('restoring a saved nav in %s', (edition) => {
+  const { initialNavState, sanitizeRestoredNav } = editionNav(edition);
+
+  it('takes back its own state, on the same screens', () => {
+    const state = steppedState(edition);
+    expect(shown(state)).toMatch(/\/Product$/);
+    expect(sanitizeRestoredNav(saved(state))).toEqual(state);
+  });
+
+  it.each(editions.filter((other) => other !== edition))(
+    'gives the initial state for a nav of %s',
+    (other) => {
+      expect(sanitizeRestoredNav(saved(steppedState(other)))).toBe(initialNavState);
+      expect(sanitizeRestoredNav(saved(editionNav(other).initialNavState))).toBe(initialNavState);
+    },
+  );
+
+  it.each<[string, unknown]>([
+    ['the placeholder tree', placeholderState(edition, initialNavState.routes.length > 1)],
+    ['no known shape', { routes: 'Home', index: '0' }],
+    ['a state of no root name', { ...saved(initialNavState), routeName: 'root' }],
+  ])('gives the initial state for a nav of %s', (_case, restored) => {
+    expect(sanitizeRestoredNav(restored)).toBe(initialNavState);
+  });
+
+  it('leaves nav the very same for a navigation to a key the tree lacks', () => {
+    const { navReducer } = editionNav(edition);
+    const state = steppedState(edition);
+    expect(navReducer(state, Nav.navigate('CollectionShow'))).toBe(state);
   });
 });
 
@@ -100,14 +170,13 @@ describe('navReducer', () => {
 
   it('moves for a navigation action', () => {
     const next = navReducer(initialNavState, Nav.navigate('Login'));
-    expect(shown(next)).toBe('Login/Login');
+    expect(shown(next)).toBe('DrawerStack/Tabs/Home/Login');
     expect(navReducer(next, { type: actionTypes.SET_PRODUCT, payload: {} })).toBe(next);
   });
 });
 
 describe('sanitizeRestoredNav', () => {
   const { initialNavState, navReducer, sanitizeRestoredNav } = bindNavigation(PexilRootNavigator);
-  const saved = (state: NavState) => JSON.parse(JSON.stringify(state)) as NavState;
   const homeStackOf = (state: NavState) => state.routes[0] as NavState;
   /** A saved Pexil state whose root HomeStack holds `names` above its first screen. */
   const withHomeStack = (...names: string[]) => {
@@ -130,7 +199,7 @@ describe('sanitizeRestoredNav', () => {
     ['payment page over cart confirmation', ['CartConfirmation', 'PaymentIndex']],
   ])('drops the %s from the restored stack', (_case, names) => {
     const restored = sanitizeRestoredNav(withHomeStack(...names));
-    expect(shown(restored)).toBe('HomeStack/Home');
+    expect(shown(restored)).toBe('HomeStack/Home/Main');
     expect(homeStackOf(restored).routes.map((route) => route.routeName)).toEqual(['Home']);
   });
 
@@ -141,7 +210,7 @@ describe('sanitizeRestoredNav', () => {
     ['a number', 3],
     ['a record without routes', { key: 'root-1', routeName: 'root', index: 0 }],
     ['an index out of range', { ...saved(initialNavState), index: 5 }],
-    ['a route name the tree lacks', withHomeStack('CartIndex')],
+    ['a route name the tree lacks', withHomeStack('ClassifiedEdit')],
     ['another edition’s state', saved(bindNavigation(TrelixRootNavigator).initialNavState)],
   ])('gives the initial state for %s', (_case, restored) => {
     expect(sanitizeRestoredNav(restored)).toBe(initialNavState);

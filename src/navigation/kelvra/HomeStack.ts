@@ -1,4 +1,18 @@
-import { KelvraHome } from '@/screens/home';
+import { KelvraHome } from '@/screens/home/KelvraHome';
 import { stack } from '../catalogue';
+import { homeTopTabs } from '../pexil/homeTopTabs';
+import { homeDeviations, homeRoutes } from '../pexil/routes';
+import { cardsAnimated } from '../stackSettings';
+import { kelvraProduct } from './product';
 
-export const HomeStack = stack(['Home'], { Home: { screen: KelvraHome } }, { headerMode: 'screen' });
+// Pexil's home stack without `DurVant`, animated on every platform, on Kelvra's home page and product page.
+// Its `Home` shows the account icon where Pexil's shows the cart, as the Kelvra flag of its builds asks.
+export const HomeStack = stack(
+  homeRoutes.filter((key) => key !== 'DurVant'),
+  {
+    ...homeDeviations,
+    Home: { screen: homeTopTabs(KelvraHome), left: 'menu, account' },
+    Product: kelvraProduct,
+  },
+  cardsAnimated,
+);

@@ -84,7 +84,11 @@ export function TabView({ routes, index, onIndexChange, renderPage, lazy = false
       <View style={styles.pages} {...swipes.panHandlers}>
         {routes.map((route, at) =>
           !lazy || built.current.has(route.key) ? (
-            <View key={route.key} style={[styles.page, at !== index && styles.hidden]}>
+            <View
+              key={route.key}
+              style={[styles.page, at !== index && styles.hidden]}
+              testID={at === index ? 'tab-page' : 'tab-page-hidden'}
+            >
               {renderPage(route, at)}
             </View>
           ) : null,

@@ -14,13 +14,15 @@ function keysAreUnique(state: NavState): boolean {
 /**
  * A navigation state read back from storage, made to fit `router`'s tree: the stack routes named in `dropped`
  * are left out. Undefined when the copy does not fit the tree (another build's tree, or a damaged copy),
- * including one whose route keys repeat, since a key must name one route only.
+ * including one whose route keys repeat, since a key must name one route only, and one whose root is not
+ * named `routeName` when that is given.
  */
 export function restoreState(
   router: Router,
   restored: unknown,
   dropped: ReadonlySet<string>,
+  routeName?: string,
 ): NavState | undefined {
-  const state = router.restore(restored, dropped);
+  const state = router.restore(restored, dropped, routeName);
   return state && keysAreUnique(state) ? state : undefined;
 }

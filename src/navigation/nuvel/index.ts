@@ -4,3 +4,5 @@ import { DrawerNavigator } from './DrawerNavigator';
 export const NuvelRootNavigator = switchNavigator({
   DrawerStack: { screen: DrawerNavigator },
 });
+
+export default NuvelRootNavigator;

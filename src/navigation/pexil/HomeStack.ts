@@ -1,4 +1,19 @@
-import { PexilHome } from '@/screens/home';
+import { PexilHome } from '@/screens/home/PexilHome';
 import { stack } from '../catalogue';
+import { text } from '../headerOptions';
+import { cardsOnIOS } from '../stackSettings';
+import { homeTopTabs } from './homeTopTabs';
+import { homeDeviations, homeRoutes, sharedProduct } from './routes';
 
-export const HomeStack = stack(['Home'], { Home: { screen: PexilHome } }, { headerMode: 'screen' });
+// The `Home` tab's stack, also the root switch's `HomeStack` route; its `Home` holds the top tabs, under one
+// header whichever of them shows.
+export const HomeStack = stack(
+  homeRoutes,
+  {
+    ...homeDeviations,
+    Home: { screen: homeTopTabs(PexilHome), left: 'menu, cart' },
+    Product: sharedProduct,
+    DurVant: { title: text('home'), right: 'blank', other: [] },
+  },
+  cardsOnIOS,
+);

@@ -1,3 +1,3 @@
-import { stack } from '../catalogue';
+import { loginStack } from '../loginStack';
 
-export const LoginStack = stack(['Login'], {}, { headerMode: 'none', tabBar: 'never' });
+export const LoginStack = loginStack();

@@ -3,9 +3,12 @@ import { DrawerNavigator } from './DrawerNavigator';
 import { HomeStack } from './HomeStack';
 import { LoginStack } from './LoginStack';
 
-// HomeStack is the very navigator of the Home tab, shown here without drawer and tab bar.
+// HomeStack is the very navigator of the Home tab, shown here without drawer and tab bar. The first start
+// opens on DrawerStack all the same.
 export const PexilRootNavigator = switchNavigator({
   HomeStack: { screen: HomeStack },
   Login: { screen: LoginStack },
   DrawerStack: { screen: DrawerNavigator },
 });
+
+export default PexilRootNavigator;

@@ -1,4 +1,4 @@
-import { ownHeaderScreens, screens, stack } from '../catalogue';
+import { classifiedHeaderStyle, ownHeaderScreens, screens, stack } from '../catalogue';
 import { trelixStack } from './settings';
 
 export const FavoriteStack = stack(
@@ -9,7 +9,7 @@ export const FavoriteStack = stack(
       left: 'blank',
       other: ['transparent'],
     },
-    Classified: { headerStyle: { backgroundColor: '#ffffff', borderColor: 'transparent', zIndex: 100 } },
+    Classified: { headerStyle: classifiedHeaderStyle },
     CompanyShow: { screen: ownHeaderScreens.TrelixCompanyShow, title: '—' },
   },
   trelixStack,

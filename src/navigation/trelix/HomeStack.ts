@@ -1,4 +1,4 @@
-import { TrelixHome } from '@/screens/home';
+import { TrelixHome } from '@/screens/home/TrelixHome';
 import { ownHeaderScreens, stack } from '../catalogue';
 import { trelixStack } from './settings';
 

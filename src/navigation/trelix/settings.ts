@@ -1,9 +1,4 @@
-import type { StackConfig } from '../kit';
+import { cardsOnIOS } from '../stackSettings';
 
 /** The settings of every Trelix stack: cards, a header per screen, animated on iOS only, tabs on the first screen. */
-export const trelixStack: StackConfig = {
-  mode: 'card',
-  headerMode: 'screen',
-  animation: 'ios',
-  tabBar: 'first',
-};
+export const trelixStack = cardsOnIOS;

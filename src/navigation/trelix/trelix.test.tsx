@@ -2,6 +2,7 @@ import { act, cleanup, render, screen, within } from '@testing-library/react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it } from 'vitest';
+import { everyRouteDrawsAScreen, screenName } from '@/testing/navigationTree';
 import { scenarioStoreForEachTest } from '@/testing/scenarioRuns';
 import { AppNavigator } from '../AppNavigator';
 import { bindNavigation } from '../binding';
@@ -9,7 +10,6 @@ import { catalogue, type CatalogueKey } from '../catalogue';
 import {
   activeRoutes,
   entryOf,
-  isNavigator,
   isNavState,
   jumpAction,
   navigateAction,
@@ -64,27 +64,8 @@ const stacks: [string, Navigator][] = [
   ['setting', SettingStack],
 ];
 
-/** The screen each route of a stack names (its test id), by the name it was made with. */
-const screenName = (navigator: Navigator, routeName: string) => {
-  const screen = entryOf(navigator.routes, routeName)?.screen;
-  return screen && !isNavigator(screen) ? screen.displayName : undefined;
-};
-
 describe('every route draws a screen', () => {
-  it.each(
-    stacks.flatMap(([stack, navigator]) =>
-      navigator.router.routeNames.map((route) => [stack, route, navigator] as const),
-    ),
-  )('the %s stack’s %s', async (_stack, routeName, navigator) => {
-    await drawRoute(navigator, routeName);
-    const name = screenName(navigator, routeName);
-    expect(name).toBeTruthy();
-    // Every screen stands in the frame; one not built yet is its named placeholder.
-    const card = await screen.findByTestId('stack-card');
-    await within(card).findByTestId('page-container', {}, { timeout: 5000 });
-    const placeholder = within(card).queryByTestId(/^screen-/);
-    if (placeholder) expect(placeholder).toHaveAttribute('data-testid', `screen-${name}`);
-  });
+  everyRouteDrawsAScreen(TrelixRootNavigator);
 
   it.each(Object.keys(catalogue).filter((key) => catalogue[key as CatalogueKey].screen !== 'by tree'))(
     'the catalogue’s %s',

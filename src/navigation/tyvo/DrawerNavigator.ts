@@ -1,5 +1,9 @@
 import { SideMenu } from '@/components/SideMenu';
 import { drawerNavigator } from '../kit';
 import { BottomTabsStack } from './BottomTabsStack';
+import TopTaps from './TopTaps';
 
-export const DrawerNavigator = drawerNavigator({ Tabs: { screen: BottomTabsStack } }, { content: SideMenu });
+export const DrawerNavigator = drawerNavigator(
+  { Tabs: { screen: BottomTabsStack }, TopTaps: { screen: TopTaps } },
+  { content: SideMenu },
+);

@@ -2,6 +2,7 @@ import { SideMenu } from '@/components/SideMenu';
 import { drawerNavigator } from '../kit';
 import { BottomTabsStack } from './BottomTabsStack';
 
+// Locked closed, as Nuvel's: its side menu never shows.
 export const DrawerNavigator = drawerNavigator(
   { Tabs: { screen: BottomTabsStack } },
   { locked: true, content: SideMenu },

@@ -4,3 +4,5 @@ import { DrawerNavigator } from './DrawerNavigator';
 export const WenlaRootNavigator = switchNavigator({
   DrawerStack: { screen: DrawerNavigator },
 });
+
+export default WenlaRootNavigator;

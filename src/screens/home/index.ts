@@ -1,11 +1,9 @@
-import { placeholderScreen } from '../placeholderScreen';
-
+// Each screen of the domain, by name. A home page lives in a module of its own, which its edition's tree
+// imports directly (it is drawn at start); this index serves the other editions' pages, loaded on demand.
+export { NuvelHome } from './NuvelHome';
+export { WenlaHome } from './WenlaHome';
+export { PexilHome } from './PexilHome';
+export { KelvraHome } from './KelvraHome';
 export { TrelixHome } from './TrelixHome';
-
-// Each screen of the domain, by name; a screen not built yet is its named placeholder.
-export const NuvelHome = placeholderScreen('NuvelHome');
-export const WenlaHome = placeholderScreen('WenlaHome');
-export const PexilHome = placeholderScreen('PexilHome');
-export const KelvraHome = placeholderScreen('KelvraHome');
-export const DurvantHome = placeholderScreen('DurvantHome');
-export const TyvoHome = placeholderScreen('TyvoHome');
+export { DurvantHome } from './DurvantHome';
+export { TyvoHome } from './TyvoHome';

@@ -113,7 +113,7 @@ export function StackView({ navigator, state, focused }: NavigatorViewProps) {
               })}
             >
               {headerMode === 'screen' && !options.headerTransparent && headerFor(route, index)}
-              <View style={styles.screen}>
+              <View style={styles.screen} testID="stack-screen">
                 <RouteScreen entry={entry} route={route} index={index} focused={focused && isTop} />
               </View>
               {headerMode === 'screen' && options.headerTransparent && headerFor(route, index)}

@@ -1,0 +1,11 @@
+import { classifiedHeaderStyle, stack } from '../catalogue';
+import { cardsOnIOS } from '../stackSettings';
+
+export const FavoriteStack = stack(
+  ['FavoriteClassifiedIndex', 'ClassifiedIndex', 'Classified', 'ClassifiedFilterModal'],
+  {
+    FavoriteClassifiedIndex: { left: 'blank' },
+    Classified: { headerStyle: classifiedHeaderStyle },
+  },
+  cardsOnIOS,
+);

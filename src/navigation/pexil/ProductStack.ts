@@ -1,0 +1,11 @@
+import { PexilHome } from '@/screens/home/PexilHome';
+import { stack } from '../catalogue';
+import { cardsAnimated } from '../stackSettings';
+import { productRoutes, sharedProduct } from './routes';
+
+/** Built with the tree and placed in none of its navigators: nothing of the Pexil tree reaches it. */
+export const ProductStack = stack(
+  productRoutes,
+  { Product: sharedProduct, Home: { screen: PexilHome } },
+  cardsAnimated,
+);

@@ -1,0 +1,10 @@
+import { TyvoHome } from '@/screens/home/TyvoHome';
+import { stack } from '../catalogue';
+import { cardsOnIOS } from '../stackSettings';
+
+/** The hidden tab `Search`'s stack: never built, as the tab is left out of the bar's order. */
+export const SearchStack = stack(
+  ['SearchIndex', 'SearchProductIndex', 'Product', 'Service', 'Home'],
+  { Product: { right: 'share' }, Home: { screen: TyvoHome } },
+  { ...cardsOnIOS, mode: 'modal', tabBar: 'always' },
+);
