@@ -1,63 +1,37 @@
 /**
- * Journey: a product page on the edition's own bootstrap and the local backend. A product sold by size and
- * colour: the size chooser, a size (whose colours and stock the page asks for), the colour chooser, a
- * colour, the quantity, the gift option with its message, notes, and the line added to the cart; another
- * size of the same product replaces that line. Then a product without options, the direct-purchase
- * product with its notice, and the sold-out one with its button and no form. In English, then again in
- * Arabic, where the page is laid out right to left.
+ * Journey: Pexil's product pages on the edition's own bootstrap and the local backend. A product sold by
+ * size and colour: the size chooser, a size (whose colours and stock the page asks for), the colour
+ * chooser, a colour, the quantity, the gift option with its message, notes, and the line in the cart, which
+ * the home header's cart badge counts; the same product in another size takes that line's place. Then a
+ * product without options, the direct-purchase product with its notice, and the sold-out one with its
+ * button and no form. In English, then again in Arabic, where the page is laid out right to left.
  */
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import type { ProductCartLine } from '../src/api/records';
 import { ar } from '../src/translations/ar';
 import { en } from '../src/translations/en';
-import { dispatchOn, openApp, stateOn, type AppSession } from './harness';
+import { openApp, settled, stateOn, type AppSession } from './harness';
+import { productSteps } from './productSteps';
 
-const EDITION = 'trelix';
 const DRESS = 1001;
 const TOTE = 1006;
 const LOAFERS = 1024;
 const GIFT_CARD = 1026;
+const SMALL = 1;
+const LARGE = 3;
+const BURGUNDY = 5;
 
 let app: AppSession;
+let steps: ReturnType<typeof productSteps>;
 beforeAll(async () => {
-  app = await openApp(EDITION);
+  app = await openApp('pexil');
+  steps = productSteps(app);
 });
 afterAll(async () => {
   await app?.close();
 });
 
-const page = () => app.page;
-const byTestId = (testId: string) => page().getByTestId(testId);
-/** The product page on display (the stack keeps the screens under it drawn, hidden). */
-const productPage = () => page().locator('[data-testid="product-page"]:visible');
-const within = (testId: string) => productPage().getByTestId(testId);
-
-/** Waits until the element has stopped moving, so its place (and a screenshot) shows it at rest. */
-async function settled(testId: string) {
-  const locator = byTestId(testId);
-  let last = '';
-  await expect
-    .poll(async () => {
-      const now = JSON.stringify(await locator.boundingBox());
-      const still = now === last;
-      last = now;
-      return still;
-    })
-    .toBe(true);
-}
-
-async function bootstrapped() {
-  await expect.poll(() => stateOn(page(), 'bootStrapped'), { timeout: 15_000 }).toBe(true);
-}
-
-/** Opens a product as a card press does; no screen of this edition draws a product card yet. */
-async function openProduct(id: number) {
-  await dispatchOn(page(), { type: 'GET_PRODUCT', payload: { id, api_token: null, redirect: true } });
-  await expect.poll(async () => (await stateOn(page(), 'product')).id, { timeout: 15_000 }).toBe(id);
-  await within('product-detail-summary').waitFor({ timeout: 15_000 });
-}
-
-const sent = (path: string) => app.requests.filter((request) => request.path === path);
+const cartLines = async () => (await stateOn(app.page, 'cart')) as ProductCartLine[];
 
 describe.each([
   { lang: 'en', texts: en },
@@ -65,128 +39,145 @@ describe.each([
 ] as const)('in $lang', ({ lang, texts }) => {
   const rtl = lang === 'ar';
   const shot = (name: string) => app.screenshot(`product-${name}-${lang}`);
+  const byTestId = (testId: string) => app.page.getByTestId(testId);
+
+  /** The banner after an add: it says so, and goes. */
+  async function addedBanner(step: string) {
+    const banner = byTestId('message-banner');
+    await banner.waitFor();
+    await settled(banner);
+    await shot(step);
+    expect(await banner.getByTestId('message-content').textContent()).toBe(
+      texts.product_added_to_cart_successfully,
+    );
+    await banner.waitFor({ state: 'detached', timeout: 5_000 });
+  }
+
+  /** Back home, where the header's cart badge counts the lines. */
+  async function badgeAtHome() {
+    await steps.back(texts.back);
+    const badge = steps.card().getByTestId('cart-badge');
+    await badge.waitFor();
+    return badge.textContent();
+  }
 
   test('a product with sizes and colours: size, colour, quantity, gift and notes go into the cart', async () => {
+    await steps.started();
     if (rtl) {
-      // No screen offers the language switch yet; it restarts the app, which comes back right to left.
-      const restarted = page().waitForEvent('load', { timeout: 15_000 });
-      await dispatchOn(page(), { type: 'CHANGE_LANG', payload: 'ar' });
-      await restarted;
-      await dispatchOn(page(), { type: 'DO_CLEAR_CART_PROCESS' });
+      // Home again from the last product page of the English steps, where the menu is.
+      await steps.back(en.back);
+      await steps.toArabic();
+      await steps.started();
     }
-    await bootstrapped();
-    await openProduct(DRESS);
-    const dress = await stateOn(page(), 'product');
-    expect(await within('product-name').textContent()).toBe(dress.name);
-    expect(await within('options-available').textContent()).toBe(texts.sizes_and_colors_and_length_available);
+    await steps.openProduct(DRESS);
+    const { onPage, sent } = steps;
+    const dress = await stateOn(app.page, 'product');
+    expect(await onPage('product-name').textContent()).toBe(dress.name);
+    expect(await onPage('options-available').textContent()).toBe(texts.sizes_and_colors_and_length_available);
     await shot('page');
 
-    await within('choose-size').click();
-    await byTestId('size-picker').waitFor();
-    await settled('size-picker');
-    expect(await byTestId('size-picker').getByText(texts.choose_size).count()).toBe(1);
+    await onPage('choose-size').click();
+    const sizes = byTestId('size-picker');
+    await sizes.waitFor();
+    await settled(sizes);
+    expect(await sizes.getByText(texts.choose_size).count()).toBe(1);
     await shot('size-chooser');
     const asked = sent('attribute/qty').length;
-    await byTestId('size-picker-entry-1').click();
-    await byTestId('size-picker').waitFor({ state: 'detached' });
+    await byTestId(`size-picker-entry-${SMALL}`).click();
+    await sizes.waitFor({ state: 'detached' });
     await expect.poll(() => sent('attribute/qty').length).toBe(asked + 1);
     expect(sent('color/list').at(-1)).toMatchObject({ method: 'GET', lang });
-    expect(await within('choose-size').textContent()).toContain('S');
-    expect(await within('choose-color').textContent()).toContain(texts.choose_color_or_height);
+    expect(await onPage('choose-size').textContent()).toContain('S');
+    expect(await onPage('choose-color').textContent()).toContain(texts.choose_color_or_height);
 
-    await within('choose-color').click();
-    await byTestId('color-picker').waitFor();
-    await settled('color-picker');
-    const box = (await byTestId('color-picker').boundingBox())!;
-    const column = page().viewportSize()!;
+    await onPage('choose-color').click();
+    const colours = byTestId('color-picker');
+    await colours.waitFor();
+    await settled(colours);
+    const box = (await colours.boundingBox())!;
+    const column = app.page.viewportSize()!;
     // 15 % from the end edge of the column: the right one, or the left one right to left.
     const fromEnd = rtl ? box.x : column.width - (box.x + box.width);
     expect(Math.round(fromEnd)).toBe(Math.round(column.width * 0.15));
     await shot('colour-chooser');
     // The size's first colour came by itself; another one brings its own stock.
-    await byTestId('color-picker-entry-5').click();
-    await byTestId('color-picker').waitFor({ state: 'detached' });
+    await byTestId(`color-picker-entry-${BURGUNDY}`).click();
+    await colours.waitFor({ state: 'detached' });
     await expect.poll(() => sent('attribute/qty').length).toBe(asked + 2);
-    const burgundy = (await stateOn(page(), 'product')).colors?.find((colour) => colour.id === 5)?.name;
-    expect(await within('choose-color').textContent()).toContain(burgundy);
+    const burgundy = dress.colors?.find((colour) => colour.id === BURGUNDY)?.name;
+    expect(await onPage('choose-color').textContent()).toContain(burgundy);
 
-    await within('quantity-plus').click();
-    await within('quantity-plus').click();
-    expect(await within('quantity-value').textContent()).toBe('2');
+    await onPage('quantity-plus').click();
+    await onPage('quantity-plus').click();
+    expect(await onPage('quantity-value').textContent()).toBe('2');
     // The stepper runs in the reading direction: plus at the start.
-    const plus = (await within('quantity-plus').boundingBox())!;
-    const minus = (await within('quantity-minus').boundingBox())!;
+    const plus = (await onPage('quantity-plus').boundingBox())!;
+    const minus = (await onPage('quantity-minus').boundingBox())!;
     expect(plus.x < minus.x).toBe(!rtl);
 
-    await within('gift-wrap-toggle').click();
-    await within('gift-message').fill('Happy Eid, Mona');
-    await within('product-notes').fill('Chest 90');
+    await onPage('gift-wrap-toggle').click();
+    await onPage('gift-message').fill('Happy Eid, Mona');
+    await onPage('product-notes').fill('Chest 90');
     await shot('filled');
-    await within('add-to-cart').click();
-    const banner = byTestId('message-banner');
-    await banner.waitFor();
-    await settled('message-banner');
-    await shot('added');
-    expect(await banner.getByTestId('message-content').textContent()).toBe(
-      texts.product_added_to_cart_successfully,
-    );
-    const cart = (await stateOn(page(), 'cart')) as ProductCartLine[];
+    await onPage('add-to-cart').click();
+    await addedBanner('added');
+    const cart = await cartLines();
     expect(cart).toHaveLength(1);
     expect(cart[0]).toMatchObject({
       type: 'product',
       product_id: DRESS,
-      size_id: 1,
-      color_id: 5,
+      size_id: SMALL,
+      color_id: BURGUNDY,
       qty: 2,
       wrapGift: true,
-      cart_id: `${DRESS}-1-5`,
+      cart_id: `${DRESS}-${SMALL}-${BURGUNDY}`,
     });
     expect(cart[0]!.notes).toMatch(/^Chest 90\n :: .+ :: \n Happy Eid, Mona$/);
-    await banner.waitFor({ state: 'detached', timeout: 5_000 });
+    expect(await badgeAtHome()).toBe('1');
   });
 
   test('the same product in another size takes the place of its line', async () => {
-    await within('choose-size').click();
+    await steps.openProduct(DRESS);
+    await steps.onPage('choose-size').click();
     // The new size's first colour and its stock come by themselves.
-    const stock = page().waitForResponse((response) => response.url().includes('/api/attribute/qty'));
-    await byTestId('size-picker-entry-3').click();
+    const stock = app.page.waitForResponse((response) => response.url().includes('/api/attribute/qty'));
+    await byTestId(`size-picker-entry-${LARGE}`).click();
     await stock;
-    await within('quantity-plus').click();
-    expect(await within('quantity-value').textContent()).toBe('1');
-    await within('add-to-cart').click();
-    await byTestId('message-banner').waitFor();
-    const cart = (await stateOn(page(), 'cart')) as ProductCartLine[];
-    expect(cart.map((line) => [line.product_id, line.size_id, line.qty])).toEqual([[DRESS, 3, 1]]);
-    await byTestId('message-banner').waitFor({ state: 'detached', timeout: 5_000 });
+    await steps.onPage('quantity-plus').click();
+    expect(await steps.onPage('quantity-value').textContent()).toBe('1');
+    await steps.onPage('add-to-cart').click();
+    await addedBanner('replaced');
+    expect((await cartLines()).map((line) => [line.product_id, line.size_id, line.qty])).toEqual([
+      [DRESS, LARGE, 1],
+    ]);
+    expect(await badgeAtHome()).toBe('1');
   });
 
   test('a product without options goes in with quantity 1', async () => {
-    await openProduct(TOTE);
-    expect(await within('product-simple-cart-form').count()).toBe(1);
-    expect(await within('add-to-cart').getAttribute('aria-disabled')).toBe('true');
-    await within('quantity-plus').click();
-    await within('add-to-cart').click();
-    await byTestId('message-banner').waitFor();
-    const cart = (await stateOn(page(), 'cart')) as ProductCartLine[];
-    expect(cart.find((line) => line.product_id === TOTE)).toMatchObject({
+    await steps.openProduct(TOTE);
+    const { onPage } = steps;
+    expect(await onPage('product-simple-cart-form').count()).toBe(1);
+    expect(await onPage('add-to-cart').getAttribute('aria-disabled')).toBe('true');
+    await onPage('quantity-plus').click();
+    await onPage('add-to-cart').click();
+    await addedBanner('simple');
+    expect((await cartLines()).find((line) => line.product_id === TOTE)).toMatchObject({
       qty: 1,
       product_attribute_id: null,
       cart_id: null,
     });
-    await shot('simple');
-    await byTestId('message-banner').waitFor({ state: 'detached', timeout: 5_000 });
   });
 
   test('the direct-purchase product says it is bought alone; the sold-out one has no form', async () => {
-    await openProduct(GIFT_CARD);
-    expect(await within('direct-purchase-notice').textContent()).toBe(
+    await steps.openProduct(GIFT_CARD);
+    expect(await steps.onPage('direct-purchase-notice').textContent()).toBe(
       texts.you_can_add_more_than_one_product_to_cart,
     );
     await shot('direct-purchase');
-    await openProduct(LOAFERS);
-    expect(await within('out-of-stock').textContent()).toBe(texts.out_of_stock);
-    expect(await within('product-simple-cart-form').count()).toBe(0);
-    expect(await within('quantity-stepper').count()).toBe(0);
+    await steps.openProduct(LOAFERS);
+    expect(await steps.onPage('out-of-stock').textContent()).toBe(texts.out_of_stock);
+    expect(await steps.onPage('product-simple-cart-form').count()).toBe(0);
+    expect(await steps.onPage('quantity-stepper').count()).toBe(0);
     await shot('out-of-stock');
   });
 });

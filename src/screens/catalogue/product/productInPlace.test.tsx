@@ -26,10 +26,10 @@ vi.mock('@/api/products', async (importOriginal) => ({
   getProduct: vi.fn(),
 }));
 
-// An edition tree whose home stack holds the product route, over the store as the app builds it.
+// The Tyvo tree, whose home stack holds Tyvo's product page, over the store as the app builds it.
 const app = scenarioStoreForEachTest({
   navigation: {
-    ...bindNavigation(rootNavigatorFor('trelix')),
+    ...bindNavigation(rootNavigatorFor('tyvo')),
     navMiddleware: createNavMiddleware().middleware,
   },
 });
