@@ -1,29 +1,37 @@
 /**
- * Journeys of the account screens against the local backend: signing in (a refusal keeps what was typed),
- * editing the profile with a new picture (a refused update keeps the edits), and registering a business
- * with its logo and samples picked through the browser's file chooser and cropped in the app's dialog (a
- * refusal keeps every text and picture). In English, then again in Arabic, right to left.
+ * Journeys of the account screens against the local backend. Nuvel: signing in (a refusal keeps what was
+ * typed) and editing the profile with a new picture (a refused update keeps the edits). Tyvo: a role tile,
+ * then a business registration with its logo and samples picked through the browser's file chooser and
+ * cropped in the app's dialog (the checks and the server refuse it, and it keeps every text and picture).
+ * In English, then again in Arabic, right to left.
  */
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { ar } from '../src/translations/ar';
 import { en } from '../src/translations/en';
-import { dispatchOn, openApp, stateOn, type AppSession } from './harness';
+import { dispatchOn, openApp, routeShown, stateOn, type AppSession } from './harness';
 
-const EDITION = 'trelix';
 let app: AppSession;
 
-beforeAll(async () => {
-  app = await openApp(EDITION);
-});
-afterAll(async () => {
-  await app?.close();
-});
-
-async function home() {
-  await app.page.getByTestId('screen-TrelixHome').waitFor({ timeout: 15_000 });
-  await expect.poll(() => stateOn(app.page, 'bootStrapped')).toBe(true);
+/** One app session for the journeys of `edition`, shared by their steps in both languages. */
+function sessionOf(edition: string) {
+  beforeAll(async () => {
+    app = await openApp(edition);
+  });
+  afterAll(async () => {
+    await app?.close();
+  });
 }
+
+/** Switches to Arabic, which restarts the app right to left where it was. */
+async function inArabic() {
+  const restarted = app.page.waitForEvent('load', { timeout: 15_000 });
+  await dispatchOn(app.page, { type: 'CHANGE_LANG', payload: 'ar' });
+  await restarted;
+}
+
+const bootstrapped = () =>
+  expect.poll(() => stateOn(app.page, 'bootStrapped'), { timeout: 15_000 }).toBe(true);
 
 /** A picture file as a phone's camera gives it: a coloured PNG of the given size, drawn by the page. */
 async function photo(page: Page, name: string, colour: string, width = 900, height = 700) {
@@ -104,154 +112,175 @@ const bannerShows = (text: string) =>
 let form = 'login-form';
 const field = (label: string) => app.page.getByTestId(form).getByLabel(label, { exact: true });
 
-describe.each([
-  { lang: 'en', texts: en, suffix: 'en' },
-  { lang: 'ar', texts: ar, suffix: 'ar' },
-] as const)('in $lang', ({ lang, texts, suffix }) => {
-  const rtl = lang === 'ar';
+describe('Nuvel', () => {
+  sessionOf('nuvel');
 
-  test('a refused sign-in keeps both inputs; the right password signs in and goes back', async () => {
-    if (rtl) {
-      const restarted = app.page.waitForEvent('load', { timeout: 15_000 });
-      await dispatchOn(app.page, { type: 'CHANGE_LANG', payload: 'ar' });
-      await restarted;
-    }
-    // The app comes back where it was before the restart.
-    if (!rtl) await home();
-    await expect.poll(() => stateOn(app.page, 'bootStrapped'), { timeout: 15_000 }).toBe(true);
-    form = 'login-form';
-    // Nothing on the placeholder home page opens the sign-in yet.
-    await dispatchOn(app.page, { type: 'Navigation/NAVIGATE', routeName: 'Login' });
-    await app.page.getByTestId('login-form').waitFor();
-    const from = app.requests.length;
-    await field(texts.email).fill('sara@example.com');
-    await field(texts.password).fill('wrong-word');
-    await app.page.getByTestId('login-button').click();
-    await bannerShows(
-      rtl ? 'البريد الإلكتروني أو كلمة المرور غير صحيحة.' : 'The e-mail address or the password is wrong.',
-    );
-    expect(await field(texts.email).inputValue()).toBe('sara@example.com');
-    expect(await field(texts.password).inputValue()).toBe('wrong-word');
-    // The eye sits at the input's end, the reading direction's far side.
-    const eye = await app.page.getByLabel(texts.show_password).boundingBox();
-    const input = await field(texts.password).boundingBox();
-    expect(eye!.x < input!.x).toBe(rtl);
-    await atRest('message-banner');
-    await app.screenshot(`account-login-refused-${suffix}`);
+  describe.each([
+    { lang: 'en', texts: en, suffix: 'en' },
+    { lang: 'ar', texts: ar, suffix: 'ar' },
+  ] as const)('in $lang', ({ lang, texts, suffix }) => {
+    const rtl = lang === 'ar';
 
-    await field(texts.password).fill('shop1234');
-    await app.page.getByTestId('login-button').click();
-    await expect.poll(() => stateOn(app.page, 'guest')).toBe(false);
-    await app.page.getByTestId('login-form').waitFor({ state: 'hidden' });
-    expect(app.requests.slice(from).filter((r) => r.path === 'authenticate')).toHaveLength(2);
-  });
+    test('a refused sign-in keeps both inputs; the right password signs in and goes back', async () => {
+      if (rtl) await inArabic();
+      await bootstrapped();
+      form = 'login-form';
+      // The pages that open the sign-in for a guest come later.
+      await dispatchOn(app.page, { type: 'Navigation/NAVIGATE', routeName: 'Login' });
+      await app.page.getByTestId('login-form').waitFor();
+      const from = app.requests.length;
+      await field(texts.email).fill('sara@example.com');
+      await field(texts.password).fill('wrong-word');
+      await app.page.getByTestId('login-button').click();
+      await bannerShows(
+        rtl ? 'البريد الإلكتروني أو كلمة المرور غير صحيحة.' : 'The e-mail address or the password is wrong.',
+      );
+      expect(await field(texts.email).inputValue()).toBe('sara@example.com');
+      expect(await field(texts.password).inputValue()).toBe('wrong-word');
+      // The eye sits at the input's end, the reading direction's far side.
+      const eye = await app.page.getByLabel(texts.show_password).boundingBox();
+      const input = await field(texts.password).boundingBox();
+      expect(eye!.x < input!.x).toBe(rtl);
+      await atRest('message-banner');
+      await app.screenshot(`account-login-refused-${suffix}`);
 
-  test('the profile edit sends a new name and picture; a refused one keeps the edits', async () => {
-    const sara = await stateOn(app.page, 'auth');
-    // The settings page's profile tile comes later.
-    await dispatchOn(app.page, { type: 'Navigation/NAVIGATE', routeName: 'SettingIndex' });
-    await dispatchOn(app.page, {
-      type: 'Navigation/NAVIGATE',
-      routeName: 'ProfileIndex',
-      params: { name: texts.profile },
+      await field(texts.password).fill('shop1234');
+      await app.page.getByTestId('login-button').click();
+      await expect.poll(() => stateOn(app.page, 'guest')).toBe(false);
+      await app.page.getByTestId('login-form').waitFor({ state: 'hidden' });
+      expect(app.requests.slice(from).filter((r) => r.path === 'authenticate')).toHaveLength(2);
     });
-    await app.page.getByTestId('profile-details').waitFor();
-    await atRest('edit-profile');
-    await app.screenshot(`account-profile-${suffix}`);
-    await app.page.getByTestId('edit-profile').click();
-    await app.page.getByTestId('user-edit-form').waitFor();
-    form = 'user-edit-form';
-    const name = rtl ? 'سارة أحمد' : 'Sara Ahmad';
-    await field(texts.name).fill(name);
-    await pickThrough('profile-picture-picker', [await photo(app.page, 'me.png', '#8e4f6a', 1200, 900)]);
-    // The picked picture shows at once, from the page's own copy of it.
-    await app.page.getByTestId('profile-picture-picker').locator('img[src^="blob:"]').waitFor();
-    await app.screenshot(`account-user-edit-${suffix}`);
-    await app.page.getByTestId('update-information').click();
-    await bannerShows(texts.update_information_success);
-    await app.page.getByTestId('profile-details').waitFor();
-    await expect.poll(() => app.page.getByTestId('profile-name').textContent()).toContain(name);
-    const updated = await stateOn(app.page, 'auth');
-    expect(updated.thumb).not.toBe(sara.thumb);
-    await app.page
-      .getByTestId('profile-details')
-      .locator(`img[src="${String(updated.thumb)}"]`)
-      .waitFor();
-    await atRest('edit-profile');
-    await app.screenshot(`account-profile-updated-${suffix}`);
 
-    await app.backend.failNext(`user/${String(sara.id)}`, {
-      status: 422,
-      message: rtl ? 'تعذر حفظ الملف الشخصي.' : 'The profile could not be saved.',
+    test('the profile edit sends a new name and picture; a refused one keeps the edits', async () => {
+      const sara = await stateOn(app.page, 'auth');
+      // The settings page's profile tile comes later.
+      await dispatchOn(app.page, { type: 'Navigation/NAVIGATE', routeName: 'SettingIndex' });
+      await dispatchOn(app.page, {
+        type: 'Navigation/NAVIGATE',
+        routeName: 'ProfileIndex',
+        params: { name: texts.profile },
+      });
+      await app.page.getByTestId('profile-details').waitFor();
+      await atRest('edit-profile');
+      await app.screenshot(`account-profile-${suffix}`);
+      await app.page.getByTestId('edit-profile').click();
+      await app.page.getByTestId('user-edit-form').waitFor();
+      form = 'user-edit-form';
+      const name = rtl ? 'سارة أحمد' : 'Sara Ahmad';
+      await field(texts.name).fill(name);
+      await pickThrough('profile-picture-picker', [await photo(app.page, 'me.png', '#8e4f6a', 1200, 900)]);
+      // The picked picture shows at once, from the page's own copy of it.
+      await app.page.getByTestId('profile-picture-picker').locator('img[src^="blob:"]').waitFor();
+      await app.screenshot(`account-user-edit-${suffix}`);
+      await app.page.getByTestId('update-information').click();
+      await bannerShows(texts.update_information_success);
+      await app.page.getByTestId('profile-details').waitFor();
+      await expect.poll(() => app.page.getByTestId('profile-name').textContent()).toContain(name);
+      const updated = await stateOn(app.page, 'auth');
+      expect(updated.thumb).not.toBe(sara.thumb);
+      await app.page
+        .getByTestId('profile-details')
+        .locator(`img[src="${String(updated.thumb)}"]`)
+        .waitFor();
+      await atRest('edit-profile');
+      await app.screenshot(`account-profile-updated-${suffix}`);
+
+      await app.backend.failNext(`user/${String(sara.id)}`, {
+        status: 422,
+        message: rtl ? 'تعذر حفظ الملف الشخصي.' : 'The profile could not be saved.',
+      });
+      await app.page.getByTestId('edit-profile').click();
+      await app.page.getByTestId('user-edit-form').waitFor();
+      await field(texts.address).fill(rtl ? 'حولي' : 'Hawalli');
+      await app.page.getByTestId('update-information').click();
+      await bannerShows(rtl ? 'تعذر حفظ الملف الشخصي.' : 'The profile could not be saved.');
+      await app.page.getByTestId('user-edit-form').waitFor();
+      expect(await field(texts.address).inputValue()).toBe(rtl ? 'حولي' : 'Hawalli');
+      expect(await field(texts.name).inputValue()).toBe(name);
+      await atRest('message-banner');
+      await app.screenshot(`account-user-edit-refused-${suffix}`);
     });
-    await app.page.getByTestId('edit-profile').click();
-    await app.page.getByTestId('user-edit-form').waitFor();
-    await field(texts.address).fill(rtl ? 'حولي' : 'Hawalli');
-    await app.page.getByTestId('update-information').click();
-    await bannerShows(rtl ? 'تعذر حفظ الملف الشخصي.' : 'The profile could not be saved.');
-    await app.page.getByTestId('user-edit-form').waitFor();
-    expect(await field(texts.address).inputValue()).toBe(rtl ? 'حولي' : 'Hawalli');
-    expect(await field(texts.name).inputValue()).toBe(name);
-    await atRest('message-banner');
-    await app.screenshot(`account-user-edit-refused-${suffix}`);
   });
+});
 
-  test('a business registers with its logo and samples; refusals keep every text and picture', async () => {
-    await dispatchOn(app.page, { type: 'REMOVE_AUTH' });
-    await expect.poll(() => stateOn(app.page, 'token')).toBe('');
-    const company = (await stateOn(app.page, 'roles')).find((role) => role.isCompany)!;
-    // This edition has no role screen; the chosen role is stored as the role tiles store it.
-    await dispatchOn(app.page, { type: 'SET_ROLE', payload: company });
-    await dispatchOn(app.page, { type: 'Navigation/NAVIGATE', routeName: 'Register' });
-    await app.page.getByTestId('register-form').waitFor();
-    form = 'register-form';
-    const from = app.requests.length;
+describe('Tyvo', () => {
+  sessionOf('tyvo');
 
-    await pickThrough('logo-picker', [await photo(app.page, 'logo.png', '#3c5a78', 800, 800)]);
-    await pickThrough(
-      'samples-picker',
-      [
-        await photo(app.page, 'one.png', '#c0392b'),
-        await photo(app.page, 'two.png', '#27ae60'),
-        await photo(app.page, 'three.png', '#2980b9'),
-      ],
-      `account-crop-${suffix}`,
-    );
-    await expect.poll(() => app.page.getByTestId('sample').count()).toBe(3);
-    const samples = async () =>
-      app.page.getByTestId('sample').evaluateAll((all) => all.map((s) => s.querySelector('img')?.src));
-    const [first, , third] = await samples();
-    await app.page.getByTestId('remove-sample-1').click();
-    expect(await samples()).toEqual([first, third]);
+  describe.each([
+    { lang: 'en', texts: en, suffix: 'en' },
+    { lang: 'ar', texts: ar, suffix: 'ar' },
+  ] as const)('in $lang', ({ lang, texts, suffix }) => {
+    const rtl = lang === 'ar';
 
-    await field(texts.name).fill(rtl ? 'دار السدو' : 'Dar Al Sadu');
-    await field(texts.password).fill('secret12');
-    await field(texts.email).fill('sara@example.com');
-    await field(texts.mobile).fill('55512345');
-    await field(texts.address).fill(rtl ? 'السالمية' : 'Salmiya, Block 4');
-    await app.page.getByTestId('register-button').click();
-    await bannerShows(texts.validations.description_is_very_small);
-    expect(app.requests.slice(from).filter((r) => r.path === 'register')).toHaveLength(0);
-    await atRest('message-banner');
-    await app.screenshot(`account-register-checked-${suffix}`);
+    test('a business registers with its logo and samples; refusals keep every text and picture', async () => {
+      if (rtl) await inArabic();
+      await bootstrapped();
+      const company = (await stateOn(app.page, 'roles')).find((role) => role.isCompany)!;
+      // The home page's join-us link comes later.
+      await dispatchOn(app.page, { type: 'Navigation/NAVIGATE', routeName: 'RoleIndex' });
+      const tile = app.page.getByTestId(`role-${company.id}`);
+      await tile.waitFor();
+      await atRest(`role-${company.id}`);
+      await app.screenshot(`account-roles-${suffix}`);
+      await tile.click();
+      await routeShown(app.page, 'Register');
+      await app.page.getByTestId('register-form').waitFor();
+      form = 'register-form';
+      const from = app.requests.length;
 
-    await field(texts.description).fill(rtl ? 'منسوجات من الصحراء' : 'Woven goods from the desert');
-    await app.page.getByTestId('register-button').click();
-    await bannerShows(
-      rtl ? 'هذا البريد الإلكتروني مسجل مسبقاً.' : 'This e-mail address is already registered.',
-    );
-    await app.page.getByTestId('register-form').waitFor();
-    expect(await field(texts.name).inputValue()).toBe(rtl ? 'دار السدو' : 'Dar Al Sadu');
-    expect(await field(texts.description).inputValue()).not.toBe('');
-    expect(await samples()).toEqual([first, third]);
-    await atRest('message-banner');
-    await app.screenshot(`account-register-refused-${suffix}`);
+      await pickThrough('logo-picker', [await photo(app.page, 'logo.png', '#3c5a78', 800, 800)]);
+      await pickThrough(
+        'samples-picker',
+        [
+          await photo(app.page, 'one.png', '#c0392b'),
+          await photo(app.page, 'two.png', '#27ae60'),
+          await photo(app.page, 'three.png', '#2980b9'),
+        ],
+        `account-crop-${suffix}`,
+      );
+      await expect.poll(() => app.page.getByTestId('sample').count()).toBe(3);
+      const samples = async () =>
+        app.page.getByTestId('sample').evaluateAll((all) => all.map((s) => s.querySelector('img')?.src));
+      // Each sample shows the picture made of its crop, at the page's own address.
+      await expect.poll(async () => (await samples()).every((src) => src?.startsWith('blob:'))).toBe(true);
+      const [first, , third] = await samples();
+      await app.page.getByTestId('remove-sample-1').click();
+      await expect.poll(samples).toEqual([first, third]);
 
-    await field(texts.email).fill(`sadu.${lang}@example.com`);
-    await app.page.getByTestId('register-button').click();
-    await expect.poll(() => stateOn(app.page, 'guest'), { timeout: 10_000 }).toBe(false);
-    const member = await stateOn(app.page, 'auth');
-    expect(member).toMatchObject({ email: `sadu.${lang}@example.com` });
-    await expect.poll(() => app.page.getByTestId('screen-SettingIndex').isVisible()).toBe(true);
+      await field(texts.name).fill(rtl ? 'دار السدو' : 'Dar Al Sadu');
+      await field(texts.password).fill('secret12');
+      await field(texts.email).fill('sara@example.com');
+      await field(texts.mobile).fill('55512345');
+      await field(texts.address).fill(rtl ? 'السالمية' : 'Salmiya, Block 4');
+      await app.page.getByTestId('register-button').click();
+      await bannerShows(texts.validations.description_is_very_small);
+      expect(app.requests.slice(from).filter((r) => r.path === 'register')).toHaveLength(0);
+      await atRest('message-banner');
+      await app.screenshot(`account-register-checked-${suffix}`);
+
+      await field(texts.description).fill(rtl ? 'منسوجات من الصحراء' : 'Woven goods from the desert');
+      await app.page.getByTestId('register-button').click();
+      await bannerShows(
+        rtl ? 'هذا البريد الإلكتروني مسجل مسبقاً.' : 'This e-mail address is already registered.',
+      );
+      await app.page.getByTestId('register-form').waitFor();
+      expect(await field(texts.name).inputValue()).toBe(rtl ? 'دار السدو' : 'Dar Al Sadu');
+      expect(await field(texts.description).inputValue()).not.toBe('');
+      await expect.poll(samples).toEqual([first, third]);
+      await atRest('message-banner');
+      await app.screenshot(`account-register-refused-${suffix}`);
+
+      await field(texts.email).fill(`sadu.${lang}@example.com`);
+      await app.page.getByTestId('register-button').click();
+      await expect.poll(() => stateOn(app.page, 'guest'), { timeout: 10_000 }).toBe(false);
+      const member = await stateOn(app.page, 'auth');
+      expect(member).toMatchObject({ email: `sadu.${lang}@example.com` });
+      // The registration's scenario goes home, which takes the registration screen down before the sign-in
+      // has stored the token, so the member lands on the home page, signed in.
+      await routeShown(app.page, 'Home');
+      // Signed out again, for the journey in the other language.
+      await dispatchOn(app.page, { type: 'REMOVE_AUTH' });
+      await expect.poll(() => stateOn(app.page, 'token')).toBe('');
+    });
   });
 });
