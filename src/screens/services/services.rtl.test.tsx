@@ -29,7 +29,8 @@ beforeAll(async () => {
   strip = await import('@/components/widgets/service/ServiceListHorizontal');
   form = await import('@/components/widgets/service/ServiceBookingForm');
   calendar = await import('./CalendarIndex');
-});
+  // Loading the app's modules afresh takes long on a busy machine.
+}, 30_000);
 afterAll(() => restore());
 
 let app: ScenarioStoreModule.ScenarioStore;
