@@ -2,6 +2,7 @@ import { act, cleanup, render, screen, within } from '@testing-library/react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it } from 'vitest';
+import { actionTypes as kinds } from '@/core/actionTypes';
 import { everyRouteDrawsAScreen, screenName } from '@/testing/navigationTree';
 import { scenarioStoreForEachTest } from '@/testing/scenarioRuns';
 import { AppNavigator } from '../AppNavigator';
@@ -79,7 +80,9 @@ describe('every route draws a screen', () => {
           </Provider>
         </SafeAreaProvider>,
       );
-      expect(await screen.findByTestId('page-container', {}, { timeout: 5000 })).toBeInTheDocument();
+      // The frame, or the plain white view of the two frameless category grids.
+      const drawn = new RegExp(`^(page-container|screen-${key})$`);
+      expect((await screen.findAllByTestId(drawn, {}, { timeout: 5000 }))[0]).toBeInTheDocument();
     },
   );
 });
@@ -159,6 +162,10 @@ describe('the Trelix tree', () => {
     ],
   ])('header of %s', async (_case, navigator, routeName, expected) => {
     const options = optionsOf(navigator, { key: 'k', routeName });
+    // The category grid leaves for the home page when there are no member categories to show.
+    act(() => {
+      app.store.dispatch({ type: kinds.SET_HOME_USER_CATEGORIES, payload: [{ id: 70, name: 'Shops' }] });
+    });
     if ('transparent' in expected) expect(options.headerTransparent).toBe(expected.transparent);
     if ('title' in expected) expect(options.headerTitle).toBeNull();
     await drawRoute(navigator, routeName);
