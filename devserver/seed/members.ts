@@ -449,6 +449,7 @@ export const seedOrders = (): Order[] => [
     gateway: 'myfatoorah',
     steps: ['success', 'under_process', 'shipped', 'delivered', 'completed'],
     shipment_reference: 'KW-DLV-100245',
+    notes: null,
     request: {},
   },
   {
@@ -463,6 +464,7 @@ export const seedOrders = (): Order[] => [
     gateway: 'cash',
     steps: ['success', 'under_process', 'shipped'],
     shipment_reference: 'KW-DLV-100311',
+    notes: null,
     request: {},
   },
 ];

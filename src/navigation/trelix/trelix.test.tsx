@@ -80,8 +80,10 @@ describe('every route draws a screen', () => {
           </Provider>
         </SafeAreaProvider>,
       );
-      // The frame, or the plain white view of the two frameless category grids.
-      const drawn = new RegExp(`^(page-container|screen-${key})$`);
+      // The frame, the plain white view of the two frameless category grids, or the payment page, a web
+      // page alone without the frame's loading view.
+      const frame = key === 'PaymentIndex' ? 'payment-index' : 'page-container';
+      const drawn = new RegExp(`^(${frame}|screen-${key})$`);
       expect((await screen.findAllByTestId(drawn, {}, { timeout: 5000 }))[0]).toBeInTheDocument();
     },
   );
