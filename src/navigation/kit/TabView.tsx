@@ -1,5 +1,15 @@
 import { useMemo, useRef, type ReactNode } from 'react';
-import { PanResponder, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  PanResponder,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { fixedColours, themeMetrics } from '@/theme';
 import { isRTL } from '@/translations';
 
@@ -16,6 +26,15 @@ export interface TabViewProps {
   renderPage: (route: TabViewRoute, index: number) => ReactNode;
   /** Build a page only when it is first shown (else every page is built with the bar). */
   lazy?: boolean;
+  /** The bar's box, over its own (a ground of its own, a width, a place). */
+  barStyle?: StyleProp<ViewStyle>;
+  /** A tab's width on the bar; a third of the column by default. */
+  tabWidth?: number;
+  /** The chosen tab's label and underline, and the other labels. */
+  activeColor?: string;
+  inactiveColor?: string;
+  indicatorColor?: string;
+  labelStyle?: StyleProp<TextStyle>;
   testID?: string;
 }
 
@@ -29,7 +48,20 @@ export const inactiveTabColour = fixedColours.inactiveTab;
  * Pages under a bar of their titles that scrolls sideways: a page is chosen from the bar or by a swipe
  * across the pages. Every page built stays mounted; the chosen one shows.
  */
-export function TabView({ routes, index, onIndexChange, renderPage, lazy = false, testID }: TabViewProps) {
+export function TabView({
+  routes,
+  index,
+  onIndexChange,
+  renderPage,
+  lazy = false,
+  barStyle,
+  tabWidth = TAB_WIDTH,
+  activeColor = activeTabColour,
+  inactiveColor = inactiveTabColour,
+  indicatorColor = activeColor,
+  labelStyle,
+  testID,
+}: TabViewProps) {
   const built = useRef(new Set<string>());
   const current = routes[index];
   if (current) built.current.add(current.key);
@@ -55,14 +87,14 @@ export function TabView({ routes, index, onIndexChange, renderPage, lazy = false
 
   return (
     <View style={styles.view} testID={testID}>
-      <View style={styles.bar}>
+      <View style={[styles.bar, barStyle]}>
         <ScrollView horizontal showsHorizontalScrollIndicator={false} accessibilityRole="tablist">
           {routes.map((route, at) => {
             const active = at === index;
             return (
               <Pressable
                 key={route.key}
-                style={styles.tab}
+                style={[styles.tab, { width: tabWidth }]}
                 accessibilityRole="tab"
                 aria-selected={active}
                 onPress={() => onIndexChange(at)}
@@ -71,11 +103,16 @@ export function TabView({ routes, index, onIndexChange, renderPage, lazy = false
                 <Text
                   allowFontScaling={false}
                   numberOfLines={1}
-                  style={[styles.label, { color: active ? activeTabColour : inactiveTabColour }]}
+                  style={[styles.label, labelStyle, { color: active ? activeColor : inactiveColor }]}
                 >
                   {route.title}
                 </Text>
-                {active && <View style={styles.indicator} testID="top-tab-indicator" />}
+                {active && (
+                  <View
+                    style={[styles.indicator, { backgroundColor: indicatorColor }]}
+                    testID="top-tab-indicator"
+                  />
+                )}
               </Pressable>
             );
           })}
@@ -108,7 +145,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: 0.5,
     borderBottomColor: fixedColours.lightGrey,
   },
-  tab: { width: TAB_WIDTH, height: 48, alignItems: 'center', justifyContent: 'center' },
+  tab: { height: 48, alignItems: 'center', justifyContent: 'center' },
   label: { fontFamily: themeMetrics.text.font, fontSize: themeMetrics.text.medium, textAlign: 'center' },
   indicator: {
     position: 'absolute',
@@ -116,7 +153,6 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     height: 2,
-    backgroundColor: activeTabColour,
   },
   pages: { flex: 1 },
   page: { ...fill },
