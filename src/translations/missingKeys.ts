@@ -19,7 +19,6 @@ export const keysWithoutText = {
     'edit',
     'element_does_not_exist',
     'error_removing_product_from_cart',
-    'error_while_loading_service',
     'google_map',
     'no_best_sale_products',
     'no_celebrity',
@@ -28,7 +27,6 @@ export const keysWithoutText = {
     'no_home_products',
     'no_more_videos',
     'no_on_sale_products',
-    'related_service_group',
     'trelixApp',
   ],
   /** Missing from the English table only. */
