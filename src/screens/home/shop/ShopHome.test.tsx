@@ -25,6 +25,9 @@ const service = (id: number): ServiceRecord => ({ id, name: `Service ${id}` }) a
 
 const editions = { nuvel: NuvelHome, wenla: WenlaHome } as const;
 
+/** A widget of another domain comes in a chunk of its own: its first load can take a while. */
+const chunkWait = { timeout: 5_000 };
+
 function drawHome(edition: 'nuvel' | 'wenla', settings: Record<string, unknown> = {}) {
   Object.assign(appConfig, makeAppConfig({ APP_CASE: edition as Edition }));
   store(kinds.SET_SETTINGS, settings);
@@ -58,8 +61,8 @@ describe.each(['nuvel', 'wenla'] as const)('the %s home page', (edition) => {
     fillLists();
     drawHome(edition);
     // The other domains' widgets come in chunks of their own, each in its time.
-    await screen.findByTestId('product-search-bar');
-    await screen.findByTestId('placeholder-ServiceListHorizontal');
+    await screen.findByTestId('product-search-bar', {}, chunkWait);
+    await screen.findByTestId('service-list-horizontal', {}, chunkWait);
     await waitFor(() => expect(screen.getAllByTestId('product-list-horizontal')).toHaveLength(wenla ? 2 : 1));
     const order = [
       'product-search-bar',
@@ -70,7 +73,7 @@ describe.each(['nuvel', 'wenla'] as const)('the %s home page', (edition) => {
       'celebrity-strip',
       'featured',
       'brand-strip',
-      'placeholder-ServiceListHorizontal',
+      'service-list-horizontal',
     ];
     const strips = screen.getAllByTestId('product-list-horizontal');
     expect(strips.map((strip) => strip.textContent)).toEqual([
@@ -87,16 +90,19 @@ describe.each(['nuvel', 'wenla'] as const)('the %s home page', (edition) => {
   it('the services strip shows while there are services, and lists the home services', async () => {
     fillLists();
     drawHome(edition);
-    const strip = await screen.findByTestId('placeholder-ServiceListHorizontal');
+    const strip = await screen.findByTestId('service-list-horizontal', {}, chunkWait);
     expect(strip).toHaveTextContent(en.our_services);
-    expect(within(strip).getByTestId('placeholder-count')).toHaveTextContent('2');
+    expect(within(strip).getAllByTestId(/^service-card-/).map((card) => card.dataset.testid)).toEqual([
+      'service-card-1',
+      'service-card-2',
+    ]);
     store(kinds.SET_SERVICES, []);
-    expect(screen.queryByTestId('placeholder-ServiceListHorizontal')).toBeNull();
+    expect(screen.queryByTestId('service-list-horizontal')).toBeNull();
   });
 
   it('with every list empty shows only the search bar', async () => {
     drawHome(edition, { show_commercials: false });
-    await screen.findByTestId('product-search-bar');
+    await screen.findByTestId('product-search-bar', {}, chunkWait);
     expect(shownIds().filter((id) => /strip|slider|product-list|Service/.test(id!))).toEqual([]);
     expect(screen.queryByTestId('home-commercials')).toBeNull();
   });
