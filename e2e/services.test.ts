@@ -12,6 +12,7 @@ import { ar } from '../src/translations/ar';
 import { en } from '../src/translations/en';
 import {
   bootstrappedOn,
+  closeIntroduction,
   dispatchOn,
   openApp,
   routeShown,
@@ -114,6 +115,9 @@ describe.each([
       await dispatchOn(page(), { type: 'DO_CLEAR_CART_PROCESS' });
     }
     await bootstrappedOn(page());
+    // The first start opens the home page's introduction over it; the Arabic one comes back on the services
+    // tab, where the English journey ends, and shows none.
+    if (!rtl) await closeIntroduction(page());
     const asked = sent('search/service').length;
     await openFromTab();
     expect(sent('search/service').length).toBeGreaterThan(asked);
