@@ -354,18 +354,22 @@ describe.each([
         .first()
         .waitFor({ timeout: 15_000 });
       await scroll.getByTestId('product-search-bar').waitFor();
+      // The services strip, whose code comes in a chunk of its own, holds the home services.
+      const homeServices = () => stateOn(session.page(), 'homeServices');
+      await expect.poll(async () => (await homeServices()).length).toBeGreaterThan(0);
+      const services = scroll.getByTestId('service-list-horizontal').getByTestId(/^service-card-/);
+      await expect.poll(() => services.count(), { timeout: 15_000 }).toBe((await homeServices()).length);
       expect(await textsOf(scroll.getByTestId('strip-title'))).toEqual([
         texts.designers,
         texts.categories,
         texts.celebrities,
         texts.brands,
+        texts.our_services,
       ]);
       const products = scroll.getByTestId('product-list-horizontal');
       await expect.poll(() => products.count(), { timeout: 15_000 }).toBe(wenla ? 2 : 1);
       expect(await products.last().textContent()).toContain(texts.featured_products);
       if (wenla) expect(await products.first().textContent()).toContain(texts.latest_products);
-      const services = scroll.getByText(texts.our_services, { exact: true });
-      await services.waitFor({ timeout: 15_000 });
       await settled(scroll.getByTestId('user-strip'));
       await shotsDown(session, lang, ['top', 'middle', 'bottom']);
     });

@@ -107,6 +107,9 @@ describe.each([
   }
 
   test("the services tab lists the country's services; a card opens the service page", async () => {
+    // The Arabic start comes back on the services tab, where the English journey ends, and the list it
+    // asks for as it mounts counts too.
+    let asked = sent('search/service').length;
     if (rtl) {
       // This edition's drawer is locked and no screen offers the language switch yet; it restarts the app.
       const restarted = page().waitForEvent('load', { timeout: 15_000 });
@@ -115,10 +118,12 @@ describe.each([
       await dispatchOn(page(), { type: 'DO_CLEAR_CART_PROCESS' });
     }
     await bootstrappedOn(page());
-    // The first start opens the home page's introduction over it; the Arabic one comes back on the services
-    // tab, where the English journey ends, and shows none.
-    if (!rtl) await closeIntroduction(page());
-    const asked = sent('search/service').length;
+    if (!rtl) {
+      // The first start opens the home page's introduction over it (the Arabic one, on the services tab,
+      // shows none); the tab is asked for once it is pressed.
+      await closeIntroduction(page());
+      asked = sent('search/service').length;
+    }
     await openFromTab();
     expect(sent('search/service').length).toBeGreaterThan(asked);
     expect(sent('search/service').at(-1)).toMatchObject({ method: 'GET', lang });
@@ -236,6 +241,9 @@ describe.each([
     await within('detail-quick-menu-button').click();
     await within('floating-menu-item-cart').click();
     await routeShown(page(), 'CartIndex');
+    // The cart's stack starts from the home page: the Arabic run, which started on the services tab, draws
+    // it here first, and with it the home page's introduction.
+    if (rtl) await closeIntroduction(page());
     const shownLine = shown(`cart-line-service-${HAIRCUT}`);
     await shownLine.waitFor({ timeout: 15_000 });
     expect(await shownLine.textContent()).toContain(service.name);
