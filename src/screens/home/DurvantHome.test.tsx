@@ -126,7 +126,7 @@ describe('the Durvant home page', () => {
     expect(await screen.findByTestId('search-banner', {}, { timeout: 5000 })).toBeInTheDocument();
     const rounded = await screen.findByTestId('classified-category-strip');
     expect(within(rounded).getByText('Categories')).toBeInTheDocument();
-    const classifieds = await screen.findByTestId('placeholder-ClassifiedListHorizontal');
+    const classifieds = await screen.findByTestId('classified-list-horizontal');
     expect(within(classifieds).getByText('Featured Classifieds')).toBeInTheDocument();
     expect(screen.getAllByTestId(/^top-tab-\d$/)).toHaveLength(3);
   });

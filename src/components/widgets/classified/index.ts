@@ -1,19 +1,13 @@
-import type { ClassifiedRecord } from '@/api/records';
 import { widgetPlaceholder } from '../widgetPlaceholder';
 
-export interface ClassifiedListHorizontalProps {
-  classifieds: readonly ClassifiedRecord[];
-  title?: string;
-}
-
-/** A strip of classified cards, or a label saying there are none; its title lists the classifieds. */
-export const ClassifiedListHorizontal = widgetPlaceholder<ClassifiedListHorizontalProps>(
-  'ClassifiedListHorizontal',
-  {
-    title: (props) => props.title,
-    records: (props) => props.classifieds,
-  },
-);
+export { ClassifiedCallMenu, type ClassifiedCallMenuProps } from './ClassifiedCallMenu';
+export { ClassifiedHeading, ClassifiedPriceLine, type ClassifiedHeadingProps } from './ClassifiedHeading';
+export {
+  ClassifiedHorizontalWidget,
+  type ClassifiedHorizontalWidgetProps,
+} from './ClassifiedHorizontalWidget';
+export { ClassifiedListHorizontal, type ClassifiedListHorizontalProps } from './ClassifiedListHorizontal';
+export { Chips, ClassifiedInfoRow, type ChipRecord, type ClassifiedInfoRowProps } from './ClassifiedInfoRow';
 
 export interface ClassifiedSearchInputProps {
   search: string;

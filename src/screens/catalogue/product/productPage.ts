@@ -1,5 +1,6 @@
 import { isEmpty } from '@/api/answers';
 import type { ImageRecord, ProductRecord, SettingsRecord } from '@/api/records';
+import { mainPictureFirst } from '@/components/detail/galleryParts';
 
 /**
  * What the product pages of the editions differ in. `Product` is the page as most editions show it;
@@ -62,10 +63,7 @@ export type ProductPageName = keyof typeof productPageVariants;
 export const isText = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '';
 
 /** The gallery's pictures: the main picture first, then the product's other pictures from the last. */
-export function galleryImages(product: ProductRecord): ImageRecord[] {
-  const images = Array.isArray(product.images) ? product.images : [];
-  return [...images, { id: product.id, large: product.large }].reverse();
-}
+export const galleryImages = (product: ProductRecord): ImageRecord[] => mainPictureFirst(product);
 
 /** The number the order-by-phone row shows and dials, or undefined where the row does not show. */
 export function orderPhone(
@@ -76,17 +74,6 @@ export function orderPhone(
   const shop = isText(settings.mobile) ? settings.mobile : undefined;
   if (variant.phone === 'shopAlways') return shop ?? '';
   return isText(product.user?.fullMobile) ? product.user.fullMobile : shop;
-}
-
-/**
- * The dialler's address for a number: only its digits and a leading "+" go, so that nothing else a member
- * typed into their number reaches the dialler. Undefined when no digit is left.
- */
-export function telAddress(number: string): string | undefined {
-  const trimmed = number.trim();
-  const digits = trimmed.replace(/\D/g, '');
-  if (digits === '') return undefined;
-  return `tel:${trimmed.startsWith('+') ? '+' : ''}${digits}`;
 }
 
 /** Whether a record of video pages holds any entry: such a product has a videos block. */

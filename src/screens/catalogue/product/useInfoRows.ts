@@ -6,7 +6,8 @@ import { useAppDispatch } from '@/core/hooks';
 import { useNavigation } from '@/navigation/kit/context';
 import { linking } from '@/platform/linking';
 import { t } from '@/translations';
-import { isText, orderPhone, telAddress, type ProductPageVariant } from './productPage';
+import { telAddress } from '@/helpers/links';
+import { isText, orderPhone, type ProductPageVariant } from './productPage';
 
 export type InfoRow = DetailInfoRowProps & { key: string };
 
