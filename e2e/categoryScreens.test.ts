@@ -99,7 +99,10 @@ describe('Trelix', () => {
       const [evening, traditional] = [await box(tiles.nth(0)), await box(tiles.nth(1))];
       expect(traditional.y).toBeGreaterThan(evening.y);
       const strip = grid.getByTestId('commercials-area');
-      await strip.getByTestId(/^commercial-\d+$/).first().waitFor();
+      await strip
+        .getByTestId(/^commercial-\d+$/)
+        .first()
+        .waitFor();
       const [gridBox, stripBox] = [await box(grid), await box(strip)];
       expect(stripBox.y + stripBox.height).toBeCloseTo(gridBox.y + gridBox.height, 0);
       expect(stripBox.height / gridBox.height).toBeCloseTo(0.2, 1);
@@ -112,7 +115,10 @@ describe('Trelix', () => {
       const evening_ = fashion.children!.find((child) => child.id === EVENING_WEAR)!;
       await expect.poll(() => on.title().innerText()).toBe(evening_.name);
       expect(on.sentTo('search/user', from)).toEqual([]);
-      const children = on.card().getByTestId('screen-ChildrenCategoryIndex').getByTestId(/^category-tile-/);
+      const children = on
+        .card()
+        .getByTestId('screen-ChildrenCategoryIndex')
+        .getByTestId(/^category-tile-/);
       await expect
         .poll(() => children.evaluateAll((all) => all.map((tile) => tile.dataset.testid)))
         .toEqual([`category-tile-${COUTURE_GOWNS}`, `category-tile-${KAFTANS}`]);

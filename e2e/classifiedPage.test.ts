@@ -63,19 +63,21 @@ describe.each([
   const shot = (name: string) => app.screenshot(`classified-${name}-${lang}`);
 
   beforeAll(async () => {
-    await routeShown(page(), 'Home', 20_000);
     if (lang === 'ar') {
+      await dispatchOn(page(), { type: 'Navigation/NAVIGATE', routeName: 'Home' });
       await dispatchOn(page(), { type: 'REMOVE_AUTH' });
-      await expect.poll(() => stateOn(page(), 'guest')).toBe(true);
       await switchToArabicByMenu(page());
-      await routeShown(page(), 'Home', 20_000);
     }
+    await routeShown(page(), 'Home', 20_000);
     await closeIntroduction(page());
   });
 
   test('a featured real-estate ad shows its gallery, property cells, item rows and chips, and its map', async () => {
-    await openFromStrip((ads) => ads.find((ad) => ad.has_map && ad.has_items));
+    await openFromStrip((ads) =>
+      ads.find((ad) => ad.has_map && ad.items?.some((item) => item.categoryGroup?.is_multi)),
+    );
     const body = classifiedPage();
+    await shot('top');
     expect(await body.getByTestId('gallery-tile').count()).toBeGreaterThan(1);
     expect(await body.getByTestId('classified-property').count()).toBeGreaterThan(0);
     expect(await body.getByTestId(/^info-row-item-/).count()).toBeGreaterThan(0);
@@ -131,9 +133,14 @@ describe.each([
     await shot('own');
     await backHome(texts);
 
-    await openFromStrip((ads) => ads.find((ad) => ad.user_id !== AGENCY));
+    // Each language stars an ad of its own, so each press adds a favourite.
+    await openFromStrip((ads) => {
+      const others = ads.filter((ad) => ad.user_id !== AGENCY);
+      return lang === 'en' ? others[0] : others.at(-1);
+    });
     expect(await classifiedPage().getByTestId('classified-edit').count()).toBe(0);
     const star = classifiedPage().getByTestId('classified-favorite');
+    expect(await star.getAttribute('aria-pressed')).toBe('false');
     const from = app.requests.length;
     await star.click();
     await expect.poll(() => star.getAttribute('aria-pressed')).toBe('true');

@@ -24,6 +24,7 @@ export interface ClassifiedHeadingProps {
 const THUMB = 60;
 const ICON_REACH = 20;
 const COMMENTS_REACH = 25;
+const ICON = 22;
 
 /** The ad's converted price and symbol, struck through in grey while on sale, then the sale price in red. */
 export function ClassifiedPriceLine({ element }: { element: ClassifiedRecord }) {
@@ -95,22 +96,12 @@ export function ClassifiedHeading({ element, editMode = false }: ClassifiedHeadi
             onPress={() => navigation.navigate('ClassifiedEdit', { name: element.name ?? '' })}
             testID="classified-edit"
           >
-            <Icon
-              type="font-awesome"
-              name="edit"
-              size={themeMetrics.iconSizes.smaller}
-              color={colours.icon_theme_color}
-            />
+            <Icon type="font-awesome" name="edit" size={ICON} color={colours.icon_theme_color} />
           </HeadingIcon>
         )}
         {editMode && (
           <HeadingIcon label={t('delete_classified')} onPress={askDelete} testID="classified-delete">
-            <Icon
-              type="font-awesome"
-              name="trash-o"
-              size={themeMetrics.iconSizes.smaller}
-              color={fixedColours.danger}
-            />
+            <Icon type="font-awesome" name="trash-o" size={ICON} color={fixedColours.danger} />
           </HeadingIcon>
         )}
         {!guest && (
@@ -123,7 +114,7 @@ export function ClassifiedHeading({ element, editMode = false }: ClassifiedHeadi
             <Icon
               type="font-awesome"
               name={favourite ? 'star' : 'star-o'}
-              size={themeMetrics.iconSizes.smaller}
+              size={ICON}
               color={fixedColours.star}
             />
           </HeadingIcon>
@@ -134,12 +125,7 @@ export function ClassifiedHeading({ element, editMode = false }: ClassifiedHeadi
           reach={COMMENTS_REACH}
           testID="classified-comments"
         >
-          <Icon
-            type="font-awesome"
-            name="comments-o"
-            size={themeMetrics.iconSizes.smaller}
-            color={colours.header_tow_theme_color}
-          />
+          <Icon type="font-awesome" name="comments-o" size={ICON} color={colours.header_tow_theme_color} />
           <View style={styles.badge} testID="classified-comments-count">
             <Text style={styles.badgeText}>{String(count)}</Text>
           </View>
@@ -195,7 +181,7 @@ const styles = StyleSheet.create({
   regular: { color: fixedColours.black },
   struck: { color: fixedColours.muted, textDecorationLine: 'line-through' },
   sale: { color: fixedColours.danger },
-  icons: { flexDirection: 'row', alignItems: 'center', gap: 14 },
+  icons: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   icon: { padding: 2 },
   badge: {
     position: 'absolute',
