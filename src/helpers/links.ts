@@ -1,3 +1,5 @@
+import { convertNumberToEnglish } from './digits';
+
 const WHATSAPP_CHAT = 'https://api.whatsapp.com/send';
 
 /**
@@ -9,11 +11,12 @@ export function getWhatsappLink(phone: string | number | null | undefined, text 
 }
 
 /**
- * The dialler's address for a number: only its digits and a leading "+" go, so that nothing else a member
- * typed into their number reaches the dialler. Undefined when no digit is left.
+ * The dialler's address for a number: only its digits (Arabic-Indic ones made Western) and a leading "+"
+ * go, so that nothing else a member typed into their number reaches the dialler. Undefined when no digit
+ * is left.
  */
 export function telAddress(number: string): string | undefined {
-  const trimmed = number.trim();
+  const trimmed = convertNumberToEnglish(number).trim();
   const digits = trimmed.replace(/\D/g, '');
   if (digits === '') return undefined;
   return `tel:${trimmed.startsWith('+') ? '+' : ''}${digits}`;

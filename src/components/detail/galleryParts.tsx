@@ -245,19 +245,6 @@ export const galleryPictures = (elements: GalleryProps['elements']): ImageRecord
     ? elements.filter((image): image is ImageRecord => typeof image === 'object' && image !== null)
     : [];
 
-/**
- * A detail page's pictures for its gallery: the element's main picture first, then its other pictures from
- * the last to the first.
- */
-export function mainPictureFirst(element: {
-  id: number;
-  large?: Picture;
-  images?: readonly ImageRecord[] | null;
-}): ImageRecord[] {
-  const others = Array.isArray(element.images) ? element.images : [];
-  return [...others, { id: element.id, large: element.large }].reverse();
-}
-
 /** The tile's name for a screen reader and a test: the element's name and the picture's place. */
 export const tileLabel = (name: string, at: number, count: number): string => `${name} ${at + 1} / ${count}`;
 

@@ -257,7 +257,9 @@ describe('Classified', () => {
     expect(screen.getByTestId('classified-price')).toHaveTextContent('34.56 KWD');
     expect(screen.getByTestId('classified-price')).toHaveStyle({ textDecorationLine: 'line-through' });
     expect(screen.getByTestId('classified-sale-price')).toHaveTextContent('27.65 KWD');
-    expect(screen.getByTestId('classified-sale-price')).toHaveStyle({ color: 'rgb(255, 0, 0)' });
+    expect(within(screen.getByTestId('classified-sale-price')).getByText('27.65')).toHaveStyle({
+      color: 'rgb(255, 0, 0)',
+    });
   });
 
   it('the category row lists the category, titled with the ad name', async () => {

@@ -7,7 +7,7 @@ import { ClassifiedPropertiesRow } from '@/components/cards/ClassifiedProperties
 import { CollapsingHeaderScrollView } from '@/components/CollapsingHeaderScrollView';
 import { CommentsModal } from '@/components/comments/CommentsModal';
 import { ElementGallery } from '@/components/detail/ElementGallery';
-import { mainPictureFirst } from '@/components/detail/galleryParts';
+import { galleryImages, hasVideos } from '@/components/detail/detailRecords';
 import { VideoStrip } from '@/components/detail/VideoStrip';
 import { PageContainer } from '@/components/frame/PageContainer';
 import { useGlobalValues } from '@/components/GlobalValuesContext';
@@ -35,7 +35,6 @@ import { useNavigation } from '@/navigation/kit/context';
 import { linking } from '@/platform/linking';
 import { fixedColours, themeMetrics } from '@/theme';
 import { isRTL, t } from '@/translations';
-import { hasVideos } from '../catalogue/product/productPage';
 import { isShown, ownerOf, ownsClassified, splitItems, type ClassifiedPageVariant } from './classifiedPage';
 
 const GALLERY_HEIGHT = themeMetrics.height / 1.5;
@@ -76,7 +75,7 @@ export function ClassifiedPage({ variant }: { variant: ClassifiedPageVariant }) 
   const images = Array.isArray(classified?.images) ? classified.images : undefined;
   const gallery = classified && images && (
     <ElementGallery
-      elements={mainPictureFirst(classified)}
+      elements={galleryImages(classified)}
       name={classified.name ?? ''}
       width={themeMetrics.width}
       height={GALLERY_HEIGHT}

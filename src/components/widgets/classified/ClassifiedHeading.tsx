@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ClassifiedRecord } from '@/api/records';
 import { isEmpty } from '@/api/answers';
-import { convertedPrice, priceText } from '@/components/cards/prices';
+import { PriceLine } from '@/components/detail/PriceLine';
 import { useGlobalValues } from '@/components/GlobalValuesContext';
 import { Icon } from '@/components/icons/Icon';
 import { ImageLoader } from '@/components/ImageLoader';
@@ -25,30 +25,6 @@ const THUMB = 60;
 const ICON_REACH = 20;
 const COMMENTS_REACH = 25;
 const ICON = 22;
-
-/** The ad's converted price and symbol, struck through in grey while on sale, then the sale price in red. */
-export function ClassifiedPriceLine({ element }: { element: ClassifiedRecord }) {
-  const { exchange_rate = '1', currency_symbol = 'KWD' } = useGlobalValues();
-  const price = convertedPrice(element.price, exchange_rate);
-  const sale = element.isOnSale ? convertedPrice(element.sale_price, exchange_rate) : undefined;
-  return (
-    <View style={styles.prices}>
-      {price !== undefined && (
-        <Text
-          style={[styles.price, element.isOnSale ? styles.struck : styles.regular]}
-          testID="classified-price"
-        >
-          {priceText(price, currency_symbol)}
-        </Text>
-      )}
-      {sale !== undefined && (
-        <Text style={[styles.price, styles.sale]} testID="classified-sale-price">
-          {priceText(sale, currency_symbol)}
-        </Text>
-      )}
-    </View>
-  );
-}
 
 /**
  * The head of a classified page: the owner's picture, the ad's name, the owner and the price, then the
@@ -87,7 +63,7 @@ export function ClassifiedHeading({ element, editMode = false }: ClassifiedHeadi
         {owner?.slug ? (
           <Text style={[styles.owner, { color: colours.normal_text_theme_color }]}>{owner.slug}</Text>
         ) : null}
-        <ClassifiedPriceLine element={element} />
+        <PriceLine element={element} testIDPrefix="classified" />
       </View>
       <View style={styles.icons}>
         {editMode && (
@@ -176,11 +152,6 @@ const styles = StyleSheet.create({
   texts: { flex: 1, gap: 2 },
   name: { ...startText, fontFamily: themeMetrics.text.font, fontSize: 18 },
   owner: { ...startText, fontFamily: themeMetrics.text.font, fontSize: themeMetrics.text.smaller },
-  prices: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'baseline', columnGap: 10, marginTop: 4 },
-  price: { fontFamily: themeMetrics.text.font, fontSize: themeMetrics.text.medium },
-  regular: { color: fixedColours.black },
-  struck: { color: fixedColours.muted, textDecorationLine: 'line-through' },
-  sale: { color: fixedColours.danger },
   icons: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   icon: { padding: 2 },
   badge: {

@@ -1,7 +1,7 @@
 import { widgetPlaceholder } from '../widgetPlaceholder';
 
 export { ClassifiedCallMenu, type ClassifiedCallMenuProps } from './ClassifiedCallMenu';
-export { ClassifiedHeading, ClassifiedPriceLine, type ClassifiedHeadingProps } from './ClassifiedHeading';
+export { ClassifiedHeading, type ClassifiedHeadingProps } from './ClassifiedHeading';
 export {
   ClassifiedHorizontalWidget,
   type ClassifiedHorizontalWidgetProps,

@@ -1,6 +1,7 @@
-import { isEmpty } from '@/api/answers';
-import type { ImageRecord, ProductRecord, SettingsRecord } from '@/api/records';
-import { mainPictureFirst } from '@/components/detail/galleryParts';
+import type { ProductRecord, SettingsRecord } from '@/api/records';
+import { isText } from '@/components/detail/detailRecords';
+
+export { galleryImages, hasVideos, isText } from '@/components/detail/detailRecords';
 
 /**
  * What the product pages of the editions differ in. `Product` is the page as most editions show it;
@@ -59,12 +60,6 @@ export const productPageVariants = {
 
 export type ProductPageName = keyof typeof productPageVariants;
 
-/** A text that is there: not missing, not null, not blanks only. */
-export const isText = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '';
-
-/** The gallery's pictures: the main picture first, then the product's other pictures from the last. */
-export const galleryImages = (product: ProductRecord): ImageRecord[] => mainPictureFirst(product);
-
 /** The number the order-by-phone row shows and dials, or undefined where the row does not show. */
 export function orderPhone(
   product: ProductRecord,
@@ -75,10 +70,6 @@ export function orderPhone(
   if (variant.phone === 'shopAlways') return shop ?? '';
   return isText(product.user?.fullMobile) ? product.user.fullMobile : shop;
 }
-
-/** Whether a record of video pages holds any entry: such a product has a videos block. */
-export const hasVideos = (group: unknown): group is Record<string, string | null> =>
-  typeof group === 'object' && group !== null && !Array.isArray(group) && !isEmpty(group);
 
 /** The list in a random order (the list itself is left as it is). */
 export function shuffled<T>(list: readonly T[], random: () => number = Math.random): T[] {
