@@ -112,7 +112,7 @@ describe('the search banner’s tabs', () => {
 
   it('with the text form shows the classified search in place of the tabs', () => {
     drawPage(<DurVantSearchTab elements={parents} main_bg={null} onlyTextForm />);
-    expect(screen.getByTestId('placeholder-ClassifiedSearchInput')).toBeInTheDocument();
+    expect(screen.getByTestId('classified-search')).toBeInTheDocument();
     expect(screen.queryByTestId('search-banner-tabs')).toBeNull();
   });
 });

@@ -7,15 +7,12 @@ export {
   type ClassifiedHorizontalWidgetProps,
 } from './ClassifiedHorizontalWidget';
 export { ClassifiedListHorizontal, type ClassifiedListHorizontalProps } from './ClassifiedListHorizontal';
+export {
+  ClassifiedFilterCategoryChooser,
+  type ClassifiedFilterCategoryChooserProps,
+} from './ClassifiedFilterCategoryChooser';
+export { ClassifiedSearchInput, type ClassifiedSearchInputProps } from './ClassifiedSearchInput';
 export { Chips, ClassifiedInfoRow, type ChipRecord, type ClassifiedInfoRowProps } from './ClassifiedInfoRow';
-
-export interface ClassifiedSearchInputProps {
-  search: string;
-  setSearch: (search: string) => void;
-}
-
-/** The classified text search: its icon searches the classifieds by the text. */
-export const ClassifiedSearchInput = widgetPlaceholder<ClassifiedSearchInputProps>('ClassifiedSearchInput');
 
 /** The tile that starts a new classified: a guest signs in first. */
 export const NewClassifiedButton = widgetPlaceholder<Record<string, never>>('NewClassifiedButton');
