@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { isFilledRecord } from '@/api/answers';
 import type { AreaRecord, CategoryGroupRecord, CategoryRecord, PropertyRecord } from '@/api/records';
 import { PageContainer } from '@/components/frame/PageContainer';
+import type { GlyphName } from '@/components/icons/glyphMaps';
 import { Icon } from '@/components/icons/Icon';
 import { ImageLoader } from '@/components/ImageLoader';
 import { RaisedButton } from '@/components/RaisedButton';
@@ -38,6 +39,8 @@ import { PropertyGroupSheet } from './PropertyGroupSheet';
 
 type Selected = CategoryRecord | Record<string, never>;
 const NONE: Record<string, never> = {};
+
+const hasPicture = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '';
 
 /**
  * The classified search form: a text, a parent category and one of its children, a price range, a property
@@ -185,7 +188,18 @@ export function ClassifiedFilterModal() {
             style={({ pressed }) => [styles.group, pressed && { opacity: themeMetrics.touchOpacity }]}
             testID={`filter-group-${group.id}`}
           >
-            <ImageLoader img={group.thumb} style={styles.groupThumb} resizeMode="cover" />
+            {hasPicture(group.thumb) || !hasPicture(group.icon) ? (
+              <ImageLoader img={group.thumb} style={styles.groupThumb} resizeMode="cover" />
+            ) : (
+              <View style={[styles.groupThumb, styles.groupIcon]}>
+                <Icon
+                  type="font-awesome"
+                  name={group.icon as GlyphName<'font-awesome'>}
+                  size={themeMetrics.iconSizes.smaller}
+                  color={colours.main_theme_color}
+                />
+              </View>
+            )}
             <Text style={[title, styles.groupName]} numberOfLines={1}>
               {group.name}
             </Text>
@@ -301,6 +315,7 @@ const styles = StyleSheet.create({
     borderBottomColor: fixedColours.rule,
   },
   groupThumb: { width: 50, height: 50, borderRadius: 5, overflow: 'hidden' },
+  groupIcon: { alignItems: 'center', justifyContent: 'center', backgroundColor: fixedColours.whitesmoke },
   groupName: { flex: 1 },
   summary: {},
   places: { flexDirection: 'row', gap: 10, flexWrap: 'wrap' },

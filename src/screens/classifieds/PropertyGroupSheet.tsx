@@ -136,11 +136,12 @@ export function PropertyGroupSheet({ group, visible, props, onPick, onClose }: P
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: fixedColours.white },
+  // Physical sides: the close icon keeps to the left, the chevron to the right, in either reading direction.
   header: {
     marginTop: '15%',
     paddingHorizontal: 20,
     paddingVertical: 10,
-    flexDirection: 'row',
+    flexDirection: isRTL ? 'row-reverse' : 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     borderBottomWidth: StyleSheet.hairlineWidth,
