@@ -13,7 +13,7 @@ export function VideoShow() {
   const video = useAppSelector(selectVideo) as VideoRecord;
   const products = Array.isArray(video.products) ? video.products : [];
   return (
-    <ScrollView showsVerticalScrollIndicator={false} style={styles.page} testID="video-show">
+    <ScrollView showsVerticalScrollIndicator={false} style={styles.page} testID="screen-VideoShow">
       <VideoWidget element={video} />
       <ElementsRowList
         elements={products}
