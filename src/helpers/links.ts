@@ -7,3 +7,14 @@ const WHATSAPP_CHAT = 'https://api.whatsapp.com/send';
 export function getWhatsappLink(phone: string | number | null | undefined, text = ''): string {
   return `${WHATSAPP_CHAT}?phone=${encodeURIComponent(String(phone ?? ''))}&text=${encodeURIComponent(text)}`;
 }
+
+/** A whole http or https address, as given; anything else (another scheme, a fragment of one) is none. */
+export function webAddress(value: unknown): string | undefined {
+  if (typeof value !== 'string' || value.trim() === '') return undefined;
+  try {
+    const url = new URL(value.trim());
+    return url.protocol === 'http:' || url.protocol === 'https:' ? url.href : undefined;
+  } catch {
+    return undefined;
+  }
+}

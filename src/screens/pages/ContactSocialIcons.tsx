@@ -6,7 +6,8 @@ import { useAppSelector } from '@/core/hooks';
 import { selectSettings } from '@/core/selectors';
 import { fixedColours, themeMetrics } from '@/theme';
 import { socialColours } from '@/theme/socialColours';
-import { dialAddress, isSet, openAddress, shopChatAddress, webAddress } from './contactAddresses';
+import { webAddress } from '@/helpers/links';
+import { dialAddress, isSet, openAddress, shopChatAddress } from './contactAddresses';
 
 type Glyph = 'facebook' | 'twitter' | 'instagram' | 'snapchat' | 'whatsapp' | 'phone' | 'youtube';
 

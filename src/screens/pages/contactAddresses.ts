@@ -14,17 +14,6 @@ import { t } from '@/translations';
 export const isSet = (value: unknown): boolean =>
   (typeof value === 'string' && value.trim() !== '') || typeof value === 'number';
 
-/** A social page: only a whole http or https address. */
-export function webAddress(value: unknown): string | undefined {
-  if (typeof value !== 'string' || value.trim() === '') return undefined;
-  try {
-    const url = new URL(value.trim());
-    return url.protocol === 'http:' || url.protocol === 'https:' ? url.href : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
 /** A mail address: one "@" with text on both sides and no blanks. */
 export function mailAddress(value: unknown): string | undefined {
   if (typeof value !== 'string') return undefined;

@@ -110,6 +110,8 @@ describe('the terms and policy pages', () => {
     expect(frame.getAttribute('src')).toBeNull();
     const document = frame.getAttribute('srcdoc')!;
     expect(document).not.toMatch(/steal|<script/);
-    expect(document).toContain('<a href="https://shop.test/more" target="_blank" rel="noopener noreferrer">more</a>');
+    expect(document).toContain(
+      '<a href="https://shop.test/more" target="_blank" rel="noopener noreferrer">more</a>',
+    );
   });
 });

@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import type { PageRecord } from '@/api/records';
 import { useAppSelector } from '@/core/hooks';
 import { selectSettings } from '@/core/selectors';
+import { webAddress } from '@/helpers/links';
 import { linking } from '@/platform/linking';
 import { themeMetrics } from '@/theme';
 import { LeadingTriangle, LinkList, LinkRow } from '../category/LinkRows';
@@ -36,7 +37,11 @@ export function PageListWidget({ title, showTitle = true, showArrow = true }: Pa
               label={page.title}
               mark={<LeadingTriangle />}
               showArrow={showArrow}
-              onPress={() => void linking.openURL(page.url)}
+              onPress={() => {
+                // A support page is a web page: an address of any other kind opens nothing.
+                const address = webAddress(page.url);
+                if (address !== undefined) void linking.openURL(address);
+              }}
               testID="page-list-row"
             />
           ))}
