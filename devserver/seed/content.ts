@@ -112,7 +112,7 @@ export const videos: Video[] = [
       'كيف يُفصّل فستان الحرير من الرسم إلى القياس',
     ),
     link: '/videos/1',
-    productIds: [1, 2, 3],
+    productIds: [1001, 1003, 1002],
   },
   {
     id: 2,
@@ -122,7 +122,7 @@ export const videos: Video[] = [
     caption: text('A perfumer blends a house oil', 'عطّار يمزج دهن العود الخاص'),
     link: '/videos/2',
     videoId: 'M7lc1UVf-VE',
-    productIds: [4, 5],
+    productIds: [1010, 1008],
   },
   {
     id: 3,
