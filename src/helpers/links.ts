@@ -1,3 +1,5 @@
+import { convertNumberToEnglish } from './digits';
+
 const WHATSAPP_CHAT = 'https://api.whatsapp.com/send';
 
 /**
@@ -17,4 +19,16 @@ export function webAddress(value: unknown): string | undefined {
   } catch {
     return undefined;
   }
+}
+
+/**
+ * The dialler's address for a number: only its digits (Arabic-Indic ones made Western) and a leading "+"
+ * go, so that nothing else a member typed into their number reaches the dialler. Undefined when no digit
+ * is left.
+ */
+export function telAddress(number: string): string | undefined {
+  const trimmed = convertNumberToEnglish(number).trim();
+  const digits = trimmed.replace(/\D/g, '');
+  if (digits === '') return undefined;
+  return `tel:${trimmed.startsWith('+') ? '+' : ''}${digits}`;
 }

@@ -2,9 +2,8 @@ import type { SettingsRecord } from '@/api/records';
 import { readPosition } from '@/components/maps/positions';
 import { mapSearchAddress } from '@/components/maps/MapViewWidget';
 import { appConfig } from '@/core/config';
-import { getWhatsappLink } from '@/helpers/links';
+import { getWhatsappLink, telAddress } from '@/helpers/links';
 import { linking } from '@/platform/linking';
-import { telAddress } from '@/screens/catalogue/product/productPage';
 import { t } from '@/translations';
 
 // The shop's contact values come from its settings; each kind of address is rebuilt from what it may hold
