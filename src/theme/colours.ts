@@ -79,6 +79,8 @@ export const fixedColours = {
   inactiveTab: '#b2b2b2',
   /** Error badges and warning icons. */
   danger: '#ff0000',
+  /** The days of a calendar that cannot be pressed. */
+  disabledDay: '#d9e1e8',
   /** What a pressable's highlight lets through: nothing. */
   transparent: 'transparent',
   /** White at 70 %: the bands laid over pictures. */

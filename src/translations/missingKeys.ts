@@ -19,7 +19,6 @@ export const keysWithoutText = {
     'edit',
     'element_does_not_exist',
     'error_removing_product_from_cart',
-    'error_while_loading_service',
     'google_map',
     'no_best_sale_products',
     'no_celebrity',
@@ -30,7 +29,6 @@ export const keysWithoutText = {
     'no_on_sale_products',
     'pexil.our_companies',
     'pexil.personal_shoppers',
-    'related_service_group',
     'trelixApp',
   ],
   /** Missing from the English table only. */
