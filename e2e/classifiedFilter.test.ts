@@ -92,9 +92,9 @@ describe.each([
     expect(await filter.getByTestId(`filter-child-${APARTMENTS}`).getAttribute('aria-selected')).toBe('true');
 
     // The area stored goes with the properties: the search then covers the whole country.
-    await filter.getByTestId('filter-remove').click();
+    await filter.getByTestId('remove-filter').click();
     await pick(BEDROOMS, FOUR_BEDROOMS, () => shot('group'));
-    await filter.getByTestId('filter-apply').click();
+    await filter.getByTestId('apply-filter').click();
     // No apartment for rent has four bedrooms: a warning, and the filter stays with every choice.
     await expect
       .poll(() => page().getByTestId('message-banner').textContent(), { timeout: 10_000 })
@@ -123,7 +123,7 @@ describe.each([
     await filter.getByTestId('filter-summary').scrollIntoViewIfNeeded();
     await shot('chosen');
 
-    await filter.getByTestId('filter-apply').click();
+    await filter.getByTestId('apply-filter').click();
     await routeShown(page(), 'ClassifiedIndex');
     expect((await shownRoute())?.params?.name).toBe(realEstate.name);
     const query = await stateOn(page(), 'searchParams');

@@ -100,7 +100,7 @@ describe('the classified filter', () => {
 
   it('applied untouched: the empty text, the whole range, the country, the area and the stored category', async () => {
     await openFilter();
-    await press('filter-apply');
+    await press('apply-filter');
     expect(sent()).toEqual({
       searchParams: {
         search: '',
@@ -119,7 +119,7 @@ describe('the classified filter', () => {
   it('searches the stored sub-category when there is one, and shows it as the category chosen', async () => {
     await openFilter('durvant', { subCategory: villas });
     expect(screen.getByTestId('filter-summary-category')).toHaveTextContent('Selected Category : Villas');
-    await press('filter-apply');
+    await press('apply-filter');
     expect((sent().searchParams as Record<string, unknown>).classified_category_id).toBe(82);
   });
 
@@ -136,7 +136,7 @@ describe('the classified filter', () => {
     expect(app().store.getState().subCategory).toEqual(villas);
     await press('filter-parent-90');
     expect(screen.queryByTestId('filter-child-82')).toBeNull();
-    await press('filter-apply');
+    await press('apply-filter');
     // Cars has no children: the sub-category chosen before stays, and is what is searched.
     expect(sent()).toMatchObject({ searchParams: { classified_category_id: 82 }, name: 'Cars' });
   });
@@ -149,7 +149,7 @@ describe('the classified filter', () => {
     await choose(1, 13);
     await choose(3, 32);
     expect(summary()).toEqual(['Rooms Three ( 3 )', 'Extras Pool ( shared )']);
-    await press('filter-apply');
+    await press('apply-filter');
     expect((sent().searchParams as Record<string, unknown>).props).toEqual([
       { category_group_id: 1, property_id: 13, value: '3' },
       { category_group_id: 3, property_id: 32, value: 'shared' },
@@ -166,7 +166,7 @@ describe('the classified filter', () => {
     await press('filter-group-1');
     await press('group-sheet-close');
     expect(summary()).toEqual(['Extras Garden ( yes )']);
-    await press('filter-apply');
+    await press('apply-filter');
     expect((sent().searchParams as Record<string, unknown>).props).toEqual([
       { category_group_id: 3, property_id: 31, value: 'yes' },
     ]);
@@ -188,11 +188,11 @@ describe('the classified filter', () => {
     mouseDrag(screen.getByTestId('filter-price-slider-thumb-high'), -(window.innerWidth - 90) / 2);
     const range = screen.getByTestId('filter-price-range').textContent;
     await choose(1, 12);
-    await press('filter-remove');
+    await press('remove-filter');
     expect(summary()).toEqual([]);
     expect(screen.getByTestId('filter-summary-area')).toHaveTextContent(/^Area$/);
     expect(screen.getByTestId('filter-price-range').textContent).toBe(range);
-    await press('filter-apply');
+    await press('apply-filter');
     const { searchParams } = sent() as { searchParams: Record<string, unknown> };
     expect(searchParams).toMatchObject({ search: 'sea', classified_category_id: 81, props: [] });
     expect(searchParams.area_id).toBeUndefined();
@@ -215,7 +215,7 @@ describe('the classified filter', () => {
     vi.mocked(getSearchClassifieds).mockResolvedValue([]);
     await openFilter();
     await choose(1, 12);
-    await press('filter-apply');
+    await press('apply-filter');
     expect(app().store.getState().message).toMatchObject({ content: en.no_classifieds, visible: true });
     expect(screen.getByTestId('classified-filter')).toBeInTheDocument();
     expect(summary()).toEqual(['Rooms Two ( 2 )']);

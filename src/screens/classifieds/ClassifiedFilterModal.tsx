@@ -10,6 +10,7 @@ import { RaisedButton } from '@/components/RaisedButton';
 import { RangeSlider, type RangeValues } from '@/components/RangeSlider';
 import { useThemeColours } from '@/components/useThemeColours';
 import { ClassifiedFilterCategoryChooser, ClassifiedSearchInput } from '@/components/widgets/classified';
+import { FilterButtons } from '@/components/widgets/search/FilterButtons';
 import { appActions, categoryActions, classifiedActions } from '@/core/actions';
 import { appConfig, deviceConstants } from '@/core/config';
 import { useAppDispatch, useAppSelector } from '@/core/hooks';
@@ -265,26 +266,7 @@ export function ClassifiedFilterModal() {
             </Text>
           ))}
         </View>
-        <RaisedButton
-          title={t('apply_filter')}
-          onPress={apply}
-          width="100%"
-          backgroundColor={colours.btn_bg_theme_color}
-          borderColor={colours.btn_bg_theme_color}
-          titleColor={colours.btn_text_theme_color}
-          style={styles.button}
-          testID="filter-apply"
-        />
-        <RaisedButton
-          title={t('remove_filter')}
-          onPress={removeFilter}
-          width="100%"
-          backgroundColor={fixedColours.danger}
-          borderColor={fixedColours.danger}
-          titleColor={fixedColours.white}
-          style={styles.button}
-          testID="filter-remove"
-        />
+        <FilterButtons apply={apply} remove={removeFilter} style={styles.buttons} />
       </ScrollView>
       <PropertyGroupSheet
         group={openGroup}
@@ -327,5 +309,5 @@ const styles = StyleSheet.create({
     borderColor: fixedColours.lightGrey,
     backgroundColor: fixedColours.whitesmoke,
   },
-  button: { marginVertical: 4 },
+  buttons: { marginVertical: 4 },
 });

@@ -12,6 +12,8 @@ export {
   type ClassifiedFilterCategoryChooserProps,
 } from './ClassifiedFilterCategoryChooser';
 export { ClassifiedSearchInput, type ClassifiedSearchInputProps } from './ClassifiedSearchInput';
+export { ClassifiedList, type ClassifiedListProps } from './ClassifiedList';
+export { ClassifiedListTwoColumns, type ClassifiedListTwoColumnsProps } from './ClassifiedListTwoColumns';
 export { Chips, ClassifiedInfoRow, type ChipRecord, type ClassifiedInfoRowProps } from './ClassifiedInfoRow';
 
 /** The tile that starts a new classified: a guest signs in first. */
