@@ -83,9 +83,7 @@ describe.each([
   }
   /** Back, as long as the screen on display offers it: to the first screen of its stack. */
   async function backToFirst() {
-    const back = page()
-      .locator('[data-testid="stack-card"]:visible')
-      .getByRole('button', { name: texts.back });
+    const back = page().locator('[data-testid="stack-card"]:visible').getByRole('button', { name: texts.back });
     for (let steps = 0; steps < 8 && (await back.count()) > 0; steps += 1) {
       const from = await shownRoute();
       await back.first().click();
