@@ -11,12 +11,22 @@ export interface RaisedIconProps<S extends string> {
   color: string;
   /** The glyph's size; the disc is a little more than half again as wide. */
   size: number;
+  /** The glyph's colour; white by default. */
+  glyphColor?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
-/** A glyph in white on a round disc of its colour, raised off the page by a shadow. */
-export function RaisedIcon<S extends string>({ type, name, color, size, style, testID }: RaisedIconProps<S>) {
+/** A glyph (white unless told) on a round disc of its colour, raised off the page by a shadow. */
+export function RaisedIcon<S extends string>({
+  type,
+  name,
+  color,
+  size,
+  glyphColor = fixedColours.white,
+  style,
+  testID,
+}: RaisedIconProps<S>) {
   const disc = Math.round(size * 1.7);
   return (
     <View
@@ -28,7 +38,7 @@ export function RaisedIcon<S extends string>({ type, name, color, size, style, t
       ]}
       testID={testID}
     >
-      <Icon type={type} name={name} size={size} color={fixedColours.white} />
+      <Icon type={type} name={name} size={size} color={glyphColor} />
     </View>
   );
 }
