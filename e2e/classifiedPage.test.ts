@@ -127,10 +127,23 @@ describe.each([
     await form.waitFor({ state: 'hidden' });
     await dispatchOn(page(), { type: 'Navigation/NAVIGATE', routeName: 'Home' });
 
-    await openFromStrip((ads) => ads.find((ad) => ad.user_id === AGENCY));
+    const own = await openFromStrip((ads) => ads.find((ad) => ad.user_id === AGENCY));
     await classifiedPage().getByTestId('classified-edit').waitFor();
     await classifiedPage().getByTestId('classified-delete').waitFor();
     await shot('own');
+    // A delete the server refuses: the error, and the page stays with the ad.
+    await app.backend.failNext(`classified/${own.id}`, { status: 500, message: 'Try again later.' });
+    await classifiedPage().getByTestId('classified-delete').click();
+    const dialog = page().getByTestId('system-alert');
+    await dialog.waitFor();
+    expect(await dialog.textContent()).toContain(texts.are_u_sure_u_want_to_remove_classified);
+    await shot('delete-asked');
+    await dialog.getByRole('button', { name: texts.confirm }).click();
+    await expect
+      .poll(() => page().getByTestId('message-banner').textContent(), { timeout: 10_000 })
+      .toContain(texts.classified_not_removed);
+    await routeShown(page(), 'Classified');
+    expect((await stateOn(page(), 'classified')).id).toBe(own.id);
     await backHome(texts);
 
     // Each language stars an ad of its own, so each press adds a favourite.
