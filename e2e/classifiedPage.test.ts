@@ -30,6 +30,7 @@ afterAll(async () => {
 const page = () => app.page;
 const shown = (testId: string) => page().locator(`[data-testid="${testId}"]:visible`);
 const classifiedPage = () => shown('classified-page');
+const card = () => page().locator('[data-testid="stack-card"]:visible');
 const AGENCY = 105;
 
 /** Opens an ad by its card in the home page's featured strip. */
@@ -165,5 +166,38 @@ describe.each([
     );
     await shot('favourite');
     await backHome(texts);
+  });
+
+  test("the member's own ads from the settings page, and every ad on the classifieds tab", async () => {
+    const tabs = page().getByTestId('tab-bar');
+    await tabs.getByRole('tab', { name: texts.me, exact: true }).click();
+    await shown('setting-index').getByText(texts.my_classifieds, { exact: true }).click();
+    await routeShown(page(), 'ProfileClassifiedIndex');
+    const own = (await stateOn(page(), 'auth')).classifieds ?? [];
+    expect(own.length).toBeGreaterThan(0);
+    const mine = shown('element-list');
+    await expect.poll(() => mine.getByTestId(/^classified-card-/).count()).toBe(own.length);
+    await mine.getByTestId('sort-filter-bar').waitFor();
+    await shot('own-list');
+    await card().getByRole('button', { name: texts.back }).last().click();
+    await routeShown(page(), 'SettingIndex');
+
+    await tabs.getByRole('tab', { name: texts.classifieds, exact: true }).click();
+    await routeShown(page(), 'ClassifiedIndexAll');
+    const every = shown('element-list');
+    await expect.poll(async () => (await stateOn(page(), 'classifieds')).length).toBeGreaterThan(own.length);
+    await every
+      .getByTestId(/^classified-card-/)
+      .first()
+      .waitFor();
+    const word = lang === 'ar' ? 'فيلا' : 'villa';
+    await every.getByTestId('list-search-input').fill(word);
+    const all = await stateOn(page(), 'classifieds');
+    const named = all.filter((ad) => ad.name?.toLowerCase().includes(word));
+    await expect.poll(() => every.getByTestId(/^classified-card-/).count()).toBe(named.length);
+    await shot('all');
+    await every.getByTestId('list-search-input').fill('');
+    await tabs.getByRole('tab', { name: texts.home, exact: true }).click();
+    await routeShown(page(), 'Home');
   });
 });
