@@ -239,10 +239,10 @@ describe.each([
 
   test('a link opened into the page opens the company; one that leads nowhere changes nothing', async () => {
     await openLink(`#link=${encodeURIComponent(`trelix://company/${BLOOM_SALON}`)}`);
-    await waitShown('screen-TrelixCompanyShow');
-    expect(await shown('screen-TrelixCompanyShow').getByTestId('placeholder-id').textContent()).toBe(
-      `#${BLOOM_SALON}`,
-    );
+    await waitShown('member-page');
+    const company = await stateOn(page(), 'company');
+    expect(company.id).toBe(BLOOM_SALON);
+    expect(await shown('member-page').getByTestId('member-name').textContent()).toBe(company.slug);
     expect(sent(`user/${BLOOM_SALON}`)).toBeGreaterThan(0);
     expect(await page().evaluate(() => window.location.hash)).toBe('');
     await shot('link');

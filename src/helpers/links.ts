@@ -1,3 +1,5 @@
+import { convertNumberToEnglish } from './digits';
+
 const WHATSAPP_CHAT = 'https://api.whatsapp.com/send';
 
 /**
@@ -6,4 +8,16 @@ const WHATSAPP_CHAT = 'https://api.whatsapp.com/send';
  */
 export function getWhatsappLink(phone: string | number | null | undefined, text = ''): string {
   return `${WHATSAPP_CHAT}?phone=${encodeURIComponent(String(phone ?? ''))}&text=${encodeURIComponent(text)}`;
+}
+
+/**
+ * The dialler's address for a number: only its digits (Arabic-Indic ones made Western) and a leading "+"
+ * go, so that nothing else a member typed into their number reaches the dialler. Undefined when no digit
+ * is left.
+ */
+export function telAddress(number: string): string | undefined {
+  const trimmed = convertNumberToEnglish(number).trim();
+  const digits = trimmed.replace(/\D/g, '');
+  if (digits === '') return undefined;
+  return `tel:${trimmed.startsWith('+') ? '+' : ''}${digits}`;
 }

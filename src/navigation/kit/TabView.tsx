@@ -1,5 +1,15 @@
 import { useMemo, useRef, type ReactNode } from 'react';
-import { PanResponder, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  PanResponder,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { fixedColours, themeMetrics } from '@/theme';
 import { isRTL } from '@/translations';
 
@@ -16,6 +26,19 @@ export interface TabViewProps {
   renderPage: (route: TabViewRoute, index: number) => ReactNode;
   /** Build a page only when it is first shown (else every page is built with the bar). */
   lazy?: boolean;
+  /** The bar's look, where its holder gives one: its box, each tab's width, the labels and the underline. */
+  barStyle?: StyleProp<ViewStyle>;
+  tabWidth?: number;
+  labelStyle?: StyleProp<TextStyle>;
+  activeColor?: string;
+  inactiveColor?: string;
+  indicatorColor?: string;
+  /**
+   * The pages stand in the page's flow, as high as their content, for a tab view inside a page that scrolls;
+   * else they fill the view.
+   */
+  inFlow?: boolean;
+  style?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
@@ -29,7 +52,22 @@ export const inactiveTabColour = fixedColours.inactiveTab;
  * Pages under a bar of their titles that scrolls sideways: a page is chosen from the bar or by a swipe
  * across the pages. Every page built stays mounted; the chosen one shows.
  */
-export function TabView({ routes, index, onIndexChange, renderPage, lazy = false, testID }: TabViewProps) {
+export function TabView({
+  routes,
+  index,
+  onIndexChange,
+  renderPage,
+  lazy = false,
+  barStyle,
+  tabWidth = TAB_WIDTH,
+  labelStyle,
+  activeColor = activeTabColour,
+  inactiveColor = inactiveTabColour,
+  indicatorColor = activeColor,
+  inFlow = false,
+  style,
+  testID,
+}: TabViewProps) {
   const built = useRef(new Set<string>());
   const current = routes[index];
   if (current) built.current.add(current.key);
@@ -54,15 +92,15 @@ export function TabView({ routes, index, onIndexChange, renderPage, lazy = false
   );
 
   return (
-    <View style={styles.view} testID={testID}>
-      <View style={styles.bar}>
+    <View style={[inFlow ? styles.flow : styles.view, style]} testID={testID}>
+      <View style={[styles.bar, barStyle]}>
         <ScrollView horizontal showsHorizontalScrollIndicator={false} accessibilityRole="tablist">
           {routes.map((route, at) => {
             const active = at === index;
             return (
               <Pressable
                 key={route.key}
-                style={styles.tab}
+                style={[styles.tab, { width: tabWidth }]}
                 accessibilityRole="tab"
                 aria-selected={active}
                 onPress={() => onIndexChange(at)}
@@ -71,22 +109,27 @@ export function TabView({ routes, index, onIndexChange, renderPage, lazy = false
                 <Text
                   allowFontScaling={false}
                   numberOfLines={1}
-                  style={[styles.label, { color: active ? activeTabColour : inactiveTabColour }]}
+                  style={[styles.label, labelStyle, { color: active ? activeColor : inactiveColor }]}
                 >
                   {route.title}
                 </Text>
-                {active && <View style={styles.indicator} testID="top-tab-indicator" />}
+                {active && (
+                  <View
+                    style={[styles.indicator, { backgroundColor: indicatorColor }]}
+                    testID="top-tab-indicator"
+                  />
+                )}
               </Pressable>
             );
           })}
         </ScrollView>
       </View>
-      <View style={styles.pages} {...swipes.panHandlers}>
+      <View style={inFlow ? undefined : styles.pages} {...swipes.panHandlers}>
         {routes.map((route, at) =>
           !lazy || built.current.has(route.key) ? (
             <View
               key={route.key}
-              style={[styles.page, at !== index && styles.hidden]}
+              style={[!inFlow && styles.page, at !== index && styles.hidden]}
               testID={at === index ? 'tab-page' : 'tab-page-hidden'}
             >
               {renderPage(route, at)}
@@ -102,21 +145,27 @@ const fill = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 } as c
 
 const styles = StyleSheet.create({
   view: { flex: 1 },
+  flow: {},
   bar: {
     maxHeight: 50,
     backgroundColor: fixedColours.transparent,
     borderBottomWidth: 0.5,
     borderBottomColor: fixedColours.lightGrey,
   },
-  tab: { width: TAB_WIDTH, height: 48, alignItems: 'center', justifyContent: 'center' },
-  label: { fontFamily: themeMetrics.text.font, fontSize: themeMetrics.text.medium, textAlign: 'center' },
+  tab: { height: 48, paddingHorizontal: 6, alignItems: 'center', justifyContent: 'center' },
+  // A label wider than its tab ends with an ellipsis.
+  label: {
+    maxWidth: '100%',
+    fontFamily: themeMetrics.text.font,
+    fontSize: themeMetrics.text.medium,
+    textAlign: 'center',
+  },
   indicator: {
     position: 'absolute',
     bottom: 0,
     left: 0,
     right: 0,
     height: 2,
-    backgroundColor: activeTabColour,
   },
   pages: { flex: 1 },
   page: { ...fill },
