@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { defineConfig, loadEnv, transformWithOxc, type Plugin } from 'vite';
+import { isEdition } from './src/core/config/editions.ts';
 
 const src = fileURLToPath(new URL('./src', import.meta.url));
 // react-native-svg asks for Android's touch-sound module lazily; a web bundle gets a silent one.
@@ -27,6 +28,8 @@ const { version } = JSON.parse(readFileSync(new URL('./package.json', import.met
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'APP_');
   const edition = (env.APP_CASE ?? '').trim() || 'trelix';
+  // The edition's navigators, the only tree in its build; a case outside the editions gets Nuvel's.
+  const tree = `${src}/navigation/${isEdition(edition) ? edition : 'nuvel'}/index.ts`;
   return {
     envPrefix: 'APP_',
     plugins: [animatableJsx],
@@ -42,6 +45,7 @@ export default defineConfig(({ mode }) => {
     },
     resolve: {
       alias: [
+        { find: /^@\/navigation\/editionTree$/, replacement: tree },
         { find: /^react-native$/, replacement: 'react-native-web' },
         // The package's main entry is the native build; its web build draws plain <svg> elements, also in
         // the test runner, which would otherwise load the native entry and fail on its Flow syntax.
@@ -73,6 +77,8 @@ export default defineConfig(({ mode }) => {
       outDir: `dist/${edition}`,
       emptyOutDir: true,
       sourcemap: false,
+      // A test build says which chunk holds which module, so the browser tests can tell what a start fetched.
+      manifest: mode === 'test',
       rollupOptions: {
         // react-native-web marks its modules "use client", which means nothing in a client-only bundle.
         onwarn(warning, warn) {

@@ -82,6 +82,10 @@ export interface AppSession {
   server: DevServer;
   /** Every request the app has sent under "api/", in order. */
   requests: SentRequest[];
+  /** Every script the page has fetched, by its path ("/assets/home-1a2b.js"), in order. */
+  scripts: string[];
+  /** The built edition the session's backend serves. */
+  appDir: string;
   /** Delays and faults of the local backend, for this session's server. */
   backend: BackendControls;
   browser: Browser;
@@ -100,13 +104,16 @@ export async function screenshotOpenApps(name: string): Promise<void> {
 
 /** Starts the local backend with one built edition on a free port and opens it in headless Chromium. */
 export async function openApp(edition: string): Promise<AppSession> {
-  const server = await startDevServer({ edition, appDir: ensureBuilt(edition) });
+  const appDir = ensureBuilt(edition);
+  const server = await startDevServer({ edition, appDir });
   const browser = await launchChromium();
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
   const page = await context.newPage();
   const requests: SentRequest[] = [];
+  const scripts: string[] = [];
   page.on('request', (request) => {
     const { pathname } = new URL(request.url());
+    if (request.resourceType() === 'script') scripts.push(pathname);
     if (!pathname.startsWith('/api/')) return;
     requests.push({ method: request.method(), path: pathname.slice(5), lang: request.headers().lang });
   });
@@ -115,6 +122,8 @@ export async function openApp(edition: string): Promise<AppSession> {
   const session: AppSession = {
     server,
     requests,
+    scripts,
+    appDir,
     backend: backendControls(server.url),
     browser,
     context,

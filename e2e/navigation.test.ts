@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
 import type { Locator } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { PLATFORM_HANDLE, type PlatformHandle } from '../src/platform/testHandle';
@@ -36,6 +38,21 @@ const shown = (testId: string) => page().getByTestId(testId).waitFor({ timeout: 
 const card = () => page().getByTestId('stack-card');
 const box = async (locator: Locator) => (await locator.boundingBox())!;
 
+/** How a tree's bottom tabs name its edition, in the built code. */
+const treeMark = /edition:\s*["'`](nuvel|pexil|trelix|durvant|kelvra|tyvo|wenla)["'`]/;
+
+/** The path of the chunk that the test build wrote a module into, as the page fetches it. */
+const chunkOf = (module: string) => {
+  const manifest = JSON.parse(
+    readFileSync(path.join(app.appDir, '.vite', 'manifest.json'), 'utf8'),
+  ) as Record<string, { file: string }>;
+  return `/${manifest[module]!.file}`;
+};
+
+/** The code of the scripts the page fetched, as the build wrote them. */
+const fetchedCode = (scripts: string[]) =>
+  [...new Set(scripts)].map((script) => readFileSync(path.join(app.appDir, script), 'utf8')).join('\n');
+
 const shares = () =>
   page().evaluate(
     (name) => (globalThis as unknown as Record<string, PlatformHandle>)[name]!.share.shared,
@@ -70,6 +87,21 @@ describe.each<[string, Texts]>([
     // The shop's settings and countries come with the bootstrap.
     await page().getByTestId('header-logo').getByTestId('image-loader-picture').waitFor({ timeout: 15_000 });
   });
+
+  test.runIf(!rtl)(
+    'the start fetches Trelix’s tree alone, and no other home page or product page',
+    async () => {
+      const code = fetchedCode(app.scripts);
+      // Each tree names its edition to its bottom tabs.
+      expect([...code.matchAll(new RegExp(treeMark.source, 'g'))].map((found) => found[1])).toEqual([
+        'trelix',
+      ]);
+      // Neither the other editions' home pages nor the product page came with it.
+      const fetched = new Set(app.scripts);
+      expect(fetched.has(chunkOf('src/screens/home/index.ts'))).toBe(false);
+      expect(fetched.has(chunkOf('src/screens/catalogue/index.ts'))).toBe(false);
+    },
+  );
 
   test('the home screen lies under a transparent header over a bar of four icons without labels', async () => {
     const header = card().getByTestId('header');
@@ -214,8 +246,11 @@ describe.each<[string, Texts]>([
   });
 
   test('a product opened through the store shows its name, and its share icon shares its link', async () => {
+    const fetched = app.scripts.length;
     await dispatchOn(page(), { type: 'GET_PRODUCT', payload: { id: 1001, api_token: null, redirect: true } });
     await shown('product-page');
+    // The product page came in a chunk fetched as it opened.
+    expect(app.scripts.slice(fetched)).toContain(chunkOf('src/screens/catalogue/index.ts'));
     const name = await card().getByTestId('product-name').textContent();
     expect(name).toBeTruthy();
     expect(await card().getByTestId('header-title').textContent()).toBe(name!.slice(0, 20));

@@ -7,7 +7,7 @@ import { RootNavigator } from './rootNavigator';
 export { AppNavigator } from './AppNavigator';
 export { bindNavigation, START_PATH } from './binding';
 export { createNavMiddleware, type NavChange, type NavListener } from './middleware';
-export { RootNavigator, rootNavigatorFor } from './rootNavigator';
+export { RootNavigator } from './rootNavigator';
 
 // The root state is named after the edition, so another edition's saved state never passes for this one's.
 export const { initialNavState, navReducer, sanitizeRestoredNav } = bindNavigation(

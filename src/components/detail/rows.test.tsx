@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { bindNavigation, rootNavigatorFor } from '@/navigation';
+import { bindNavigation } from '@/navigation';
+import { rootNavigatorFor } from '@/navigation/allTrees';
 import { NAVIGATE, type NavAction } from '@/navigation/kit/types';
 import { preloadIconSet } from '@/components/icons/glyphMaps';
 import { renderOnStore } from '@/testing/kitRender';

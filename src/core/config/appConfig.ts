@@ -1,12 +1,9 @@
+import { EDITIONS, isEdition, type Edition } from './editions';
+
+export { EDITIONS, isEdition, type Edition };
+
 /** The build settings that `makeAppConfig` reads; every one is optional and empty by default. */
 export type BuildSettings = Partial<Record<keyof ImportMetaEnv, string | undefined>>;
-
-export const EDITIONS = ['nuvel', 'pexil', 'durvant', 'trelix', 'kelvra', 'tyvo', 'wenla'] as const;
-export type Edition = (typeof EDITIONS)[number];
-
-export function isEdition(value: string): value is Edition {
-  return (EDITIONS as readonly string[]).includes(value);
-}
 
 const text = (value: string | undefined): string => (value ?? '').trim();
 

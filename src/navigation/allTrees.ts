@@ -1,0 +1,25 @@
+import { DurvantRootNavigator } from './durvant';
+import { KelvraRootNavigator } from './kelvra';
+import type { Navigator } from './kit';
+import { NuvelRootNavigator } from './nuvel';
+import { PexilRootNavigator } from './pexil';
+import { TrelixRootNavigator } from './trelix';
+import { TyvoRootNavigator } from './tyvo';
+import { WenlaRootNavigator } from './wenla';
+import { isEdition, type Edition } from '@/core/config';
+
+// Every edition's tree, for the tests that try them all; the app itself holds its build's tree alone.
+const rootNavigators: Record<Edition, Navigator> = {
+  nuvel: NuvelRootNavigator,
+  trelix: TrelixRootNavigator,
+  pexil: PexilRootNavigator,
+  durvant: DurvantRootNavigator,
+  kelvra: KelvraRootNavigator,
+  tyvo: TyvoRootNavigator,
+  wenla: WenlaRootNavigator,
+};
+
+/** The edition's root navigator; a case outside the editions gets Nuvel's, as a build for it does. */
+export function rootNavigatorFor(appCase: string): Navigator {
+  return isEdition(appCase) ? rootNavigators[appCase] : NuvelRootNavigator;
+}
