@@ -168,13 +168,13 @@ describe.each([
     await shot('company-search');
     const searches = sent('search/user');
     await icon.click();
-    await waitShown('screen-CompanyIndex');
+    await waitShown('element-row');
     expect(sent('search/user')).toBe(searches + 1);
     expect(await stateOn(page(), 'searchParams')).toEqual({ slug: typed });
-    expect((await stateOn(page(), 'companies')).map((member) => member.id)).toEqual([BLOOM_SALON]);
-    expect(await shown('screen-CompanyIndex').getByTestId('placeholder-name').textContent()).toBe(
-      texts.search,
-    );
+    const found = await stateOn(page(), 'companies');
+    expect(found.map((member) => member.id)).toEqual([BLOOM_SALON]);
+    expect(await card().getByTestId('header-title').textContent()).toBe(texts.search);
+    expect(await shown('element-row').getByTestId('row-title').allTextContents()).toEqual([found[0]!.slug]);
     await shot('company-results');
     await goBack(texts);
     // The field is the header's to take away again.
@@ -194,10 +194,8 @@ describe.each([
     const salons = home().getByTestId(`member-category-${BEAUTY_SALONS}`);
     await salons.scrollIntoViewIfNeeded();
     await salons.click();
-    await waitShown('screen-CompanyIndex');
-    expect(await shown('screen-CompanyIndex').getByTestId('placeholder-name').textContent()).toBe(
-      nameOf(BEAUTY_SALONS),
-    );
+    await waitShown('element-list');
+    expect(await card().getByTestId('header-title').textContent()).toBe(nameOf(BEAUTY_SALONS));
     expect(await stateOn(page(), 'searchParams')).toMatchObject({
       is_company: 1,
       user_category_id: BEAUTY_SALONS,

@@ -2,6 +2,7 @@ import { act, cleanup, render, screen, within } from '@testing-library/react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it } from 'vitest';
+import { actionTypes } from '@/core/actionTypes';
 import { everyRouteDrawsAScreen, screenName } from '@/testing/navigationTree';
 import { scenarioStoreForEachTest } from '@/testing/scenarioRuns';
 import { AppNavigator } from '../AppNavigator';
@@ -79,7 +80,9 @@ describe('every route draws a screen', () => {
           </Provider>
         </SafeAreaProvider>,
       );
-      expect(await screen.findByTestId('page-container', {}, { timeout: 5000 })).toBeInTheDocument();
+      // The pages drawn outside the screen frame are drawn on their own.
+      const drawn = /^(page-container|member-page|celebrity-list|celebrity-list-empty)$/;
+      expect(await screen.findAllByTestId(drawn, {}, { timeout: 5000 })).not.toHaveLength(0);
     },
   );
 });
@@ -159,6 +162,8 @@ describe('the Trelix tree', () => {
     ],
   ])('header of %s', async (_case, navigator, routeName, expected) => {
     const options = optionsOf(navigator, { key: 'k', routeName });
+    // The company page draws the company stored when it opened.
+    act(() => void app.store.dispatch({ type: actionTypes.SET_COMPANY, payload: { id: 1, slug: 'A name' } }));
     if ('transparent' in expected) expect(options.headerTransparent).toBe(expected.transparent);
     if ('title' in expected) expect(options.headerTitle).toBeNull();
     await drawRoute(navigator, routeName);

@@ -6,4 +6,3 @@ import { memberPages } from './memberPages';
 export function CelebrityShow(_props: ScreenProps<'CelebrityShow'>) {
   return <MemberPageFrame config={memberPages.CelebrityShow} />;
 }
-

@@ -6,4 +6,3 @@ import { memberPages } from './memberPages';
 export function CompanyShow(_props: ScreenProps<'CompanyShow'>) {
   return <MemberPageFrame config={memberPages.CompanyShow} />;
 }
-

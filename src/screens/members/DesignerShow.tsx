@@ -6,4 +6,3 @@ import { memberPages } from './memberPages';
 export function DesignerShow(_props: ScreenProps<'DesignerShow'>) {
   return <MemberPageFrame config={memberPages.DesignerShow} />;
 }
-

@@ -18,7 +18,14 @@ import { makeProduct } from '@/testing/fixtures/catalogue';
 import { makeMember } from '@/testing/fixtures/members';
 import { fakeForEachTest } from '@/testing/forEachTest';
 import { renderOnStore } from '@/testing/kitRender';
-import { answerWith, messagesOf, navigationsOf, payloadsOf, scenarioTestKit, settle } from '@/testing/scenarioRuns';
+import {
+  answerWith,
+  messagesOf,
+  navigationsOf,
+  payloadsOf,
+  scenarioTestKit,
+  settle,
+} from '@/testing/scenarioRuns';
 import { CelebrityShow } from './CelebrityShow';
 import { CompanyClassifiedShow } from './CompanyClassifiedShow';
 import { CompanyShow } from './CompanyShow';
@@ -38,7 +45,9 @@ vi.mock('@/api/members', async (importOriginal) => ({
 const { app } = scenarioTestKit();
 const opener = fakeForEachTest(linking, makeFakeLinking);
 fakeForEachTest(backButton, makeFakeBackButton);
-beforeAll(() => Promise.all(['entypo', 'antdesign', 'foundation', 'octicon', 'font-awesome'].map(preloadIconSet)));
+beforeAll(() =>
+  Promise.all(['entypo', 'antdesign', 'foundation', 'octicon', 'font-awesome'].map(preloadIconSet)),
+);
 const configAsBuilt = { ...appConfig };
 afterEach(() => {
   cleanup();
@@ -46,7 +55,8 @@ afterEach(() => {
 });
 
 const useEdition = (appCase: string) => Object.assign(appConfig, makeAppConfig({ APP_CASE: appCase }));
-const put = (type: string, payload?: unknown) => act(() => void app.store.dispatch({ type, payload } as never));
+const put = (type: string, payload?: unknown) =>
+  act(() => void app.store.dispatch({ type, payload } as never));
 const signIn = () => {
   put(actionTypes.SET_AUTH, makeAuthUser({ name: 'Sara' }));
   put(actionTypes.SET_TOKEN, 'token-of-sara');
@@ -121,23 +131,26 @@ describe('the member header', () => {
   it.each([
     ['with followers', 3, ['3 Followers', '4 Followers', '3 Followers']],
     ['without followers', 0, [null, null, null]],
-  ])('follows and stops following %s: the count is its own, each press tells the server', async (_, fans, lines) => {
-    signIn();
-    answerWith(becomeFan, { id: 5 });
-    open(CompanyShow, 'company', makeMember({ totalFans: fans, isFanned: false }));
-    const followers = () => screen.queryByTestId('member-followers')?.textContent ?? null;
-    const shown = [followers()];
-    await act(async () => fireEvent.click(screen.getByTestId('member-follow')));
-    shown.push(followers());
-    await act(async () => fireEvent.click(screen.getByTestId('member-follow')));
-    shown.push(followers());
-    await settle();
-    expect(shown).toEqual(lines);
-    expect(payloadsOf(app, actionTypes.BECOME_FAN)).toEqual([
-      { id: 5, fanMe: true },
-      { id: 5, fanMe: false },
-    ]);
-  });
+  ])(
+    'follows and stops following %s: the count is its own, each press tells the server',
+    async (_, fans, lines) => {
+      signIn();
+      answerWith(becomeFan, { id: 5 });
+      open(CompanyShow, 'company', makeMember({ totalFans: fans, isFanned: false }));
+      const followers = () => screen.queryByTestId('member-followers')?.textContent ?? null;
+      const shown = [followers()];
+      await act(async () => fireEvent.click(screen.getByTestId('member-follow')));
+      shown.push(followers());
+      await act(async () => fireEvent.click(screen.getByTestId('member-follow')));
+      shown.push(followers());
+      await settle();
+      expect(shown).toEqual(lines);
+      expect(payloadsOf(app, actionTypes.BECOME_FAN)).toEqual([
+        { id: 5, fanMe: true },
+        { id: 5, fanMe: false },
+      ]);
+    },
+  );
 
   it('shows a guest no follow button, stars that only show, and the comments button with its count', () => {
     open(CompanyShow, 'company', makeMember({ commentsCount: 4, rating: 3 }));
@@ -180,7 +193,11 @@ describe('the member header', () => {
 
 describe('the designer pages', () => {
   it.each<[string, Partial<MemberRecord>, string[]]>([
-    ['without a first video: two tabs', { videoGroup: { video_url_two: 'https://v.test/2' } }, ['Products', 'Information']],
+    [
+      'without a first video: two tabs',
+      { videoGroup: { video_url_two: 'https://v.test/2' } },
+      ['Products', 'Information'],
+    ],
     [
       'with a first video: three tabs',
       { videoGroup: { video_url_one: 'https://v.test/1' } },
@@ -225,7 +242,10 @@ describe('the company pages with classifieds', () => {
     open(
       CompanyClassifiedShow,
       'company',
-      makeMember({ classifieds: [ad(1, 20), ad(2, 20), ad(3)], videoGroup: { video_url_one: 'https://v.test/1' } }),
+      makeMember({
+        classifieds: [ad(1, 20), ad(2, 20), ad(3)],
+        videoGroup: { video_url_one: 'https://v.test/1' },
+      }),
     );
     expect(tabTitles()).toEqual(['Information', 'Classifieds', 'Videos']);
     expect(stripCount('ClassifiedCategoryVerticalList')).toBe('× 1');
@@ -242,7 +262,11 @@ describe('the company pages with classifieds', () => {
 
   it('in Trelix strips the ads’ categories over the information tab alone, without its title', () => {
     useEdition('trelix');
-    open(TrelixCompanyShow, 'company', makeMember({ classifieds: [ad(1, 20), ad(2, 21)], mobile: '55501234' }));
+    open(
+      TrelixCompanyShow,
+      'company',
+      makeMember({ classifieds: [ad(1, 20), ad(2, 21)], mobile: '55501234' }),
+    );
     expect(stripCount('ClassifiedCategoryVerticalList')).toBe('× 2');
     expect(tabTitles()).toEqual(['Information']);
     expect(screen.queryByTestId('user-information-title')).toBeNull();
@@ -250,8 +274,11 @@ describe('the company pages with classifieds', () => {
   });
 
   it('lays its header over the picture', () => {
-    expect(TrelixCompanyShow.navigationOptions({ params: { headerBg: true, headerBgColor: 'transparent' } } as never))
-      .toMatchObject({ headerTransparent: true });
+    expect(
+      TrelixCompanyShow.navigationOptions({
+        params: { headerBg: true, headerBgColor: 'transparent' },
+      } as never),
+    ).toMatchObject({ headerTransparent: true });
   });
 });
 
@@ -283,7 +310,9 @@ describe('the exhibitor page', () => {
     useEdition('tyvo');
     open(TyvoDesignerShow, 'designer', exhibitor());
     await act(async () => fireEvent.click(screen.getByTestId('exhibitor-whatsapp')));
-    expect(opener.opened).toEqual(['https://api.whatsapp.com/send?phone=%2B965%205550%201111&text=Dar%20Noor']);
+    expect(opener.opened).toEqual([
+      'https://api.whatsapp.com/send?phone=%2B965%205550%201111&text=Dar%20Noor',
+    ]);
   });
 
   it('opens the sign-in for a guest’s follow, sending nothing and keeping the count', async () => {

@@ -73,7 +73,8 @@ export const memberPages = {
   CompanyClassifiedShow: {
     ...WITH_CLASSIFIEDS,
     framed: false,
-    tabs: (member) => withVideos(member, classifiedsOf(member).length > 0 ? ['info', 'classifieds'] : ['info']),
+    tabs: (member) =>
+      withVideos(member, classifiedsOf(member).length > 0 ? ['info', 'classifieds'] : ['info']),
     infoMobile: (member) => textOf(member.fullMobile),
   },
   TrelixCompanyShow: { ...WITH_CLASSIFIEDS, tabs: always('info'), infoTitle: false },

@@ -7,7 +7,13 @@ import type { Action, MemberRequest } from '@/core/actionTypes';
 import { appConfig } from '@/core/config';
 import { useAppDispatch, useAppSelector } from '@/core/hooks';
 import type { RootState } from '@/core/reducers';
-import { selectCommentModal, selectComments, selectGuest, selectSearchParams, selectSettings } from '@/core/selectors';
+import {
+  selectCommentModal,
+  selectComments,
+  selectGuest,
+  selectSearchParams,
+  selectSettings,
+} from '@/core/selectors';
 import { useIsFocused, useNavigation } from '@/navigation/kit/context';
 import { TabView, type TabViewRoute } from '@/navigation/kit/TabView';
 import { fixedColours, resolveThemeColours, themeMetrics } from '@/theme';
@@ -147,8 +153,7 @@ function MemberPageBody({ config, member }: { config: MemberPageConfig; member: 
   const { Header } = config;
   const picture =
     textOf(member.banner) ?? (config.picture === 'thumb' ? textOf(member.thumb) : undefined) ?? logo;
-  const refresh = () =>
-    dispatch(config.refresh({ id: member.id, searchParams: { user_id: member.id } }));
+  const refresh = () => dispatch(config.refresh({ id: member.id, searchParams: { user_id: member.id } }));
   const slides = Array.isArray(member.slides) ? member.slides : [];
 
   return (

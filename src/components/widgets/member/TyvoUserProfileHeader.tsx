@@ -146,7 +146,10 @@ export function TyvoUserProfileHeader(props: TyvoUserProfileHeaderProps) {
       </View>
       <MemberLines props={props} header={header} centred />
       {description !== undefined && (
-        <Text style={[styles.description, { color: colours.normal_text_theme_color }]} testID="member-description">
+        <Text
+          style={[styles.description, { color: colours.normal_text_theme_color }]}
+          testID="member-description"
+        >
           {description}
         </Text>
       )}

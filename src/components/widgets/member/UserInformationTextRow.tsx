@@ -37,7 +37,9 @@ export function UserInformationTextRow<S extends string = 'material'>({
           <Icon type={type} name={iconName} size={ROW_ICON} color={fixedColours.muted} />
           <Text style={[rowStyles.label, { color: colours.header_tow_theme_color }]}>{t(elementName)}</Text>
         </View>
-        {showArrow && <Icon type="entypo" name={chevronName} size={ROW_ICON} color={fixedColours.lightGrey} />}
+        {showArrow && (
+          <Icon type="entypo" name={chevronName} size={ROW_ICON} color={fixedColours.lightGrey} />
+        )}
       </View>
       <Text style={[styles.text, { color: colours.normal_text_theme_color }]}>{text}</Text>
     </View>

@@ -69,10 +69,7 @@ function ContactLine<S extends string>({ row }: { row: ContactRow<S> }) {
         <Text style={[rowStyles.label, { color: colours.header_tow_theme_color }]}>{t(row.label)}</Text>
       </View>
       {row.value !== undefined ? (
-        <Text
-          style={[styles.value, { color: colours.normal_text_theme_color }]}
-          numberOfLines={1}
-        >
+        <Text style={[styles.value, { color: colours.normal_text_theme_color }]} numberOfLines={1}>
           {row.value}
         </Text>
       ) : (
@@ -150,7 +147,10 @@ export function UserInformationWidget(props: UserInformationWidgetProps) {
   return (
     <View style={styles.column} testID="user-information">
       {showMainTitle && (
-        <Text style={[styles.title, { color: colours.header_one_theme_color }]} testID="user-information-title">
+        <Text
+          style={[styles.title, { color: colours.header_one_theme_color }]}
+          testID="user-information-title"
+        >
           {t('information')}
         </Text>
       )}
@@ -167,7 +167,12 @@ export function UserInformationWidget(props: UserInformationWidgetProps) {
         type="antdesign"
         iconName="customerservice"
       />
-      <UserInformationTextRow element={props.address} elementName="address" type="entypo" iconName="address" />
+      <UserInformationTextRow
+        element={props.address}
+        elementName="address"
+        type="entypo"
+        iconName="address"
+      />
       {placed && !appConfig.TRELIX && (
         <View style={styles.map}>
           <MapViewWidget

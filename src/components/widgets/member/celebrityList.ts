@@ -14,6 +14,8 @@ export interface CelebrityListState {
   page: number;
   /** Whether the page it has come to may be asked for. */
   armed: boolean;
+  /** A page has been asked for and has not come yet: the end of the list waits for it. */
+  loading: boolean;
   search: string;
 }
 
@@ -22,14 +24,24 @@ export type CelebrityListEvent =
   | { type: 'search'; text: string }
   | { type: 'endReached' }
   | { type: 'requested' }
-  | { type: 'pageAnswered'; rows: unknown };
+  | { type: 'pageAnswered'; rows: unknown }
+  | { type: 'pageFailed' };
 
 export function initialCelebrityList(
   elements: readonly MemberRecord[],
   query: SearchParams | undefined,
   showMore: boolean,
 ): CelebrityListState {
-  return { elements, all: elements, shown: elements, query, page: 1, armed: showMore, search: '' };
+  return {
+    elements,
+    all: elements,
+    shown: elements,
+    query,
+    page: 1,
+    armed: showMore,
+    loading: false,
+    search: '',
+  };
 }
 
 /** The rows whose name holds the text, whatever the letters' case; all of them for no text. */
@@ -46,23 +58,28 @@ export const wantsPage = (state: CelebrityListState) =>
 /**
  * The celebrity list's rules: a new list of the page replaces every row; a text narrows the rows shown to
  * the names that hold it; each end of the list reached arms the list for the next page, which is asked for
- * once; a page's rows join the others, a member already there kept as it was, and all rows show again.
+ * once, while no other page is on its way; a page's rows join the others, a member already there kept as it was, and all rows show again.
  */
-export function celebrityListReducer(state: CelebrityListState, event: CelebrityListEvent): CelebrityListState {
+export function celebrityListReducer(
+  state: CelebrityListState,
+  event: CelebrityListEvent,
+): CelebrityListState {
   switch (event.type) {
     case 'elements':
       return { ...state, elements: event.elements, all: event.elements, shown: event.elements };
     case 'search':
       return { ...state, search: event.text, shown: matching(state.all, event.text) };
     case 'endReached':
-      return { ...state, armed: true, page: state.page + 1 };
+      return state.loading ? state : { ...state, armed: true, page: state.page + 1 };
     case 'requested':
-      return { ...state, armed: false };
+      return { ...state, armed: false, loading: true };
+    case 'pageFailed':
+      return { ...state, loading: false };
     case 'pageAnswered': {
-      if (!Array.isArray(event.rows)) return state;
+      if (!Array.isArray(event.rows)) return { ...state, loading: false };
       const rows = event.rows.filter(isRecord) as unknown as MemberRecord[];
       const all = firstOfEachId([...state.all, ...rows]);
-      return { ...state, all, shown: all };
+      return { ...state, all, shown: all, loading: false };
     }
   }
 }

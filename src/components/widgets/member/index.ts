@@ -1,4 +1,5 @@
 // The member pages' widgets, by name, as the member pages and the account pages place them.
+export { CelebrityList, type CelebrityListProps } from './CelebrityList';
 export {
   commentsFlag,
   MemberPageFrame,

@@ -40,7 +40,12 @@ describe('the information tab', () => {
 
   it('draws each contact with its icon, and each text under its label', () => {
     draw({ mobile: '55501234', phone: '22401234', description: 'Evening wear', address: 'Salmiya' });
-    expect(rows()).toEqual(['info-row-mobile', 'info-row-phone', 'info-text-description', 'info-text-address']);
+    expect(rows()).toEqual([
+      'info-row-mobile',
+      'info-row-phone',
+      'info-text-description',
+      'info-text-address',
+    ]);
     expect(within(screen.getByTestId('info-row-mobile')).getByTestId('icon-telephone')).toBeTruthy();
     expect(within(screen.getByTestId('info-row-phone')).getByTestId('icon-mobile')).toBeTruthy();
     expect(screen.getByTestId('info-text-address').textContent).toMatch(/Address\s*Salmiya$/);
@@ -68,12 +73,20 @@ describe('the information tab', () => {
       'whatsapp',
       ['https://api.whatsapp.com/send?phone=%2B965%205550%201234&text='],
     ],
-    ['an Instagram address', { instagram: 'https://instagram.com/noor' }, 'instagram', ['https://instagram.com/noor']],
+    [
+      'an Instagram address',
+      { instagram: 'https://instagram.com/noor' },
+      'instagram',
+      ['https://instagram.com/noor'],
+    ],
     ['an Instagram script', { instagram: 'javascript:alert(1)' }, 'instagram', []],
     ['an Instagram name', { instagram: 'myshop' }, 'instagram', []],
-    ['a position: its map search', { latitude: 29.3, longitude: 47.9, has_map: true }, 'location', [
-      'https://www.google.com/maps/search/?api=1&query=29.3,47.9',
-    ]],
+    [
+      'a position: its map search',
+      { latitude: 29.3, longitude: 47.9, has_map: true },
+      'location',
+      ['https://www.google.com/maps/search/?api=1&query=29.3,47.9'],
+    ],
   ])('a press on %s', async (_, props, key, opened) => {
     draw(props);
     await press(key);
