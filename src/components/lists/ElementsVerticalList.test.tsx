@@ -7,6 +7,7 @@ import { appConfig } from '@/core/config';
 import { makeAppConfig } from '@/core/config/appConfig';
 import { makeProduct } from '@/testing/fixtures/catalogue';
 import { makeClassified } from '@/testing/fixtures/classifieds';
+import { NAVIGATE } from '@/navigation/kit/types';
 import { scenarioStoreForEachTest } from '@/testing/scenarioRuns';
 import { ElementsVerticalList, type ElementsVerticalListProps } from './ElementsVerticalList';
 import { LOADING_MORE_MS } from './listState';
@@ -177,6 +178,17 @@ describe('the sort sheet', () => {
     endReached();
     await answered();
     expect(shownIds()).toEqual([1, 3, 4, 2, 5]);
+  });
+
+  it('the filter buttons open the product filter and the classified filter route', () => {
+    draw({ showSortSearch: true, showProductsFilter: true, showClassifiedsFilter: true });
+    fireEvent.click(screen.getByTestId('list-product-filter'));
+    fireEvent.click(screen.getByTestId('list-classified-filter'));
+    expect(
+      app.actions
+        .filter((action) => action.type === actionTypes.SHOW_PRODUCT_FILTER_MODAL || action.type === NAVIGATE)
+        .map((action) => (action as { routeName?: string }).routeName ?? action.type),
+    ).toEqual([actionTypes.SHOW_PRODUCT_FILTER_MODAL, 'ClassifiedFilterModal']);
   });
 
   it('the title row’s icon opens the sheet', () => {

@@ -1,5 +1,5 @@
 import { memo, startTransition, useCallback, useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, TextInput, View, type TextStyle } from 'react-native';
 import { fixedColours, themeMetrics } from '@/theme';
 import { isRTL, t } from '@/translations';
 import { Icon } from '../icons/Icon';
@@ -23,7 +23,7 @@ function SearchInputView({ search, setSearch }: SearchInputProps) {
         placeholderTextColor={fixedColours.muted}
         numberOfLines={1}
         autoCorrect={false}
-        style={styles.input}
+        style={[styles.input, styles.noRing]}
         accessibilityLabel={t('search')}
         testID="list-search-input"
       />
@@ -88,7 +88,8 @@ const styles = StyleSheet.create({
     fontSize: themeMetrics.text.small,
     color: fixedColours.black,
     textAlign: isRTL ? 'right' : 'left',
-    // The grey field is the control; a focus ring inside it would be a second box.
-    outlineWidth: 0,
   },
+  // The grey field is the control; a focus ring inside it would be a second box. A browser draws its ring
+  // whatever the width unless the style is none, which only the web's style names.
+  noRing: { outlineStyle: 'none' } as unknown as TextStyle,
 });

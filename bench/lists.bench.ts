@@ -1,0 +1,171 @@
+/**
+ * The products tab of Pexil over a catalogue of 2,000 products served 100 a page, in Chromium at a phone's
+ * size: the list is scrolled on until it has paged in all 20 pages. After 100, 500, 1,000 and 2,000 rows it
+ * reads how many elements the page holds and how many product cards are mounted (a windowed list keeps both
+ * near one screenful and its render window, whatever the rows), then the time from a keystroke in the
+ * list's search field to the next painted frame, over the 2,000 rows, at full speed and with the CPU slowed
+ * 4x, against the budget of one frame.
+ */
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import type { CDPSession, Page } from 'playwright-core';
+import { startDevServer } from '../devserver/server';
+import { launchChromium } from '../e2e/harness';
+import { en } from '../src/translations/en';
+import { buildRelease } from './build';
+
+const PRODUCTS = 2000;
+const PAGE_SIZE = 100;
+const CHECKPOINTS = [100, 500, 1000, 2000];
+const KEYSTROKES = 20;
+const FRAME_MS = 1000 / 60;
+const CPU_SLOWDOWN = 4;
+
+declare global {
+  interface Window {
+    __keystrokes?: number[];
+  }
+}
+
+const LIST = '[data-testid="element-list-scroll"]';
+const CARD = '[data-testid^="product-card-"]';
+
+/** The element count of the page and the product cards mounted, once the list has settled. */
+async function census(page: Page) {
+  await settle(page);
+  return page.evaluate(
+    ([card]) => ({
+      nodes: document.getElementsByTagName('*').length,
+      cards: document.querySelectorAll(card!).length,
+    }),
+    [CARD],
+  );
+}
+
+/** Waits until the count of mounted cards stays the same over a few frames. */
+async function settle(page: Page) {
+  let last = -1;
+  for (let tries = 0; tries < 100; tries++) {
+    const now = await page.evaluate(
+      ([card]) =>
+        new Promise<number>((resolve) =>
+          requestAnimationFrame(() =>
+            setTimeout(() => resolve(document.querySelectorAll(card!).length), 100),
+          ),
+        ),
+      [CARD],
+    );
+    if (now === last) return;
+    last = now;
+  }
+}
+
+const pageOf = (url: string) => {
+  const { pathname, searchParams } = new URL(url);
+  return pathname.endsWith('/api/search/product') ? Number(searchParams.get('page') ?? '1') : undefined;
+};
+
+/**
+ * Scrolls the list to just short of its end, where it asks for its next page, until page `page` has been
+ * answered; a scroll that did not ask is moved a little and made again.
+ */
+async function scrollToPage(page: Page, wanted: number) {
+  const answered = page.waitForResponse((response) => pageOf(response.url()) === wanted, {
+    timeout: 60_000,
+  });
+  let done = false;
+  void answered.then(() => (done = true));
+  for (let nudge = 0; !done; nudge++) {
+    await page.evaluate(
+      ([list, back]) => {
+        const scroll = document.querySelector(list!)!;
+        scroll.scrollTop = scroll.scrollHeight - scroll.clientHeight - 260 - Number(back);
+      },
+      [LIST, String((nudge % 4) * 30)],
+    );
+    await Promise.race([answered, page.waitForTimeout(400)]);
+  }
+  await answered;
+}
+
+/** Times each keystroke from its key press to the frame after it, from a listener installed once. */
+async function watchKeystrokes(page: Page) {
+  await page.evaluate(() => {
+    window.__keystrokes = [];
+    document.addEventListener(
+      'keydown',
+      () => {
+        const start = performance.now();
+        // The frame after the keystroke's work is painted once its animation frame has run.
+        requestAnimationFrame(() =>
+          setTimeout(() => window.__keystrokes!.push(performance.now() - start), 0),
+        );
+      },
+      { capture: true },
+    );
+  });
+}
+
+/** Types and deletes letters in the list's search field, and gives the time of each keystroke. */
+async function timeKeystrokes(page: Page): Promise<number[]> {
+  await page.evaluate(() => (window.__keystrokes = []));
+  const keys = ['l', 'i', 'n', 'e', 'n', 'Backspace', 'Backspace', 'Backspace', 'Backspace', 'Backspace'];
+  for (let stroke = 0; stroke < KEYSTROKES; stroke++) {
+    await page.keyboard.press(keys[stroke % keys.length]!);
+    await page.waitForFunction((count) => window.__keystrokes!.length >= count, stroke + 1);
+    await page.waitForTimeout(50);
+  }
+  return page.evaluate(() => window.__keystrokes!);
+}
+
+const ms = (value: number) => `${value.toFixed(1)} ms`;
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
+
+async function slowDown(cdp: CDPSession, rate: number) {
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+}
+
+const appDir = mkdtempSync(path.join(tmpdir(), 'bench-lists-'));
+await buildRelease({ edition: 'pexil', outDir: appDir, write: true });
+const server = await startDevServer({ edition: 'pexil', appDir });
+const browser = await launchChromium();
+try {
+  server.growCatalogue(PRODUCTS);
+  server.setPageSize(PAGE_SIZE);
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await page.goto(server.url);
+  await page.getByRole('tab', { name: en.products }).click({ timeout: 60_000 });
+  await page.locator(CARD).first().waitFor({ timeout: 60_000 });
+
+  // The first page comes with the tab; each later one is scrolled in.
+  let reached = 1;
+  for (const rows of CHECKPOINTS) {
+    while (reached < rows / PAGE_SIZE) {
+      reached += 1;
+      await scrollToPage(page, reached);
+    }
+    const { nodes, cards } = await census(page);
+    console.log(
+      `${String(rows).padStart(5)} rows: ${nodes} elements in the page, ${cards} product cards mounted`,
+    );
+  }
+
+  await page.locator('[data-testid="list-search-input"]').click();
+  await watchKeystrokes(page);
+  for (const rate of [1, CPU_SLOWDOWN]) {
+    await slowDown(cdp, rate);
+    const times = await timeKeystrokes(page);
+    console.log(
+      `filter keystroke to painted frame over ${PRODUCTS} rows${rate > 1 ? `, CPU ${rate}x slower` : ''}: ` +
+        `median ${ms(median(times))}, worst ${ms(Math.max(...times))} (${KEYSTROKES} keystrokes; budget ${ms(FRAME_MS)})`,
+    );
+  }
+  await slowDown(cdp, 1);
+} finally {
+  await browser.close();
+  await server.close();
+  rmSync(appDir, { recursive: true, force: true });
+}

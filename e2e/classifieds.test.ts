@@ -1,0 +1,99 @@
+/**
+ * Journey: Durvant's classified results. A classified search opens the results with each ad's picture,
+ * information band and property cells; the map button opens a full-screen map of the ads that have a
+ * place, one pin each, whose bubble opens the place in the map search. In English, then again in Arabic.
+ */
+import { afterAll, beforeAll, describe, expect, test } from 'vitest';
+import { PLATFORM_HANDLE, type PlatformHandle } from '../src/platform/testHandle';
+import { ar } from '../src/translations/ar';
+import { en } from '../src/translations/en';
+import { dispatchOn, openApp, stateOn, type AppSession } from './harness';
+
+let app: AppSession;
+
+beforeAll(async () => {
+  app = await openApp('durvant');
+});
+
+afterAll(async () => {
+  await app?.close();
+});
+
+const page = () => app.page;
+const opened = () =>
+  page().evaluate(
+    (name) => (globalThis as unknown as Record<string, PlatformHandle>)[name]!.linking.opened,
+    PLATFORM_HANDLE,
+  );
+
+/** Waits until Leaflet's fades (of tiles and bubbles) have ended, so the picture shows the map at rest. */
+const mapAtRest = () =>
+  expect
+    .poll(() =>
+      page().evaluate(() =>
+        [...document.querySelectorAll('.leaflet-tile, .leaflet-popup')].every(
+          (element) => getComputedStyle(element).opacity === '1',
+        ),
+      ),
+    )
+    .toBe(true);
+
+describe.each([
+  ['en', en],
+  ['ar', ar],
+] as const)('in %s', (lang, texts) => {
+  beforeAll(async () => {
+    if (lang === 'ar') {
+      const restarted = page().waitForEvent('load', { timeout: 20_000 });
+      await dispatchOn(page(), { type: 'CHANGE_LANG', payload: 'ar' });
+      await restarted;
+    }
+    await page().getByTestId('app-navigator').waitFor({ timeout: 20_000 });
+  });
+
+  test('a classified search opens its results with their bands and property cells', async () => {
+    // The search banner and the filter that start a search come later: through the store for now.
+    await dispatchOn(page(), {
+      type: 'GET_CLASSIFIEDS',
+      payload: { searchParams: {}, redirect: true, name: texts.classifieds },
+    });
+    const cards = page().getByTestId(/^classified-card-/);
+    await cards.first().waitFor({ timeout: 15_000 });
+    const stored = await stateOn(page(), 'searchClassifieds');
+    expect(await cards.count()).toBeGreaterThan(0);
+    expect(await cards.first().getAttribute('data-testid')).toBe(`classified-card-${stored[0]!.id}`);
+    await expect.poll(() => page().getByTestId('classified-info').count()).toBeGreaterThan(0);
+    await expect.poll(() => page().getByTestId('classified-property').count()).toBeGreaterThan(0);
+    await expect
+      .poll(() => cards.first().getByTestId('image-loader-picture').locator('img').getAttribute('src'))
+      .toMatch(/\/images\//);
+    await page().getByTestId('list-search').waitFor();
+    await page().getByTestId('sort-filter-bar').waitFor();
+    await app.screenshot(`classifieds-${lang}`);
+  });
+
+  test('the map button opens a map of the ads with a place, whose bubble opens the map search', async () => {
+    const placed = (await stateOn(page(), 'searchClassifieds')).filter((ad) => ad.has_map);
+    await page().getByRole('button', { name: texts.map }).click();
+    const sheet = page().getByTestId('full-screen-modal');
+    await expect
+      .poll(() => sheet.locator('img.leaflet-tile-loaded[src*="/tiles/"]').count(), { timeout: 10_000 })
+      .toBeGreaterThan(3);
+    const pins = sheet.locator('.leaflet-marker-icon');
+    await expect.poll(() => pins.count()).toBe(placed.length);
+    await pins.first().click();
+    const bubble = sheet.locator('.leaflet-popup [data-testid="map-callout"]');
+    await bubble.waitFor();
+    await mapAtRest();
+    await app.screenshot(`classifieds-map-${lang}`);
+    const before = (await opened()).length;
+    await bubble.click();
+    expect((await opened()).slice(before)).toEqual([
+      expect.stringMatching(
+        /^https:\/\/www\.google\.com\/maps\/search\/\?api=1&query=-?\d+(\.\d+)?,-?\d+(\.\d+)?$/,
+      ),
+    ]);
+    await sheet.getByRole('button', { name: texts.back }).click();
+    await sheet.waitFor({ state: 'detached' });
+  });
+});
