@@ -59,6 +59,22 @@ describe('answers', () => {
     expect(new Set(await thumbs('on_home=1'))).toEqual(new Set(['400x400']));
   });
 
+  it('nests the member categories two levels deep, with shops at the bottom level', async () => {
+    type Tree = { id: number; isParent: boolean; has_children: boolean; children: Tree[] };
+    const top = (await test.api('GET', 'category?type=is_user&on_home=1')).body as Tree[];
+    const fashion = top.find((category) => category.id === 70)!;
+    const evening = fashion.children.find((category) => category.id === 71)!;
+    expect(fashion).toMatchObject({ isParent: true, has_children: true });
+    expect(evening).toMatchObject({ isParent: false, has_children: true });
+    expect(ids(evening.children)).toEqual([77, 78]);
+    for (const leaf of evening.children) expect(leaf).toMatchObject({ has_children: false, children: [] });
+    const shopsOf = async (id: number) =>
+      ids((await test.api('GET', `search/user?is_company=1&user_category_id=${id}`)).body);
+    expect(await shopsOf(77)).toEqual([107]);
+    expect(await shopsOf(78)).toEqual([101]);
+    expect(await shopsOf(71)).toEqual(expect.arrayContaining([101, 107]));
+  });
+
   it('answers success as the bare record or list, and errors with a message in the asked language', async () => {
     const product = await test.api('GET', 'product/1001');
     expect(product).toMatchObject({

@@ -132,7 +132,7 @@ describe.each([
     );
     // The commercials lie at the foot, under the scrolling area.
     const commercials = shown('home-commercials');
-    await commercials.getByTestId('placeholder-CommercialListHorizontal').waitFor();
+    await commercials.getByTestId('commercial-strip').waitFor();
     expect((await box(commercials)).y).toBeGreaterThan(
       (await box(home())).y + (await box(home())).height - 1,
     );
@@ -187,9 +187,7 @@ describe.each([
     const nameOf = (id: number) => categories.find((category) => category.id === id)!.name!;
     await home().getByTestId(`member-category-${FASHION_HOUSES}`).click();
     await waitShown('screen-SubCategoryIndex');
-    expect(await shown('screen-SubCategoryIndex').getByTestId('placeholder-name').textContent()).toBe(
-      nameOf(FASHION_HOUSES),
-    );
+    expect(await card().getByTestId('header-title').textContent()).toBe(nameOf(FASHION_HOUSES));
     await goBack(texts);
     const salons = home().getByTestId(`member-category-${BEAUTY_SALONS}`);
     await salons.scrollIntoViewIfNeeded();

@@ -62,6 +62,9 @@ export const seedCategories = (): Category[] => [
   category(70, 'user', null, text('Fashion houses', 'دور الأزياء'), '#8e4f6a', home),
   category(71, 'user', 70, text('Evening wear', 'ملابس السهرة'), '#a3617f', { on_home: true }),
   category(72, 'user', 70, text('Traditional wear', 'الأزياء التقليدية'), '#7a5b3f', { on_home: true }),
+  // A level under Evening wear, so that a sub-category leads on to its own sub-categories' shops.
+  category(77, 'user', 71, text('Couture gowns', 'فساتين الكوتور'), '#5b2245'),
+  category(78, 'user', 71, text('Kaftans', 'القفاطين'), '#b07a5a'),
   category(73, 'user', null, text('Beauty salons', 'صالونات التجميل'), '#c0587e', home),
   category(74, 'user', null, text('Perfumeries', 'محلات العطور'), '#6b4f3a', home),
   category(75, 'user', null, text('Studios', 'الاستوديوهات'), '#4f6d8f', { on_home: true }),

@@ -2,7 +2,7 @@ import { act, cleanup, render, screen, within } from '@testing-library/react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it } from 'vitest';
-import { actionTypes } from '@/core/actionTypes';
+import { actionTypes as kinds } from '@/core/actionTypes';
 import { everyRouteDrawsAScreen, screenName } from '@/testing/navigationTree';
 import { scenarioStoreForEachTest } from '@/testing/scenarioRuns';
 import { AppNavigator } from '../AppNavigator';
@@ -80,9 +80,12 @@ describe('every route draws a screen', () => {
           </Provider>
         </SafeAreaProvider>,
       );
-      // The pages drawn outside the screen frame are drawn on their own.
-      const drawn = /^(page-container|member-page|celebrity-list|celebrity-list-empty)$/;
-      expect(await screen.findAllByTestId(drawn, {}, { timeout: 5000 })).not.toHaveLength(0);
+      // The frame, or the plain white view of the two frameless category grids, or the member pages and the
+      // celebrity list, which are drawn outside the frame.
+      const drawn = new RegExp(
+        `^(page-container|screen-${key}|member-page|celebrity-list|celebrity-list-empty)$`,
+      );
+      expect((await screen.findAllByTestId(drawn, {}, { timeout: 5000 }))[0]).toBeInTheDocument();
     },
   );
 });
@@ -162,8 +165,12 @@ describe('the Trelix tree', () => {
     ],
   ])('header of %s', async (_case, navigator, routeName, expected) => {
     const options = optionsOf(navigator, { key: 'k', routeName });
-    // The company page draws the company stored when it opened.
-    act(() => void app.store.dispatch({ type: actionTypes.SET_COMPANY, payload: { id: 1, slug: 'A name' } }));
+    // The category grid leaves for the home page when there are no member categories to show; the company
+    // page draws the company stored when it opened.
+    act(() => {
+      app.store.dispatch({ type: kinds.SET_HOME_USER_CATEGORIES, payload: [{ id: 70, name: 'Shops' }] });
+      app.store.dispatch({ type: kinds.SET_COMPANY, payload: { id: 1, slug: 'A name' } });
+    });
     if ('transparent' in expected) expect(options.headerTransparent).toBe(expected.transparent);
     if ('title' in expected) expect(options.headerTitle).toBeNull();
     await drawRoute(navigator, routeName);

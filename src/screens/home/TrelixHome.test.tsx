@@ -47,7 +47,7 @@ describe('the Trelix home page', () => {
     drawHome();
     expect(screen.getByTestId('screen-TrelixHome')).toHaveStyle({ flexGrow: '1' });
     expect(screen.queryByTestId('home-commercials')).toBeNull();
-    expect(screen.queryByTestId('placeholder-CommercialListHorizontal')).toBeNull();
+    expect(screen.queryByTestId('commercial-strip')).toBeNull();
   });
 
   it('with commercials shown, they take the fifth of the page under the scroll area', () => {
@@ -55,7 +55,7 @@ describe('the Trelix home page', () => {
     expect(screen.getByTestId('screen-TrelixHome')).toHaveStyle({ flexGrow: '4' });
     const area = screen.getByTestId('home-commercials');
     expect(area).toHaveStyle({ flexGrow: '1' });
-    expect(within(area).getByTestId('placeholder-count')).toHaveTextContent('1');
+    expect(within(area).getByTestId('commercial-1')).toBeTruthy();
     store(kinds.SET_COMMERCIALS, []);
     expect(screen.getByTestId('home-commercials')).toBeEmptyDOMElement();
   });

@@ -1,30 +1,19 @@
-import type { CategoryRecord, CommercialRecord } from '@/api/records';
-import { widgetPlaceholder } from '../widgetPlaceholder';
-
-export interface CommercialListHorizontalProps {
-  commercials: readonly CommercialRecord[];
-}
-
-/** A strip of the commercials, each as wide as the column, opening its link. */
-export const CommercialListHorizontal = widgetPlaceholder<CommercialListHorizontalProps>(
-  'CommercialListHorizontal',
-  { records: (props) => props.commercials },
-);
-
-export interface ClassifiedCategoryHorizontalRoundedWidgetProps {
-  elements: readonly CategoryRecord[];
-  showName?: boolean;
-  title?: string;
-  /** The title opens the grid of classified categories. */
-  showLink?: boolean;
-}
-
-/** A strip of round classified-category pictures; a picture lists the category's ads. */
-export const ClassifiedCategoryHorizontalRoundedWidget =
-  widgetPlaceholder<ClassifiedCategoryHorizontalRoundedWidgetProps>(
-    'ClassifiedCategoryHorizontalRoundedWidget',
-    {
-      title: (props) => props.title,
-      records: (props) => props.elements,
-    },
-  );
+// The category widgets, as the home pages, the member pages and the category screens place them.
+export {
+  CategoriesList,
+  CategoryWidget,
+  type CategoriesListProps,
+  type CategoryListType,
+  type CategoryWidgetProps,
+} from './CategoriesList';
+export {
+  ClassifiedCategoryVerticalList,
+  ProductCategoryVerticalList,
+  type ClassifiedCategoryVerticalListProps,
+  type ProductCategoryVerticalListProps,
+} from './CategoryVerticalLists';
+export {
+  ClassifiedCategoryHorizontalRoundedWidget,
+  type ClassifiedCategoryHorizontalRoundedWidgetProps,
+} from './ClassifiedCategoryHorizontalRoundedWidget';
+export { CommercialListHorizontal, type CommercialListHorizontalProps } from './CommercialListHorizontal';

@@ -1,0 +1,48 @@
+import { ScrollView, StyleSheet } from 'react-native';
+import { PageContainer } from '@/components/frame/PageContainer';
+import { ClassifiedCategoryVerticalList, ProductCategoryVerticalList } from '@/components/widgets/category';
+import { ProductSearchBar, TagList } from '@/components/widgets/search';
+import { appConfig } from '@/core/config';
+import { useAppSelector } from '@/core/hooks';
+import { selectHomeCategories, selectTags } from '@/core/selectors';
+import { themeMetrics } from '@/theme';
+import { t } from '@/translations';
+
+/**
+ * The search page: the product search field and, by edition, the tags and the home categories, of products
+ * (Nuvel, Pexil) or of classified ads (Trelix, Durvant).
+ */
+export function SearchIndex() {
+  const tags = useAppSelector(selectTags);
+  const categories = useAppSelector(selectHomeCategories);
+  const products = appConfig.NUVEL || appConfig.PEXIL;
+  const classifieds = appConfig.TRELIX || appConfig.DURVANT;
+  return (
+    <PageContainer>
+      <ScrollView
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+        showsVerticalScrollIndicator={false}
+        testID="search-index"
+      >
+        <ProductSearchBar />
+        {products && (
+          <>
+            <TagList elements={tags} title={t('tags')} type="products" />
+            <ProductCategoryVerticalList elements={categories} showChildren title={t('categories')} />
+          </>
+        )}
+        {classifieds && (
+          <>
+            <TagList elements={tags} title={t('tags')} type="classifieds" />
+            <ClassifiedCategoryVerticalList elements={categories} title={t('categories')} />
+          </>
+        )}
+      </ScrollView>
+    </PageContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: themeMetrics.bottomContentInset },
+});

@@ -1,0 +1,8 @@
+export {
+  CategoryClassifiedIndex,
+  CategoryIndex,
+  ChildrenCategoryIndex,
+  ParentCategoryIndex,
+  SubCategoryIndex,
+} from './categoryScreens';
+export { PageOne } from './PageOne';
