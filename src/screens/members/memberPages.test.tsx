@@ -15,6 +15,7 @@ import { linking } from '@/platform/linking';
 import { makeFakeLinking } from '@/platform/linking/linking.fake';
 import { makeAuthUser } from '@/testing/fixtures/auth';
 import { makeProduct } from '@/testing/fixtures/catalogue';
+import { makeCountry } from '@/testing/fixtures/locale';
 import { makeMember } from '@/testing/fixtures/members';
 import { fakeForEachTest } from '@/testing/forEachTest';
 import { renderOnStore } from '@/testing/kitRender';
@@ -82,8 +83,15 @@ function open(Page: Page, key: keyof typeof setterOf, member: Partial<MemberReco
 const tabTitles = () => screen.queryAllByRole('tab').map((tab) => tab.textContent);
 const pressTab = (title: string) =>
   act(() => fireEvent.click(screen.getAllByRole('tab').find((tab) => tab.textContent === title)!));
-const stripCount = (kind: string) =>
-  within(screen.getByTestId(`placeholder-${kind}`)).getByTestId('placeholder-count').textContent;
+const stripTestIds = {
+  ProductCategoryVerticalList: 'product-categories',
+  ClassifiedCategoryVerticalList: 'classified-categories',
+};
+/** The ids of the strip's category lines, in their order. */
+const strip = (kind: keyof typeof stripTestIds) =>
+  within(screen.getByTestId(stripTestIds[kind]))
+    .queryAllByTestId(/^category-row-/)
+    .map((row) => Number(row.getAttribute('data-testid')!.replace('category-row-', '')));
 
 const product = (id: number) => makeProduct({ id, name: `Product ${id}` });
 const category = (id: number) => ({ id, name: `Category ${id}` });
@@ -100,12 +108,12 @@ describe('the company page', () => {
     expect(tabTitles()).toEqual(['Products', 'Information', 'Videos']);
     const cards = screen.getAllByTestId(/^product-card-/).map((card) => card.getAttribute('data-testid'));
     expect(cards).toEqual(['product-card-1', 'product-card-2', 'product-card-3']);
-    expect(stripCount('ProductCategoryVerticalList')).toBe('× 3');
+    expect(strip('ProductCategoryVerticalList')).toEqual([10, 11, 12]);
   });
 
   it('shows no strip without categories, and an empty products tab says so', () => {
     open(CompanyShow, 'company', makeMember());
-    expect(screen.queryByTestId('placeholder-ProductCategoryVerticalList')).toBeNull();
+    expect(screen.queryByTestId('product-categories')).toBeNull();
     expect(screen.getByText('No Products To Preview')).toBeTruthy();
   });
 
@@ -191,6 +199,22 @@ describe('the member header', () => {
   });
 });
 
+describe('the celebrity page', () => {
+  it('searches a category’s products of every owner in the chosen country', async () => {
+    put(actionTypes.SET_COUNTRY, makeCountry({ id: 3 }));
+    open(CelebrityShow, 'celebrity', {
+      ...makeMember(),
+      products: [product(1)],
+      productCategories: [category(10)],
+    });
+    await act(async () => fireEvent.click(screen.getByTestId('category-row-10')));
+    expect(payloadsOf(app, actionTypes.GET_SEARCH_PRODUCTS)).toMatchObject([
+      { searchParams: { product_category_id: 10, country_id: 3 } },
+    ]);
+    expect(payloadsOf(app, actionTypes.GET_SEARCH_PRODUCTS)[0]).not.toHaveProperty('searchParams.user_id');
+  });
+});
+
 describe('the designer pages', () => {
   it.each<[string, Partial<MemberRecord>, string[]]>([
     [
@@ -234,7 +258,7 @@ describe('the company pages with classifieds', () => {
     useEdition('durvant');
     open(CompanyClassifiedShow, 'company', makeMember({ classifieds: [] }));
     expect(tabTitles()).toEqual(['Information']);
-    expect(screen.queryByTestId('placeholder-ClassifiedCategoryVerticalList')).toBeNull();
+    expect(screen.queryByTestId('classified-categories')).toBeNull();
   });
 
   it('in Durvant strips the ads’ categories once each, and lists the ads in their tab', async () => {
@@ -248,7 +272,7 @@ describe('the company pages with classifieds', () => {
       }),
     );
     expect(tabTitles()).toEqual(['Information', 'Classifieds', 'Videos']);
-    expect(stripCount('ClassifiedCategoryVerticalList')).toBe('× 1');
+    expect(strip('ClassifiedCategoryVerticalList')).toEqual([20]);
     await pressTab('Classifieds');
     expect(screen.getAllByText(/^Ad \d$/).map((name) => name.textContent)).toEqual(['Ad 1', 'Ad 2', 'Ad 3']);
   });
@@ -267,7 +291,7 @@ describe('the company pages with classifieds', () => {
       'company',
       makeMember({ classifieds: [ad(1, 20), ad(2, 21)], mobile: '55501234' }),
     );
-    expect(stripCount('ClassifiedCategoryVerticalList')).toBe('× 2');
+    expect(strip('ClassifiedCategoryVerticalList')).toEqual([20, 21]);
     expect(tabTitles()).toEqual(['Information']);
     expect(screen.queryByTestId('user-information-title')).toBeNull();
     expect(within(screen.getByTestId('info-row-mobile')).getByText('55501234')).toBeTruthy();
@@ -293,7 +317,7 @@ describe('the exhibitor page', () => {
       productCategories: [1, 2, 3, 4].map(category),
       productGroupCategories: [4, 5, 6, 7, 8].map(category),
     });
-    expect(stripCount('ProductCategoryVerticalList')).toBe('× 5');
+    expect(strip('ProductCategoryVerticalList')).toEqual([1, 2, 3, 4, 5]);
   });
 
   it.each<[string, unknown, unknown, boolean]>([

@@ -72,11 +72,8 @@ export function CelebrityList({ elements, searchParams, showMore = false }: Cele
     if (showMore) send({ type: 'endReached' });
   }, [showMore]);
   const renderItem = useCallback<ListRenderItem<MemberRecord>>(
-    ({ item }) => (
-      <View style={styles.cell}>
-        <DesignerWidget user={item} showName />
-      </View>
-    ),
+    // Each card takes its share of the line itself.
+    ({ item }) => <DesignerWidget user={item} showName />,
     [],
   );
 
@@ -126,8 +123,7 @@ export function CelebrityList({ elements, searchParams, showMore = false }: Cele
 const styles = StyleSheet.create({
   box: { flex: 1 },
   grid: { width: themeMetrics.width - 20, alignSelf: 'center' },
-  line: { justifyContent: 'space-between' },
-  cell: { width: '50%', padding: 4 },
+  line: { justifyContent: 'space-evenly' },
   footer: { minHeight: 100, justifyContent: 'center' },
   empty: { marginTop: 300, alignItems: 'center' },
 });

@@ -27,7 +27,7 @@ import { ImageLoader } from '../../ImageLoader';
 import { ElementsVerticalList } from '../../lists/ElementsVerticalList';
 import { ProductList } from '../../lists/ProductList';
 import { ImagesSlider } from '../../slider/ImagesSlider';
-import { ClassifiedCategoryVerticalList, ProductCategoryVerticalList } from './categoryStrip';
+import { ClassifiedCategoryVerticalList, ProductCategoryVerticalList } from '../category';
 import { classifiedsOf, textOf, type MemberLists } from './memberLists';
 import type { TyvoUserProfileHeaderProps } from './TyvoUserProfileHeader';
 import { UserInformationWidget } from './UserInformationWidget';
