@@ -342,14 +342,21 @@ describe('orders', () => {
   });
 
   it('confirms a cash order at a local page and refuses amounts that do not add up', async () => {
-    const placed = await test.api('POST', 'order', { body: order() });
+    const placed = await test.api('POST', 'order', { body: order({ notes: 'Ring <twice>' }) });
     const url = String((placed.body as Answer).url);
     expect(url.startsWith(test.server.url)).toBe(true);
-    expect((await fetch(url)).status).toBe(200);
+    const page = await fetch(url);
+    expect(page.status).toBe(200);
+    // The customer's notes come back on the order's page, as text.
+    expect(await page.text()).toContain('Your notes: Ring &lt;twice&gt;');
 
     const wrong = await test.api('POST', 'order', { body: order({ net_price: 20 }) });
     expect(wrong.status).toBe(422);
     expect((wrong.body as Answer).message).toMatch(/24\.000/);
+    // One order placed, the refused one not, and none of the sample history.
+    expect(test.server.orders()).toEqual([
+      expect.objectContaining({ gateway: 'cash', net_price: 24, notes: 'Ring <twice>' }),
+    ]);
   });
 
   it('sends a gateway order to a local payment page whose buttons settle the order', async () => {

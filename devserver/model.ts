@@ -248,6 +248,8 @@ export interface Order {
   gateway: 'cash' | 'myfatoorah' | 'tap';
   steps: OrderStep[];
   shipment_reference: string | null;
+  /** What the customer wrote for the delivery, shown on the order's pages. */
+  notes: string | null;
   /** What the customer sent, kept whole for the invoice page. */
   request: Record<string, unknown>;
 }

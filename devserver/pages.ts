@@ -43,7 +43,7 @@ function html(
     `<!doctype html><html lang="${lang}" dir="${lang === 'ar' ? 'rtl' : 'ltr'}"><head><meta charset="utf-8">` +
       `<meta name="viewport" content="width=device-width, initial-scale=1"><title>${escapeHtml(title)}</title>` +
       `<style>body{font-family:sans-serif;margin:0;color:#222;line-height:1.5}header{background:${main};color:#fff;padding:16px}` +
-      `main{padding:16px}button,.button{display:block;width:100%;margin:12px 0;padding:14px;border:0;border-radius:6px;` +
+      `main{padding:16px}button,.button{display:block;box-sizing:border-box;width:100%;margin:12px 0;padding:14px;border:0;border-radius:6px;` +
       `font-size:16px;background:${accent};color:#fff;text-align:center;text-decoration:none}button.secondary{background:#888}` +
       `img,iframe{max-width:100%;border:0}table{width:100%;border-collapse:collapse}td{padding:6px 0;border-bottom:1px solid #eee}` +
       `</style></head><body><header><strong>${escapeHtml(editionName(edition))}</strong></header><main>${body}</main></body></html>`,
@@ -53,6 +53,12 @@ function html(
 const say = (lang: Lang, value: Text) => escapeHtml(value[lang]);
 const kwd = (amount: number) => `${amount.toFixed(3)} KWD`;
 const gatewayNames: Record<string, string> = { myfatoorah: 'MyFatoorah', tap: 'Tap' };
+
+/** The customer's notes for the delivery, as a paragraph of the order's pages; nothing without notes. */
+const notesOf = (lang: Lang, order: Order) =>
+  order.notes
+    ? `<p data-notes>${say(lang, text('Your notes', 'ملاحظاتك'))}: ${escapeHtml(order.notes)}</p>`
+    : '';
 
 function orderOf(store: Store, id: string | undefined): Order | undefined {
   return store.orders.find((order) => order.id === int(id));
@@ -155,7 +161,8 @@ export async function handlePage(
         200,
         paid ? text('Payment received', 'تم استلام الدفعة') : text('Payment failed', 'فشل الدفع'),
         `<h2>${say(lang, paid ? text('Thank you, your payment was received.', 'شكراً، تم استلام دفعتك.') : text('The payment did not go through.', 'لم تتم عملية الدفع.'))}</h2>` +
-          `<p>${say(lang, text('Order', 'الطلب'))} #${order.id}: ${say(lang, order.status)}</p>`,
+          `<p>${say(lang, text('Order', 'الطلب'))} #${order.id}: ${say(lang, order.status)}</p>` +
+          notesOf(lang, order),
       );
       return true;
     }
@@ -180,6 +187,7 @@ export async function handlePage(
         `<h2>${say(lang, text('Thank you, your order is confirmed.', 'شكراً، تم تأكيد طلبك.'))}</h2>` +
           `<p>${say(lang, text('Order', 'الطلب'))} #${order.id} · ${kwd(order.net_price)}</p>` +
           `<p>${say(lang, text('Please have the amount ready in cash when it is delivered.', 'يرجى تجهيز المبلغ نقداً عند التوصيل.'))}</p>` +
+          notesOf(lang, order) +
           `<a class="button" href="/view/invoice/${order.id}${back}">${say(lang, text('View the invoice', 'عرض الفاتورة'))}</a>`,
       );
     return true;

@@ -9,6 +9,8 @@ import { Faults, isLoopback, type ControlName, type DevServerControls, type Fail
 import { handlePage } from './pages';
 import { parsePicturePath } from './pictures';
 import { readBytes } from './request';
+import type { Order } from './model';
+import { seedOrders } from './seed/members';
 import { createStore, growCatalogue } from './store';
 import { drawTile, parseTilePath } from './tiles';
 
@@ -22,6 +24,8 @@ export interface DevServerOptions {
 
 export interface DevServer extends DevServerControls {
   url: string;
+  /** The orders placed since the start (or the last reset), oldest first, as the server keeps them. */
+  orders(): readonly Order[];
   close(): Promise<void>;
 }
 
@@ -91,6 +95,9 @@ function controlCall(controls: DevServerControls, name: string, args: unknown[])
   };
   return Object.hasOwn(calls, name) && calls[name as ControlName]();
 }
+
+// The sample customer's order history is there from the start; it is no order anyone placed.
+const seededOrderIds = new Set(seedOrders().map((order) => order.id));
 
 export async function startDevServer(options: DevServerOptions): Promise<DevServer> {
   let store = createStore();
@@ -222,6 +229,7 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
   return {
     url: `${ownOrigin}/`,
     ...controls,
+    orders: () => structuredClone(store.orders.filter((order) => !seededOrderIds.has(order.id))),
     close: () =>
       new Promise<void>((resolve) => {
         server.closeAllConnections();

@@ -130,6 +130,7 @@ function placeOrder(req: ApiRequest, gateway: Order['gateway']) {
     gateway,
     steps: gateway === 'cash' ? ['success', 'under_process'] : [],
     shipment_reference: null,
+    notes: str(body.notes)?.trim() || null,
     request: body,
   };
   store.orders.push(order);

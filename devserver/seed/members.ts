@@ -452,6 +452,7 @@ export const seedOrders = (): Order[] => [
     gateway: 'myfatoorah',
     steps: ['success', 'under_process', 'shipped', 'delivered', 'completed'],
     shipment_reference: 'KW-DLV-100245',
+    notes: null,
     request: {},
   },
   {
@@ -466,6 +467,7 @@ export const seedOrders = (): Order[] => [
     gateway: 'cash',
     steps: ['success', 'under_process', 'shipped'],
     shipment_reference: 'KW-DLV-100311',
+    notes: null,
     request: {},
   },
 ];

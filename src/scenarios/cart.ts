@@ -213,7 +213,7 @@ export function* startSubmitCartScenario(action: Action<'SUBMIT_CART'>): SagaIte
     cMobile: mobile,
     cAddress: address,
     country_id,
-    cArea: area,
+    ...(area !== undefined && { cArea: area }),
     cNotes: notes,
   };
   yield* put(NavigationActions.navigate('CartConfirmation', params));

@@ -1,8 +1,11 @@
+import { act } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import type { GlobalValues } from '@/components/GlobalValuesContext';
+import type { ActionKind } from '@/core/actionTypes';
 import type { Route } from '@/navigation/kit/types';
 import { screenContext } from '@/navigation/kit/views/RouteScreen';
 import { drawPiece } from './drawPiece';
+import { dispatchSettled } from './scenarioRuns';
 import type { ScenarioStore } from './scenarioStore';
 
 export interface KitRenderOptions {
@@ -26,3 +29,7 @@ export function renderOnStore(app: ScenarioStore, ui: ReactElement, options: Kit
     ...(options.globals && { globals: options.globals }),
   });
 }
+
+/** Dispatches an action under a drawn piece, as the app would, and waits until the runs it started settle. */
+export const putSettled = (app: ScenarioStore, type: ActionKind, payload?: unknown) =>
+  act(() => dispatchSettled(app, type, payload));

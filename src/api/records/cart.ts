@@ -70,8 +70,8 @@ export interface CartSubmission {
   /** The stored country's id. */
   country_id: number;
   notes: string;
-  /** The typed area, or the chosen area's `slug` when none is typed. */
-  area: string;
+  /** The typed area, or the chosen area's `slug` when none is typed; left out when there is neither. */
+  area?: string;
 }
 
 /** The route parameters of the confirmation screen (a plain record type, as route parameters are). */
@@ -81,6 +81,6 @@ export type CartConfirmationParams = {
   cMobile: string;
   cAddress: string;
   country_id: number;
-  cArea: string;
+  cArea?: string;
   cNotes: string;
 };

@@ -7,7 +7,8 @@ export interface OrderRequest {
   email: string;
   mobile: string;
   address: string;
-  area: string;
+  /** The typed area, else the chosen area's name; left out when there is neither. */
+  area?: string;
   country_id: number;
   /** Left out when no coupon is applied. */
   coupon_id?: number;
@@ -19,6 +20,8 @@ export interface OrderRequest {
   cash_on_delivery: boolean;
   discount: number;
   payment_method: string;
+  /** What the customer added for the delivery ("Ring twice"); left out when nothing was written. */
+  notes?: string;
 }
 
 /** The answer of the three order requests: `paymentUrl` from the online gateways, `url` from a cash-on-delivery order. */

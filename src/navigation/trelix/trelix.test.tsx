@@ -80,11 +80,11 @@ describe('every route draws a screen', () => {
           </Provider>
         </SafeAreaProvider>,
       );
-      // The frame, or the plain white view of the two frameless category grids, or the member pages and the
-      // celebrity list, which are drawn outside the frame.
-      const drawn = new RegExp(
-        `^(page-container|screen-${key}|member-page|celebrity-list|celebrity-list-empty)$`,
-      );
+      // The frame, the plain white view of the two frameless category grids, the payment page (a web page
+      // alone, without the frame's loading view), or the member pages and the celebrity list, drawn outside
+      // the frame.
+      const frame = key === 'PaymentIndex' ? 'payment-index' : 'page-container';
+      const drawn = new RegExp(`^(${frame}|screen-${key}|member-page|celebrity-list|celebrity-list-empty)$`);
       expect((await screen.findAllByTestId(drawn, {}, { timeout: 5000 }))[0]).toBeInTheDocument();
     },
   );

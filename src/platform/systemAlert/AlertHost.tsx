@@ -61,7 +61,8 @@ const styles = StyleSheet.create({
   },
   title: { fontSize: 18, fontWeight: '600', color: '#212121' },
   message: { marginTop: 12, fontSize: 15, color: '#424242' },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 20 },
-  button: { paddingVertical: 10, paddingHorizontal: 12, marginStart: 8 },
+  // Buttons too long to stand side by side go one under the other, at the end side, rather than out of the dialog.
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', marginTop: 20 },
+  button: { flexShrink: 1, paddingVertical: 10, paddingHorizontal: 12, marginStart: 8 },
   buttonText: { fontSize: 15, fontWeight: '600', color: '#00796b' },
 });

@@ -1,14 +1,32 @@
-import { useMemo, useState } from 'react';
+import { useMemo, useState, type SyntheticEvent } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { pageOrigin } from '../pageOrigin';
 import { framedPage, webPageSettings } from './settings';
-import type { SandboxedWebViewProps } from './types';
+import type { SandboxedWebViewProps, WebNavigationState } from './types';
+
+/** The frame's address where the browser lets the app read it; a page of another origin keeps it to itself. */
+function navigationState(frame: HTMLIFrameElement): WebNavigationState {
+  try {
+    const url = frame.contentWindow?.location.href;
+    return typeof url === 'string' ? { url } : {};
+  } catch {
+    return {};
+  }
+}
 
 /**
  * A page shown inside the app in a sandboxed frame, with the named settings: it never navigates the app's
  * page, and tells the page it was opened from nothing (no referrer). Until it has loaded, `loading` shows.
  */
-export function SandboxedWebView({ source, settings, title, loading, style, testID }: SandboxedWebViewProps) {
+export function SandboxedWebView({
+  source,
+  settings,
+  title,
+  loading,
+  onNavigationStateChange,
+  style,
+  testID,
+}: SandboxedWebViewProps) {
   const frame = useMemo(
     () => framedPage(webPageSettings[settings], source, pageOrigin.origin()),
     [settings, source],
@@ -26,7 +44,10 @@ export function SandboxedWebView({ source, settings, title, loading, style, test
           referrerPolicy="no-referrer"
           title={title}
           loading="lazy"
-          onLoad={() => setLoadedSrc(frame.src)}
+          onLoad={(event: SyntheticEvent<HTMLIFrameElement>) => {
+            setLoadedSrc(frame.src);
+            onNavigationStateChange?.(navigationState(event.currentTarget));
+          }}
           style={frameStyle}
         />
       )}

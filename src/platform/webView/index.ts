@@ -8,4 +8,4 @@ export {
   type WebPageSettings,
   type WebPageSettingsName,
 } from './settings';
-export type { SandboxedWebViewProps } from './types';
+export type { SandboxedWebViewProps, WebNavigationState } from './types';

@@ -27,6 +27,14 @@ export const webPageSettings = {
     ownOriginForOthers: true,
     features: 'fullscreen',
   },
+  /**
+   * A payment gateway's pages and the server's order pages: scripts and forms (card details, a "Pay now"
+   * button), nothing that opens another window, and nothing that leaves the app's page.
+   */
+  payment: {
+    sandbox: ['allow-scripts', 'allow-forms'],
+    ownOriginForOthers: true,
+  },
 } as const satisfies Record<string, WebPageSettings>;
 
 export type WebPageSettingsName = keyof typeof webPageSettings;

@@ -4,6 +4,11 @@ import type { WebPageSettingsName } from './settings';
 
 export type { SandboxFlag, WebPageSettings } from './settings';
 
+/** What a web view tells of the page it has come to. */
+export interface WebNavigationState {
+  url?: string;
+}
+
 export interface SandboxedWebViewProps {
   /** The page's whole address; only web pages (http, https) are shown. */
   source: string;
@@ -13,6 +18,11 @@ export interface SandboxedWebViewProps {
   title: string;
   /** Drawn over the frame until the page has loaded. */
   loading?: ReactNode;
+  /**
+   * Called at every page the view shows, the first one included (every load of its frame). The address is
+   * there only when the page is one the app may read (never a page framed without its own origin).
+   */
+  onNavigationStateChange?: (state: WebNavigationState) => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }

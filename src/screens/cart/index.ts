@@ -1,6 +1,4 @@
-import { placeholderScreen } from '../placeholderScreen';
-
-// Each screen of the domain, by name; a screen not built yet is its named placeholder.
-export const CartIndex = placeholderScreen('CartIndex');
-export const CartConfirmation = placeholderScreen('CartConfirmation');
-export const PaymentIndex = placeholderScreen('PaymentIndex');
+// Each screen of the domain, by name.
+export { CartConfirmation } from './CartConfirmation';
+export { CartIndex } from './CartIndex';
+export { PaymentIndex } from './PaymentIndex';
