@@ -31,6 +31,12 @@ const endReached = () => act(() => flatLists.last!.onEndReached!({ distanceFromE
 const answered = () => act(() => Promise.resolve());
 const pagesAsked = () => vi.mocked(getSearchPage).mock.calls.map(([path, page]) => `${path} ${page}`);
 const payloads = (kind: string) => app.ofType(kind).map((action) => action.payload);
+const pull = () => {
+  const target = screen.getByTestId('element-list-scroll');
+  fireEvent.pointerDown(target, { pointerType: 'mouse', clientY: 100 });
+  fireEvent.pointerMove(target, { pointerType: 'mouse', clientY: 300 });
+  fireEvent.pointerUp(target, { pointerType: 'mouse', clientY: 300 });
+};
 
 describe('the celebrity list', () => {
   const draw = (celebrities: MemberRecord[]) => {
@@ -120,6 +126,22 @@ describe('the company list', () => {
     const titles = edition === 'trelix' ? rowTitles() : names();
     expect(titles).toEqual(shown);
   });
+
+  it('in Trelix refreshes its own rows with the query it opened with, leaving the store’s search be', async () => {
+    Object.assign(appConfig, makeAppConfig({ APP_CASE: 'trelix' }));
+    vi.mocked(getSearchPage).mockResolvedValue([member(9, 'Fresh')]);
+    put(actionTypes.SET_COMPANIES, stars.slice(0, 2));
+    put(actionTypes.SET_SEARCH_PARAMS, { is_company: 1, user_category_id: 73 });
+    drawnOn(app, <CompanyIndex route={{ key: 'c', routeName: 'CompanyIndex', params: undefined }} />);
+    put(actionTypes.SET_SEARCH_PARAMS, { slug: 'other' });
+    pull();
+    await answered();
+    expect(vi.mocked(getSearchPage).mock.calls).toEqual([
+      ['search/user', 1, { is_company: 1, user_category_id: 73 }],
+    ]);
+    expect(payloads(actionTypes.GET_COMPANIES)).toEqual([]);
+    expect(rowTitles()).toEqual(['Fresh']);
+  });
 });
 
 describe('the followed companies', () => {
@@ -146,6 +168,9 @@ describe('the followed companies', () => {
     expect(screen.getByTestId('list-search-input')).toBeTruthy();
     put(actionTypes.SET_AUTH, makeAuthUser({ myFannedList: [member(3, 'Bloom'), member(4, 'Lina')] }));
     expect(screen.queryAllByTestId('row-title').map((title) => title.textContent)).toEqual(['Bloom', 'Lina']);
+    pull();
+    expect(app.ofType(actionTypes.REAUTHENTICATE)).toHaveLength(2);
+    expect(payloads(actionTypes.GET_COMPANIES)).toEqual([]);
   });
 });
 
