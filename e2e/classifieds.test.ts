@@ -7,7 +7,7 @@ import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { PLATFORM_HANDLE, type PlatformHandle } from '../src/platform/testHandle';
 import { ar } from '../src/translations/ar';
 import { en } from '../src/translations/en';
-import { dispatchOn, openApp, stateOn, type AppSession } from './harness';
+import { closeIntroduction, dispatchOn, openApp, stateOn, type AppSession } from './harness';
 
 let app: AppSession;
 
@@ -49,6 +49,8 @@ describe.each([
       await restarted;
     }
     await page().getByTestId('app-navigator').waitFor({ timeout: 20_000 });
+    // Every start of the app opens the home page's introduction over it.
+    await closeIntroduction(page());
   });
 
   test('a classified search opens its results with their bands and property cells', async () => {

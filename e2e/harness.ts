@@ -7,6 +7,7 @@ import type { Action } from '../src/core/actionTypes';
 import type { RootState, StateKey } from '../src/core/reducers';
 import { TEST_HANDLE, type TestHandle } from '../src/core/store/testHandle';
 import type { NavAction } from '../src/navigation/kit/types';
+import { en } from '../src/translations/en';
 import { backendControls, type BackendControls } from './backend';
 
 const root = path.resolve(import.meta.dirname, '..');
@@ -190,4 +191,33 @@ export async function routeShown(page: Page, routeName: string, timeout = 15_000
     [TEST_HANDLE, routeName] as const,
     { timeout },
   );
+}
+
+/**
+ * Closes the first-run introduction that a home page opens over itself, by its first slide's close icon,
+ * once it has come in. A run shows it once, so a journey that is not about it closes it first.
+ */
+export async function closeIntroduction(page: Page): Promise<void> {
+  const sheet = page.getByTestId('introduction');
+  await sheet.waitFor({ timeout: 15_000 });
+  await settled(sheet);
+  await page.getByTestId('introduction-close').click();
+  await sheet.waitFor({ state: 'detached' });
+}
+
+/** The element of a test id that is on display: the stacks keep the screens under the top one drawn, hidden. */
+export const shownByTestId = (page: Page, testId: string): Locator =>
+  page.locator(`[data-testid="${testId}"]:visible`);
+
+/**
+ * Switches the app to Arabic by the side menu's language entry (labelled in English), which restarts it
+ * right to left; resolves once the page has loaded again.
+ */
+export async function switchToArabicByMenu(page: Page): Promise<void> {
+  await page.locator('[data-testid="stack-card"]:visible').getByRole('button', { name: en.menu }).click();
+  const panel = page.getByTestId('drawer-panel');
+  await settled(panel);
+  const restarted = page.waitForEvent('load', { timeout: 20_000 });
+  await panel.getByRole('button', { name: en.lang }).click();
+  await restarted;
 }

@@ -8,7 +8,15 @@ import type { Locator } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { ar } from '../src/translations/ar';
 import { en } from '../src/translations/en';
-import { dispatchOn, openApp, routeShown, settled, stateOn, type AppSession } from './harness';
+import {
+  closeIntroduction,
+  dispatchOn,
+  openApp,
+  routeShown,
+  settled,
+  stateOn,
+  type AppSession,
+} from './harness';
 
 type Texts = Pick<
   typeof en,
@@ -35,6 +43,8 @@ type Edition = 'nuvel' | 'wenla' | 'pexil' | 'kelvra' | 'durvant' | 'tyvo';
 
 interface TreeSpec {
   home: string;
+  /** The home page opens the first-run introduction over itself. */
+  introduction?: boolean;
   /** The bottom tabs in their order, by their label keys; shown as text only where `labels` is set. */
   tabs: (keyof Texts)[];
   labels: boolean;
@@ -58,6 +68,7 @@ const trees: Record<Edition, TreeSpec> = {
   kelvra: { home: 'KelvraHome', tabs: ['home', 'categories', 'search', 'me'], labels: true, locked: false },
   durvant: {
     home: 'DurvantHome',
+    introduction: true,
     tabs: ['home', 'favorites', 'classifieds', 'me'],
     labels: false,
     locked: false,
@@ -133,6 +144,7 @@ describe.each(Object.keys(trees) as Edition[])('the %s tree', (edition) => {
 
     beforeAll(async () => {
       await home();
+      if (spec.introduction && !rtl) await closeIntroduction(page());
       if (rtl) {
         // The side menu's language entry restarts the app right to left; the locked drawers of Nuvel and
         // Wenla offer it on no screen yet, so there the switch goes through the store.
@@ -142,6 +154,8 @@ describe.each(Object.keys(trees) as Edition[])('the %s tree', (edition) => {
         else await (await openMenu(en)).getByRole('button', { name: en.lang }).click();
         await restarted;
         await home();
+        // A restart is a new run, which shows the introduction again.
+        if (spec.introduction) await closeIntroduction(page());
         expect(await page().evaluate(() => document.documentElement.dir)).toBe('rtl');
       }
       // The shop's logo comes with the bootstrap's settings; Kelvra runs no bootstrap.

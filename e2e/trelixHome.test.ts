@@ -11,7 +11,7 @@ import { TEST_HANDLE, type TestHandle } from '../src/core/store/testHandle';
 import { PLATFORM_HANDLE, type PlatformHandle } from '../src/platform/testHandle';
 import { ar } from '../src/translations/ar';
 import { en } from '../src/translations/en';
-import { openApp, stateOn, type AppSession } from './harness';
+import { openApp, settled, shownByTestId, stateOn, switchToArabicByMenu, type AppSession } from './harness';
 
 const FASHION_HOUSES = 70;
 const BEAUTY_SALONS = 73;
@@ -28,28 +28,12 @@ afterAll(async () => {
 });
 
 const page = () => app.page;
-/** What is on display: the stacks keep the screens under the top one drawn, hidden. */
-const shown = (testId: string) => page().locator(`[data-testid="${testId}"]:visible`);
+const shown = (testId: string) => shownByTestId(page(), testId);
 const waitShown = (testId: string) => shown(testId).first().waitFor({ timeout: 15_000 });
 const card = () => page().locator('[data-testid="stack-card"]:visible');
 const home = () => shown('screen-TrelixHome');
 const sent = (path: string) => app.requests.filter((request) => request.path === path).length;
 const box = async (locator: Locator) => (await locator.boundingBox())!;
-
-/** Waits until `read` gives what it gave the time before: a box at rest, a state key filled. */
-async function steady(read: () => Promise<string>) {
-  let last = '';
-  for (let tries = 0; tries < 200; tries += 1) {
-    const now = await read();
-    if (now === last) return;
-    last = now;
-    await page().waitForTimeout(50);
-  }
-  throw new Error('it kept changing');
-}
-
-/** Waits until the element has stopped moving, so its place (and a screenshot) shows it at rest. */
-const settled = (locator: Locator) => steady(async () => JSON.stringify(await locator.boundingBox()));
 
 /** The header's company-search icon (the field's own icon is also named "search"). */
 const headerSearch = (texts: { search: string }) =>
@@ -90,12 +74,7 @@ describe.each([
     await home().waitFor({ timeout: 20_000 });
     if (rtl) {
       // The side menu's language entry restarts the app, which comes back right to left.
-      await card().getByRole('button', { name: en.menu }).click();
-      const panel = page().getByTestId('drawer-panel');
-      await settled(panel);
-      const restarted = page().waitForEvent('load', { timeout: 20_000 });
-      await panel.getByRole('button', { name: en.lang }).click();
-      await restarted;
+      await switchToArabicByMenu(page());
       await home().waitFor({ timeout: 20_000 });
       expect(await page().evaluate(() => document.documentElement.dir)).toBe('rtl');
     }

@@ -78,7 +78,8 @@ describe.each([
     // A sign-in follows the registration, as its own run; it goes out once too.
     await vi.waitFor(() => expect(received('/api/authenticate')).toHaveLength(1), { timeout: 4000 });
     expect(received('/api/register')).toHaveLength(1);
-    expect(backend.app.store.getState().token).toBe('new-member-token');
+    // Stored once the sign-in's answer has been read, which on a loaded machine comes after it was sent.
+    await vi.waitFor(() => expect(backend.app.store.getState().token).toBe('new-member-token'));
   });
 
   it('registers again for another account', async () => {

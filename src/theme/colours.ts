@@ -85,6 +85,8 @@ export const fixedColours = {
   transparent: 'transparent',
   /** White at 70 %: the bands laid over pictures. */
   veil: 'rgba(255, 255, 255, 0.7)',
+  /** White at 80 %: the bar and buttons of a search banner over a picture. */
+  bannerVeil: 'rgba(255, 255, 255, 0.8)',
   /** The light grey of plain buttons, and of a map with nothing to show. */
   whitesmoke: '#f5f5f5',
   mapBlank: '#e6e6e6',

@@ -26,13 +26,15 @@ export interface TabViewProps {
   renderPage: (route: TabViewRoute, index: number) => ReactNode;
   /** Build a page only when it is first shown (else every page is built with the bar). */
   lazy?: boolean;
-  /** The bar's look, where its holder gives one: its box, each tab's width, the labels and the underline. */
+  /** The bar's box, over its own (a ground of its own, a width, a place). */
   barStyle?: StyleProp<ViewStyle>;
+  /** A tab's width on the bar; a third of the column by default. */
   tabWidth?: number;
-  labelStyle?: StyleProp<TextStyle>;
+  /** The chosen tab's label and underline, and the other labels. */
   activeColor?: string;
   inactiveColor?: string;
   indicatorColor?: string;
+  labelStyle?: StyleProp<TextStyle>;
   /**
    * The pages stand in the page's flow, as high as their content, for a tab view inside a page that scrolls;
    * else they fill the view.
@@ -60,10 +62,10 @@ export function TabView({
   lazy = false,
   barStyle,
   tabWidth = TAB_WIDTH,
-  labelStyle,
   activeColor = activeTabColour,
   inactiveColor = inactiveTabColour,
   indicatorColor = activeColor,
+  labelStyle,
   inFlow = false,
   style,
   testID,

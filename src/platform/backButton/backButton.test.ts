@@ -3,11 +3,12 @@ import { makeFakeBackButton } from './backButton.fake';
 import { makeWebBackButton, type HistoryWindow } from './backButton.web';
 
 /** A window whose history the test walks: `browserBack` is the user's press of the Back button. */
-function fakeWindow() {
+function fakeWindow(openedAt = '') {
   const listeners: (() => void)[] = [];
   const entries: unknown[] = ['page'];
+  const hashes: string[] = [openedAt];
   let at = 0;
-  const location = { hash: '' };
+  const location = { hash: openedAt };
   const win: HistoryWindow = {
     location,
     history: {
@@ -16,6 +17,7 @@ function fakeWindow() {
       },
       pushState(state: unknown) {
         entries.splice(at + 1, entries.length, state);
+        hashes.splice(at + 1, hashes.length, location.hash);
         at += 1;
       },
       back() {
@@ -23,6 +25,7 @@ function fakeWindow() {
       },
       go(delta: number) {
         at += delta;
+        location.hash = hashes[at] ?? '';
         if (at >= 0) listeners.forEach((listener) => listener());
       },
     },
@@ -30,16 +33,19 @@ function fakeWindow() {
   };
   return {
     win,
-    browserBack: () => {
-      location.hash = '';
-      win.history.back();
-    },
+    browserBack: () => win.history.back(),
     /** The address's fragment set from outside: a new entry, reported as the browser does. */
     newFragment: (hash: string) => {
       entries.splice(at + 1, entries.length, null);
+      hashes.splice(at + 1, hashes.length, hash);
       at += 1;
       location.hash = hash;
       listeners.forEach((listener) => listener());
+    },
+    /** The fragment taken off the address of the entry the page is at, as the link source does. */
+    dropFragment: () => {
+      hashes[at] = '';
+      location.hash = '';
     },
     get depth() {
       return at + 1;
@@ -100,11 +106,19 @@ describe('the web back button', () => {
     const button = makeWebBackButton(browser.win);
     const presses = countPresses(button);
     browser.newFragment('#link=trelix%3A%2F%2Fcompany%2F7');
+    browser.dropFragment();
     expect(presses.count).toBe(0);
     // Back from there reaches the kept entry, and is offered as ever.
     browser.browserBack();
     browser.browserBack();
     expect([presses.count, browser.leftPage]).toEqual([2, false]);
+  });
+
+  it('a page opened with a fragment in its address still hears Back', () => {
+    const browser = fakeWindow('#link=trelix%3A%2F%2Fproduct%2F12');
+    const presses = countPresses(makeWebBackButton(browser.win));
+    browser.browserBack();
+    expect([presses.count, browser.leftPage]).toEqual([1, false]);
   });
 
   it('lets the browser go back once every handler has unsubscribed', () => {

@@ -20,17 +20,21 @@ export function makeWebBackButton(win: HistoryWindow): BackButton & { leave(): v
   const handlers = makeBackHandlers();
   let armed = false;
   let leaving = false;
+  // The fragment of the address the kept entry was made at: Back comes to an entry with it.
+  let armedHash = '';
+  const hashNow = () => win.location?.hash ?? '';
 
   const arm = () => {
     win.history.pushState(GUARD, '');
+    armedHash = hashNow();
     armed = true;
   };
 
   win.addEventListener('popstate', () => {
     if (leaving || !armed) return;
-    // The browser also reports a new fragment this way (a link opened into the page arrives as one); the
-    // app keeps no entries with a fragment, so that is never the Back button.
-    if (win.location?.hash) return;
+    // The browser also reports a new fragment this way (a link opened into the page arrives as one), as
+    // an entry above the kept one: that is no press of Back.
+    if (hashNow() !== armedHash) return;
     armed = false;
     if (handlers.offer()) {
       arm();

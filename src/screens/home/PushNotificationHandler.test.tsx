@@ -6,7 +6,7 @@ import { getUser } from '@/api/members';
 import { getProduct } from '@/api/products';
 import type { MemberRecord } from '@/api/records';
 import { PageContainer } from '@/components/frame/PageContainer';
-import { actionTypes as kinds } from '@/core/actionTypes';
+import { actionTypes as kinds, type ActionKind } from '@/core/actionTypes';
 import { appConfig, EDITIONS, type Edition } from '@/core/config';
 import { makeAppConfig, type BuildSettings } from '@/core/config/appConfig';
 import { NAVIGATE } from '@/navigation/kit/types';
@@ -18,7 +18,7 @@ import { push } from '@/platform/push';
 import { makeFakePush } from '@/platform/push/push.fake';
 import { fakeForEachTest } from '@/testing/forEachTest';
 import { renderOnStore } from '@/testing/kitRender';
-import { scenarioStoreForEachTest } from '@/testing/scenarioRuns';
+import { payloadsOf, scenarioStoreForEachTest } from '@/testing/scenarioRuns';
 import {
   OPENED_NOTIFICATION_WAIT_MS,
   PushNotificationHandler,
@@ -69,7 +69,7 @@ const linksFake = fakeForEachTest(linking, makeFakeLinking);
 const analyticsFake = fakeForEachTest(analytics, makeFakeAnalytics);
 
 const draw = (ui: ReactElement = <PushNotificationHandler />) => renderOnStore(app, ui);
-const payloads = (kind: string) => app.ofType(kind).map((action) => action.payload);
+const payloads = (kind: ActionKind) => payloadsOf(app, kind);
 const pages = () =>
   app
     .ofType(NAVIGATE)

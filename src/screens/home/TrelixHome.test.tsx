@@ -5,7 +5,7 @@ import { REFRESH_SHOWN_MS, PULL_DISTANCE } from '@/components/RefreshableScrollV
 import { preloadIconSet } from '@/components/icons/glyphMaps';
 import { actionTypes as kinds, type ActionKind } from '@/core/actionTypes';
 import { renderOnStore } from '@/testing/kitRender';
-import { scenarioStoreForEachTest } from '@/testing/scenarioRuns';
+import { payloadsOf, scenarioStoreForEachTest } from '@/testing/scenarioRuns';
 import { themeMetrics } from '@/theme';
 import { TrelixHome } from './TrelixHome';
 
@@ -18,7 +18,7 @@ afterEach(() => {
 // The page's actions are what it sends; the scenarios behind them are not run here.
 const app = scenarioStoreForEachTest({ rootScenario: function* idle() {} });
 const store = (type: ActionKind, payload: unknown) => act(() => void app.store.dispatch({ type, payload }));
-const payloads = (kind: string) => app.ofType(kind).map((action) => action.payload);
+const payloads = (kind: ActionKind) => payloadsOf(app, kind);
 
 const shops: CategoryRecord = {
   id: 70,

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, TextInput, View, type TextStyle } from 'react-native';
 import { Icon } from '@/components/icons/Icon';
 import { userActions } from '@/core/actions';
 import { useAppDispatch } from '@/core/hooks';
@@ -32,7 +32,7 @@ export function CompanySearchInput({ title = 'search' }: CompanySearchInputProps
         placeholderTextColor={fixedColours.muted}
         returnKeyType="search"
         accessibilityLabel={t(title)}
-        style={styles.input}
+        style={[styles.input, styles.noRing]}
         testID="company-search-text"
       />
       <Pressable
@@ -73,9 +73,10 @@ const styles = StyleSheet.create({
     fontSize: themeMetrics.text.medium,
     textAlign: isRTL ? 'right' : 'left',
     color: fixedColours.black,
-    // The grey field is the control; a focus ring inside it would be a second box.
-    outlineWidth: 0,
   },
+  // The grey field is the control; a focus ring inside it would be a second box. A browser draws its ring
+  // whatever the width unless the style is none, which only the web's style names.
+  noRing: { outlineStyle: 'none' } as unknown as TextStyle,
   // A wide touch area that stops at the text: the field stays the text's.
   icon: { height: 44, paddingHorizontal: 14, alignItems: 'center', justifyContent: 'center' },
 });

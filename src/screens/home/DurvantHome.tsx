@@ -1,0 +1,103 @@
+import { StyleSheet, View } from 'react-native';
+import { PageContainer } from '@/components/frame/PageContainer';
+import { RefreshableScrollView } from '@/components/RefreshableScrollView';
+import { ImagesSlider } from '@/components/slider/ImagesSlider';
+import { useThemeColours } from '@/components/useThemeColours';
+import { NewClassifiedButton } from '@/components/widgets/classified';
+import { CommercialSliderWidget } from '@/components/widgets/home/CommercialSliderWidget';
+import { IntroductionSliderWidget } from '@/components/widgets/home/IntroductionSliderWidget';
+import { ElementHorizontalWidget } from '@/components/widgets/home/memberStrips';
+import { appActions } from '@/core/actions';
+import { useAppDispatch, useAppSelector } from '@/core/hooks';
+import {
+  selectCategories,
+  selectCommercials,
+  selectHomeCategories,
+  selectHomeClassifieds,
+  selectHomeCompanies,
+  selectSettings,
+  selectSlides,
+  selectSplashes,
+} from '@/core/selectors';
+import { t } from '@/translations';
+import {
+  ClassifiedCategoryHorizontalRoundedWidget,
+  ClassifiedListHorizontal,
+  DurVantSearchTab,
+} from './durvant/LazyHomeWidgets';
+import { PushNotificationHandler } from './PushNotificationHandler';
+
+/** The list, when the store holds a list with entries; the blocks of the page draw only for one. */
+const filled = <T,>(value: readonly T[] | null | undefined): value is readonly T[] =>
+  Array.isArray(value) && value.length > 0;
+
+const companiesSearch = { is_company: 1 } as const;
+
+/**
+ * The Durvant home: the introduction on the first run, the slider, the search banner over the parent
+ * categories, the classified categories, the featured classifieds, the companies and the new-ad button,
+ * with the commercials at the foot. Pulling it down fetches the home again.
+ */
+export function DurvantHome() {
+  const dispatch = useAppDispatch();
+  const colours = useThemeColours();
+  const settings = useAppSelector(selectSettings);
+  const splashes = useAppSelector(selectSplashes);
+  const slides = useAppSelector(selectSlides);
+  const categories = useAppSelector(selectCategories);
+  const homeCategories = useAppSelector(selectHomeCategories);
+  const classifieds = useAppSelector(selectHomeClassifieds);
+  const companies = useAppSelector(selectHomeCompanies);
+  const commercials = useAppSelector(selectCommercials);
+  return (
+    <PageContainer showImage={false}>
+      <PushNotificationHandler />
+      {filled(splashes) && Boolean(settings.splash_on) && <IntroductionSliderWidget elements={splashes} />}
+      <View style={styles.page} testID="screen-DurvantHome">
+        <RefreshableScrollView
+          onRefresh={() => dispatch(appActions.refetchHomeElements())}
+          contentContainerStyle={[styles.content, { backgroundColor: colours.main_theme_bg_color }]}
+          testID="home-scroll"
+        >
+          {filled(slides) && <ImagesSlider elements={slides} />}
+          {filled(categories) && <DurVantSearchTab elements={categories} main_bg={settings.main_bg} />}
+          {filled(homeCategories) && (
+            <ClassifiedCategoryHorizontalRoundedWidget
+              elements={homeCategories}
+              showName
+              title={t('categories')}
+            />
+          )}
+          {filled(classifieds) && (
+            <ClassifiedListHorizontal classifieds={classifieds} title={t('featured_classifieds')} />
+          )}
+          {filled(companies) && (
+            <ElementHorizontalWidget
+              type="company"
+              elements={companies}
+              showName
+              name={t('companies')}
+              title={t('companies')}
+              searchParams={companiesSearch}
+            />
+          )}
+          <NewClassifiedButton />
+        </RefreshableScrollView>
+      </View>
+      {Boolean(settings.show_commercials) && (
+        <View style={styles.commercials} testID="home-commercials">
+          {filled(commercials) && <CommercialSliderWidget sliders={commercials} />}
+        </View>
+      )}
+    </PageContainer>
+  );
+}
+
+// The tree names its screens by this, as a build renames functions.
+DurvantHome.displayName = 'DurvantHome';
+
+const styles = StyleSheet.create({
+  page: { flex: 4, width: '100%' },
+  content: { flexGrow: 1, paddingBottom: 20 },
+  commercials: { flex: 1, width: '100%' },
+});
