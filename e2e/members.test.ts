@@ -11,7 +11,16 @@ import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { PLATFORM_HANDLE, type PlatformHandle } from '../src/platform/testHandle';
 import { ar } from '../src/translations/ar';
 import { en } from '../src/translations/en';
-import { dispatchOn, openApp, routeShown, settled, stateOn, type AppSession } from './harness';
+import {
+  closeIntroduction,
+  dispatchOn,
+  openApp,
+  routeShown,
+  settled,
+  shownByTestId,
+  stateOn,
+  type AppSession,
+} from './harness';
 
 let app: AppSession;
 
@@ -31,8 +40,7 @@ const languages = [
 ] as const;
 
 const page = () => app.page;
-/** What is on display: the stacks keep the screens under the top one drawn, hidden. */
-const shown = (testId: string) => page().locator(`[data-testid="${testId}"]:visible`);
+const shown = (testId: string) => shownByTestId(page(), testId);
 const memberPage = () => shown('member-page');
 const banner = () => page().getByTestId('message-content');
 const bannerShows = (text: string) =>
@@ -283,6 +291,8 @@ describe('Durvant', () => {
     test('a realty company shows its classifieds tab under the strip of their categories', async () => {
       if (rtl) await inArabic();
       else await bootstrapped();
+      // Every start of the app opens the home page's introduction over it.
+      await closeIntroduction(page());
       await dispatchOn(page(), {
         type: 'GET_COMPANIES',
         payload: {
