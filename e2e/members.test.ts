@@ -336,17 +336,18 @@ describe('Nuvel', () => {
       if (rtl) await inArabic();
       else await bootstrapped();
       await app.backend.setPageSize(2);
+      const pages = app.requests.filter((request) => request.path === 'user').length;
       await dispatchOn(page(), {
         type: 'GET_CELEBRITIES',
         payload: { searchParams: { is_celebrity: 1 }, name: texts.celebrities, redirect: true },
       });
       await routeShown(page(), 'CelebrityIndex');
+      // The search gave the first page; the end of the list, in view, brings the second.
+      expect(await stateOn(page(), 'celebrities')).toHaveLength(2);
       const list = shown('celebrity-list');
       const names = () => list.getByTestId('card-name').allTextContents();
-      await expect.poll(names).toHaveLength(2);
-      const pages = app.requests.filter((request) => request.path === 'user').length;
       await list.getByTestId('no-more-elements').scrollIntoViewIfNeeded();
-      await expect.poll(async () => (await names()).length, { timeout: 10_000 }).toBeGreaterThan(2);
+      await expect.poll(async () => (await names()).length, { timeout: 10_000 }).toBe(3);
       expect(app.requests.filter((request) => request.path === 'user').length).toBeGreaterThan(pages);
       const all = await names();
       await app.screenshot(`members-celebrities-${lang}`);
