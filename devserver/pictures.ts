@@ -6,7 +6,7 @@ export type Art = { color: string; label: string } | { upload: number };
 
 export const art = (color: string, label: string): Art => ({ color, label });
 
-export type Shape = 'thumb' | 'wide' | 'medium' | 'large' | 'banner' | 'logo' | 'flag' | 'background';
+export type Shape = 'thumb' | 'wide' | 'medium' | 'large' | 'banner' | 'strip' | 'logo' | 'flag' | 'background';
 
 const shapes: Record<Shape, readonly [number, number]> = {
   thumb: [400, 400],
@@ -15,6 +15,8 @@ const shapes: Record<Shape, readonly [number, number]> = {
   medium: [700, 700],
   large: [1000, 1000],
   banner: [1200, 600],
+  /** Commercials: a strip across the column at the foot of a page, a fifth of its height. */
+  strip: [1200, 480],
   logo: [600, 300],
   flag: [120, 80],
   background: [800, 1600],

@@ -110,7 +110,7 @@ export const contentRoutes: Route[] = [
     ({ view }) =>
       commercials.map((c) => ({
         id: c.id,
-        thumb: view.pic(art(c.color, c.label), 'banner'),
+        thumb: view.pic(art(c.color, c.label), 'strip'),
         path: view.page(c.link),
         url: view.page(c.link),
       })),

@@ -51,6 +51,7 @@ export function CategoryWidget({ element, columns, showBtn = false, handleClick 
         <ImageLoader
           img={element.thumb}
           style={[styles.picture, { width, height: half ? width : (themeMetrics.width * 2) / 3 }]}
+          resizeMode="cover"
         />
         {named && (
           <View
