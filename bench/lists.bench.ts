@@ -2,9 +2,9 @@
  * The products tab of Pexil over a catalogue of 2,000 products served 100 a page, in Chromium at a phone's
  * size: the list is scrolled on until it has paged in all 20 pages. After 100, 500, 1,000 and 2,000 rows it
  * reads how many elements the page holds and how many product cards are mounted (a windowed list keeps both
- * near one screenful and its render window, whatever the rows), then the time from a keystroke in the
- * list's search field to the next painted frame, over the 2,000 rows, at full speed and with the CPU slowed
- * 4x, against the budget of one frame.
+ * near one screenful and its render window, whatever the rows), then, over the 2,000 rows, at full speed
+ * and with the CPU slowed 4x, the time from a keystroke in the list's search field to the next painted frame
+ * (which shows the typed letter; the budget is one frame) and to the frame that shows the filtered rows.
  */
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -24,8 +24,14 @@ const CPU_SLOWDOWN = 4;
 
 declare global {
   interface Window {
-    __keystrokes?: number[];
+    __keystrokes?: Keystroke[];
   }
+}
+
+/** One keystroke's times, from its key press: to the painted frame that shows it, and to the filtered rows painted. */
+interface Keystroke {
+  frame?: number;
+  rows?: number;
 }
 
 const LIST = '[data-testid="element-list-scroll"]';
@@ -89,31 +95,78 @@ async function scrollToPage(page: Page, wanted: number) {
   await answered;
 }
 
-/** Times each keystroke from its key press to the frame after it, from a listener installed once. */
+/**
+ * Times each keystroke from a listener installed once: to the frame after it (its layout done, which a
+ * resize observer hears in that very frame, just before the paint), and to the first frame whose drawn rows
+ * differ from those before it (none when the text leaves them as they were).
+ */
 async function watchKeystrokes(page: Page) {
-  await page.evaluate(() => {
+  await page.evaluate((card) => {
     window.__keystrokes = [];
+    // A dot whose size each timed frame changes, so that the frame's layout reports itself.
+    const probe = document.createElement('div');
+    probe.style.cssText = 'position:fixed;left:0;top:0;height:1px;width:1px;pointer-events:none;opacity:0';
+    document.body.appendChild(probe);
+    let waiting: (() => void)[] = [];
+    let laidOut: (() => void)[] = [];
+    new ResizeObserver(() => {
+      const done = laidOut;
+      laidOut = [];
+      for (const then of done) then();
+    }).observe(probe);
+    const nextLayout = (then: () => void) => {
+      waiting.push(then);
+      if (waiting.length > 1) return;
+      requestAnimationFrame(() => {
+        laidOut.push(...waiting);
+        waiting = [];
+        probe.style.width = probe.style.width === '1px' ? '2px' : '1px';
+      });
+    };
+
+    // The rows drawn, by the cards' ids in their order: pictures that load change the list but not its rows.
+    const drawn = () =>
+      [...document.querySelectorAll(card)].map((element) => element.getAttribute('data-testid')).join();
+    let watching = 0;
+
     document.addEventListener(
       'keydown',
       () => {
         const start = performance.now();
-        // The frame after the keystroke's work is painted once its animation frame has run.
-        requestAnimationFrame(() =>
-          setTimeout(() => window.__keystrokes!.push(performance.now() - start), 0),
-        );
+        const stroke: Keystroke = {};
+        window.__keystrokes!.push(stroke);
+        nextLayout(() => (stroke.frame = performance.now() - start));
+        // Each frame until the drawn rows differ (or a later keystroke takes over) looks at them once laid out.
+        const before = drawn();
+        const watch = ++watching;
+        const look = () => {
+          if (watch !== watching) return;
+          if (drawn() !== before) stroke.rows = performance.now() - start;
+          else nextLayout(look);
+        };
+        nextLayout(look);
       },
       { capture: true },
     );
-  });
+  }, CARD);
 }
 
 /** Types and deletes letters in the list's search field, and gives the time of each keystroke. */
-async function timeKeystrokes(page: Page): Promise<number[]> {
+async function timeKeystrokes(page: Page): Promise<Keystroke[]> {
   await page.evaluate(() => (window.__keystrokes = []));
   const keys = ['l', 'i', 'n', 'e', 'n', 'Backspace', 'Backspace', 'Backspace', 'Backspace', 'Backspace'];
   for (let stroke = 0; stroke < KEYSTROKES; stroke++) {
     await page.keyboard.press(keys[stroke % keys.length]!);
-    await page.waitForFunction((count) => window.__keystrokes!.length >= count, stroke + 1);
+    await page.waitForFunction(
+      (count) => window.__keystrokes!.length >= count && window.__keystrokes![count - 1]!.frame !== undefined,
+      stroke + 1,
+    );
+    // A text that leaves the drawn rows as they were changes nothing in the list, so nothing is waited for.
+    await page
+      .waitForFunction((count) => window.__keystrokes![count - 1]!.rows !== undefined, stroke + 1, {
+        timeout: 1000,
+      })
+      .catch(() => undefined);
     await page.waitForTimeout(50);
   }
   return page.evaluate(() => window.__keystrokes!);
@@ -157,10 +210,17 @@ try {
   await watchKeystrokes(page);
   for (const rate of [1, CPU_SLOWDOWN]) {
     await slowDown(cdp, rate);
-    const times = await timeKeystrokes(page);
+    const strokes = await timeKeystrokes(page);
+    const speed = rate > 1 ? `, CPU ${rate}x slower` : '';
+    const figures = (times: number[]) => `median ${ms(median(times))}, worst ${ms(Math.max(...times))}`;
     console.log(
-      `filter keystroke to painted frame over ${PRODUCTS} rows${rate > 1 ? `, CPU ${rate}x slower` : ''}: ` +
-        `median ${ms(median(times))}, worst ${ms(Math.max(...times))} (${KEYSTROKES} keystrokes; budget ${ms(FRAME_MS)})`,
+      `filter keystroke to its painted frame over ${PRODUCTS} rows${speed}: ` +
+        `${figures(strokes.map((stroke) => stroke.frame!))} (${KEYSTROKES} keystrokes; budget ${ms(FRAME_MS)})`,
+    );
+    const redrawn = strokes.flatMap((stroke) => (stroke.rows === undefined ? [] : [stroke.rows]));
+    console.log(
+      `filter keystroke to the filtered rows painted${speed}: ${figures(redrawn)} ` +
+        `(${redrawn.length} keystrokes that changed the drawn rows)`,
     );
   }
   await slowDown(cdp, 1);

@@ -152,6 +152,29 @@ describe('answers', () => {
   });
 });
 
+describe('the product filter and the brand and collection searches', () => {
+  it.each([
+    [
+      'a category, a price from 200, a colour and a size',
+      'product_category_id=10&min=200&max=1000&color_id=2&size_id=2&country_id=1',
+      [1027],
+    ],
+    ['a price from 200 in a colour the product lacks', 'min=200&max=1000&color_id=5', []],
+    ['a collection', 'collection_id=1&country_id=1', [1001, 1005, 1010, 1019]],
+    ['the home brand without products', 'brand_id=6', []],
+  ])('finds the products of %s', async (_case, query, found) => {
+    expect(ids((await test.api('GET', `search/product?${query}`)).body)).toEqual(found);
+  });
+
+  it('lists the home brands, one of them without products, and the collections', async () => {
+    const brands = (await test.api('GET', 'brand?on_home=1')).body as Answer[];
+    expect(brands.map((brand) => brand.id)).toEqual([1, 2, 3, 4, 6]);
+    expect(ids((await test.api('GET', 'collection')).body).length).toBeGreaterThan(2);
+    expect(ids((await test.api('GET', 'color')).body).length).toBeGreaterThan(2);
+    expect(ids((await test.api('GET', 'size')).body).length).toBeGreaterThan(2);
+  });
+});
+
 describe('product options', () => {
   it('answers the colours of one size and the stock of one size and colour, refusing a pair not sold', async () => {
     const colours = await test.api('GET', 'color/list?product_id=1001&size_id=2');

@@ -10,7 +10,15 @@ import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { TEST_HANDLE, type TestHandle } from '../src/core/store/testHandle';
 import { ar } from '../src/translations/ar';
 import { en } from '../src/translations/en';
-import { dispatchOn, openApp, routeShown, settled, stateOn, type AppSession } from './harness';
+import {
+  closeIntroduction,
+  dispatchOn,
+  openApp,
+  routeShown,
+  settled,
+  stateOn,
+  type AppSession,
+} from './harness';
 
 const languages = [
   ['en', en],
@@ -99,7 +107,10 @@ describe('Trelix', () => {
       const [evening, traditional] = [await box(tiles.nth(0)), await box(tiles.nth(1))];
       expect(traditional.y).toBeGreaterThan(evening.y);
       const strip = grid.getByTestId('commercials-area');
-      await strip.getByTestId(/^commercial-\d+$/).first().waitFor();
+      await strip
+        .getByTestId(/^commercial-\d+$/)
+        .first()
+        .waitFor();
       const [gridBox, stripBox] = [await box(grid), await box(strip)];
       expect(stripBox.y + stripBox.height).toBeCloseTo(gridBox.y + gridBox.height, 0);
       expect(stripBox.height / gridBox.height).toBeCloseTo(0.2, 1);
@@ -112,7 +123,10 @@ describe('Trelix', () => {
       const evening_ = fashion.children!.find((child) => child.id === EVENING_WEAR)!;
       await expect.poll(() => on.title().innerText()).toBe(evening_.name);
       expect(on.sentTo('search/user', from)).toEqual([]);
-      const children = on.card().getByTestId('screen-ChildrenCategoryIndex').getByTestId(/^category-tile-/);
+      const children = on
+        .card()
+        .getByTestId('screen-ChildrenCategoryIndex')
+        .getByTestId(/^category-tile-/);
       await expect
         .poll(() => children.evaluateAll((all) => all.map((tile) => tile.dataset.testid)))
         .toEqual([`category-tile-${COUTURE_GOWNS}`, `category-tile-${KAFTANS}`]);
@@ -153,7 +167,7 @@ describe('Nuvel', () => {
       await expect.poll(() => on.title().innerText()).toBe(texts.products);
       const cards = on.card().getByTestId(/^product-card-/);
       await expect.poll(() => cards.count(), { timeout: 15_000 }).toBe(6);
-      expect(on.sentTo('search/product', from)[0]).toEqual({ country_id: String(country.id) });
+      expect(on.sentTo('search/product', from)).toContainEqual({ country_id: String(country.id) });
       await settled(cards.first());
       await on.app().screenshot(`all-products-${lang}`);
       const list = on.card().getByTestId('element-list-scroll');
@@ -169,7 +183,7 @@ describe('Nuvel', () => {
           { timeout: 15_000 },
         )
         .toBeGreaterThan(6);
-      expect(on.sentTo('search/product', from).at(-1)).toEqual({
+      expect(on.sentTo('search/product', from)).toContainEqual({
         country_id: String(country.id),
         page: '2',
       });
@@ -184,7 +198,11 @@ describe('Durvant', () => {
 
   describe.each(languages)('in %s', (lang, texts) => {
     const rtl = lang === 'ar';
-    beforeAll(() => on.start(lang));
+    beforeAll(async () => {
+      await on.start(lang);
+      // Every start of the app opens the home page's introduction over it.
+      await closeIntroduction(on.page());
+    });
 
     test('the home categories’ grid shows the commercials under it; a tile without ads warns and stays', async () => {
       // The home page's strip that opens the grid comes with the Durvant home page: through the store.

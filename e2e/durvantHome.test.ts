@@ -127,7 +127,7 @@ describe.each([
     await button.click();
     await routeShown(page(), 'ClassifiedFilterModal');
     await shown('screen-ClassifiedFilterModal').waitFor();
-    expect((await stateOn(page(), 'category')).id).toBe(parents[1]!.id);
+    expect((await stateOn(page(), 'category'))?.id).toBe(parents[1]!.id);
     expect(await stateOn(page(), 'searchModal')).toBe(true);
     await card().getByRole('button', { name: texts.back }).click();
     await routeShown(page(), 'Home');

@@ -8,7 +8,7 @@ import type { Locator } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { ar } from '../src/translations/ar';
 import { en } from '../src/translations/en';
-import { dispatchOn, openApp, stateOn, type AppSession } from './harness';
+import { dispatchOn, openApp, settled, stateOn, type AppSession } from './harness';
 
 let app: AppSession;
 
@@ -121,6 +121,7 @@ describe.each([
     await page().getByTestId('list-sort').click();
     const sheet = page().getByTestId('sort-modal');
     await sheet.getByText(texts.high_low).waitFor();
+    await settled(sheet.getByText(texts.high_low));
     await app.screenshot(`products-sort-${lang}`);
     await sheet.getByText(texts.high_low).click();
     await sheet.waitFor({ state: 'detached' });

@@ -184,6 +184,8 @@ export const seedBrands = (): Brand[] => [
   { id: 3, name: text('Sadu', 'سدو'), color: '#d9875b', on_home: true },
   { id: 4, name: text('Marsa Time', 'مرسى تايم'), color: '#4a4e57', on_home: true },
   { id: 5, name: text('Nakheel Home', 'نخيل هوم'), color: '#9a7b5b', on_home: false },
+  // A brand of the home row that has no products yet.
+  { id: 6, name: text('Dana Atelier', 'أتيليه دانة'), color: '#5b6b8e', on_home: true },
 ];
 
 export const seedTags = (): Tag[] => [
@@ -658,6 +660,20 @@ export const seedProducts = (): Product[] => [
     qty: 100,
     weight: 0,
     gallery: 0,
+  }), // The one product above 200: a price filter's upper stretch finds it, in every size and colour it has.
+  product({
+    id: 1027,
+    name: text('Hand-beaded bridal gown', 'فستان زفاف مطرز يدوياً'),
+    description: text(
+      'A bridal gown in silk tulle, beaded by hand over the bodice and train; made to order in four weeks.',
+      'فستان زفاف من تول الحرير، مطرز يدوياً على الصدر والذيل؛ يُفصّل حسب الطلب خلال أربعة أسابيع.',
+    ),
+    price: 320,
+    categoryIds: [11],
+    userId: 111,
+    color: '#efe6dc',
+    stock: stockOf(1027, [1, 2, 3], [2, 4], [2, 1, 3, 2, 1, 2]),
+    gallery: 2,
   }),
 ];
 

@@ -287,6 +287,7 @@ describe('what is drawn', () => {
     await renderApp(before);
     // The pickers draw nothing while closed: opened, they show whether App draws them. The country picker
     // is opened last, since any other action closes it.
+    dispatch({ type: kinds.SHOW_PRODUCT_FILTER_MODAL, payload: true });
     dispatch({ type: kinds.SHOW_LOGIN_MODAL });
     dispatch({ type: kinds.SHOW_COUNTRY_MODAL });
     expect(present.filter((testId) => !shown(testId))).toEqual([]);

@@ -62,6 +62,8 @@ export const fixedColours = {
   white: '#ffffff',
   black: '#000000',
   lightGrey: '#d3d3d3',
+  /** The track of a range slider outside the chosen stretch. */
+  silver: '#c0c0c0',
   /** Thin rules between lines, and the borders of tiles not chosen. */
   rule: '#e3e3e3',
   /** Secondary marks, such as a line's chevron. */

@@ -166,6 +166,7 @@ export const ar = {
   no_available: 'غير متوفر',
   no_categories: 'لا يوجد تصنيفات للتحميل ..',
   no_classifieds: 'لا يوجد إعلانات مبوبة',
+  no_collections: 'لا توجد مجموعات بعد',
   no_comments: 'لا توجد تعليقات',
   no_designer: 'هذا المصمم غير متاح حالياً',
   no_internet: 'لا يوجد اتصال بالإنترنت .. يرجى المحاولة لاحقاً.',

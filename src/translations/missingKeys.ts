@@ -22,7 +22,6 @@ export const keysWithoutText = {
     'google_map',
     'no_best_sale_products',
     'no_celebrity',
-    'no_collections',
     'no_company',
     'no_countries',
     'no_home_products',

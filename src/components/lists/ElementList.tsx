@@ -363,7 +363,8 @@ const styles = StyleSheet.create({
   list: { flex: 1, width: '100%' },
   scroll: { flex: 1 },
   header: { backgroundColor: fixedColours.white },
-  headerSpaced: { margin: '2%' },
+  // The room around a sticky header is its own white, so no card shows through it while the rows scroll under.
+  headerSpaced: { padding: '2%' },
   headerRow: { flexDirection: 'row', alignItems: 'center' },
   bar: { flex: 1 },
   mapBeside: { width: 70 },

@@ -148,7 +148,8 @@ export interface Payloads {
   // Categories
   SET_CATEGORIES: readonly CategoryRecord[];
   GET_CATEGORIES: Nothing;
-  SET_CATEGORY: CategoryRecord | Empty;
+  /** null: the product filter's removed category. */
+  SET_CATEGORY: CategoryRecord | Empty | null;
   SET_SUB_CATEGORY: CategoryRecord | Empty;
   SET_CATEGORY_AND_GO_TO_NAV_CHILDREN: CategoryRecord;
   REFETCH_HOME_CATEGORIES: Nothing;
