@@ -56,6 +56,11 @@ export default defineConfig(({ mode }) => {
           find: /^react-native-safe-area-context$/,
           replacement: 'react-native-safe-area-context/lib/module/index.js',
         },
+        // The same for the picker: its module build keeps the web picker (a plain <select>) beside it.
+        {
+          find: /^@react-native-picker\/picker$/,
+          replacement: '@react-native-picker/picker/dist/module/index.js',
+        },
         { find: /^@\//, replacement: `${src}/` },
       ],
       extensions: webFirst,

@@ -12,7 +12,15 @@ export default defineConfig((env) =>
       restoreMocks: true,
       unstubEnvs: true,
       // Compiled by the app's own pipeline (react-native aliased, its JSX transformed), not loaded by Node.
-      server: { deps: { inline: ['react-native-animatable', 'react-native-safe-area-context'] } },
+      server: {
+        deps: {
+          inline: [
+            'react-native-animatable',
+            'react-native-safe-area-context',
+            '@react-native-picker/picker',
+          ],
+        },
+      },
     },
   }),
 );

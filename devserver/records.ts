@@ -217,12 +217,13 @@ const weekDays = [
   text('Saturday', 'السبت'),
 ];
 
-export const BOOKING_DAYS = 7;
+/** How far ahead services can be booked; the shops are closed on Fridays. */
+export const BOOKING_DAYS = 14;
 
 const dayText = (day: Date) =>
   `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
 
-/** Bookable times of the coming week, by day; the times of today that have passed are left out. */
+/** Bookable times of the coming two weeks, by day; the times of today that have passed are left out. */
 export function bookingRange(view: View, service: Service, now = new Date()) {
   const range: Record<string, { id: number; start: string; date: string; title: string }[]> = {};
   for (let offset = 0; offset < BOOKING_DAYS; offset++) {

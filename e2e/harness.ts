@@ -2,6 +2,7 @@ import { execFileSync, spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
+import { expect } from 'vitest';
 import { startDevServer, type DevServer } from '../devserver/server';
 import type { Action } from '../src/core/actionTypes';
 import type { RootState, StateKey } from '../src/core/reducers';
@@ -192,6 +193,10 @@ export async function routeShown(page: Page, routeName: string, timeout = 15_000
     { timeout },
   );
 }
+
+/** Waits until the app's bootstrap has filled the store. */
+export const bootstrappedOn = (page: Page) =>
+  expect.poll(() => stateOn(page, 'bootStrapped'), { timeout: 15_000 }).toBe(true);
 
 /**
  * Closes the first-run introduction that a home page opens over itself, by its first slide's close icon,

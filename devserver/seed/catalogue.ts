@@ -804,7 +804,7 @@ export const seedServices = (): Service[] => [
     color: '#4f6d8f',
     on_home: true,
     individuals: '2-8',
-    days: [0, 1, 3, 4, 5, 6],
+    days: [0, 1, 3, 4, 6],
     times: ['09:00', '16:00', '17:30'],
   }),
   service({
@@ -819,7 +819,7 @@ export const seedServices = (): Service[] => [
     userId: 104,
     color: '#5f7fa3',
     exclusive: true,
-    days: [3, 4, 5],
+    days: [3, 4],
     times: ['18:00'],
   }),
   service({

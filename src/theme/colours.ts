@@ -83,6 +83,8 @@ export const fixedColours = {
   danger: '#ff0000',
   /** Badges of counts that are news rather than errors, such as a member's comments. */
   warning: '#faad14',
+  /** The days of a calendar that cannot be pressed. */
+  disabledDay: '#d9e1e8',
   /** What a pressable's highlight lets through: nothing. */
   transparent: 'transparent',
   /** White at 70 %: the bands laid over pictures. */

@@ -18,7 +18,6 @@ export const keysWithoutText = {
     'dur_vant',
     'edit',
     'error_removing_product_from_cart',
-    'error_while_loading_service',
     'google_map',
     'no_best_sale_products',
     'no_celebrity',
@@ -29,7 +28,6 @@ export const keysWithoutText = {
     'no_on_sale_products',
     'pexil.our_companies',
     'pexil.personal_shoppers',
-    'related_service_group',
     'trelixApp',
   ],
   /** Missing from the English table only. */

@@ -63,6 +63,10 @@ export interface ElementListProps {
   showClassifiedsFilter?: boolean;
   /** A picture of the picture index for the empty state, in place of the animation. */
   emptyListImage?: string;
+  /** The empty state's text in place of the kind's "No ..." text. */
+  emptyTitle?: string;
+  /** The end-of-list footer's text in place of the kind's "No more ..." text. */
+  footerTitle?: string;
   iconSize?: number;
   textSize?: number;
   columns?: number;
@@ -121,6 +125,8 @@ export function ElementList({
   showProductsFilter = false,
   showClassifiedsFilter = false,
   emptyListImage,
+  emptyTitle,
+  footerTitle,
   iconSize = themeMetrics.iconSizes.small,
   textSize,
   columns,
@@ -230,7 +236,10 @@ export function ElementList({
     ) : null
   ) : (
     <View style={styles.footer} testID="list-footer">
-      <NoMoreElements title={t('no_more_', { item: kindText(type) })} isLoading={state.isLoadingMore} />
+      <NoMoreElements
+        title={footerTitle ?? t('no_more_', { item: kindText(type) })}
+        isLoading={state.isLoadingMore}
+      />
     </View>
   );
 
@@ -251,7 +260,7 @@ export function ElementList({
           <EmptyListWidget
             emptyImage={emptyListImage}
             emptyAnimation="emptyShape"
-            title={t('no_', { item: kindText(type) })}
+            title={emptyTitle ?? t('no_', { item: kindText(type) })}
           />
         }
         ListFooterComponent={footer}

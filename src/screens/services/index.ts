@@ -1,6 +1,4 @@
-import { placeholderScreen } from '../placeholderScreen';
-
-// Each screen of the domain, by name; a screen not built yet is its named placeholder.
-export const Service = placeholderScreen('Service');
-export const ServiceIndexAll = placeholderScreen('ServiceIndexAll');
-export const CalendarIndex = placeholderScreen('CalendarIndex');
+// Each screen of the domain, by name.
+export { CalendarIndex } from './CalendarIndex';
+export { Service } from './Service';
+export { ServiceIndexAll } from './ServiceIndexAll';

@@ -1,13 +1,3 @@
-import type { ServiceRecord } from '@/api/records';
-import { widgetPlaceholder } from '../widgetPlaceholder';
-
-export interface ServiceListProps {
-  elements?: readonly ServiceRecord[];
-  title?: string;
-}
-
-/** A list of service cards. */
-export const ServiceList = widgetPlaceholder<ServiceListProps>('ServiceList', {
-  title: (props) => props.title,
-  records: (props) => props.elements,
-});
+// The service widgets the home pages place. The service page's own pieces are imported by their paths.
+export { ServiceList, type ServiceListProps } from './ServiceList';
+export { ServiceListHorizontal, type ServiceListHorizontalProps } from './ServiceListHorizontal';

@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { NotesInput } from '@/components/addToCart/NotesInput';
 import { ImageLoader } from '@/components/ImageLoader';
 import { useThemeColours } from '@/components/useThemeColours';
 import { appActions } from '@/core/actions';
@@ -6,7 +7,6 @@ import { useAppDispatch, useAppSelector } from '@/core/hooks';
 import { selectSettings } from '@/core/selectors';
 import { themeMetrics } from '@/theme';
 import { isRTL, t } from '@/translations';
-import { NotesInput } from './NotesInput';
 
 export interface GiftWrapOptionProps {
   wrapGift: boolean;

@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { AddToCartButton } from '@/components/addToCart/AddToCartButton';
+import { NotesInput } from '@/components/addToCart/NotesInput';
 import { appActions } from '@/core/actions';
 import { useAppDispatch, useAppSelector } from '@/core/hooks';
 import { selectSettings } from '@/core/selectors';
 import { t } from '@/translations';
-import { AddToCartButton } from './AddToCartButton';
 import { ColorPickerModal } from './ColorPickerModal';
 import { GiftWrapOption } from './GiftWrapOption';
-import { NotesInput } from './NotesInput';
 import { notesLabel, notesPlaceholder } from './notesTexts';
 import { OptionChip } from './OptionChip';
 import { buildProductLine } from './productLine';

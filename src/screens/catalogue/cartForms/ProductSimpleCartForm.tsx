@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ProductRecord } from '@/api/records';
+import { AddToCartButton } from '@/components/addToCart/AddToCartButton';
+import { NotesInput } from '@/components/addToCart/NotesInput';
 import { useAppSelector } from '@/core/hooks';
 import { selectSettings } from '@/core/selectors';
-import { AddToCartButton } from './AddToCartButton';
 import { GiftWrapOption } from './GiftWrapOption';
-import { NotesInput } from './NotesInput';
 import { notesLabel, notesPlaceholder } from './notesTexts';
 import { OptionChip } from './OptionChip';
 import { buildProductLine } from './productLine';

@@ -1,8 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ProductRecord } from '@/api/records';
-import { convertedPrice, priceText } from '@/components/cards/prices';
-import { useGlobalValues } from '@/components/GlobalValuesContext';
+import { PriceLine } from '@/components/detail/PriceLine';
 import { Icon } from '@/components/icons/Icon';
 import { ImageLoader } from '@/components/ImageLoader';
 import { useThemeColours } from '@/components/useThemeColours';
@@ -21,27 +20,7 @@ const HEART_REACH = 20;
 
 /** The converted price and the currency symbol: struck through in grey while on sale, else in black. */
 export function ProductPriceLine({ element }: ProductHeadingProps) {
-  const { exchange_rate = '1', currency_symbol = 'KWD' } = useGlobalValues();
-  const price = convertedPrice(element.price, exchange_rate);
-  const sale = element.isOnSale ? convertedPrice(element.sale_price, exchange_rate) : undefined;
-  return (
-    <View style={styles.prices} testID="product-price-line">
-      {price !== undefined && (
-        <Text
-          style={[styles.price, element.isOnSale ? styles.struck : styles.regular]}
-          testID="product-price"
-        >
-          {priceText(price, currency_symbol)}
-        </Text>
-      )}
-      {sale !== undefined && (
-        <Text style={styles.price} testID="product-sale-price">
-          <Text style={styles.salePrice}>{sale}</Text>
-          <Text style={styles.regular}>{` ${currency_symbol}`}</Text>
-        </Text>
-      )}
-    </View>
-  );
+  return <PriceLine element={element} testIDPrefix="product" />;
 }
 
 /**
@@ -109,10 +88,5 @@ const styles = StyleSheet.create({
   texts: { width: '75%', flexShrink: 1, gap: 2 },
   name: { ...startText, fontFamily: themeMetrics.text.font, fontSize: 18 },
   owner: { ...startText, fontFamily: themeMetrics.text.font, fontSize: themeMetrics.text.smaller },
-  prices: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'baseline', columnGap: 12, marginTop: 4 },
-  price: { fontFamily: themeMetrics.text.font, fontSize: themeMetrics.text.large },
-  regular: { color: fixedColours.black },
-  struck: { color: fixedColours.muted, textDecorationLine: 'line-through' },
-  salePrice: { color: fixedColours.danger },
   heart: { marginStart: 'auto', padding: 4 },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { isEmpty } from '@/api/answers';
 import type { ProductRecord, SettingsRecord } from '@/api/records';
 import { CollapsingHeaderScrollView } from '@/components/CollapsingHeaderScrollView';
-import { DetailInfoRow } from '@/components/detail/DetailInfoRow';
+import { DetailInfoRows } from '@/components/detail/DetailInfoRows';
 import { DetailQuickMenu } from '@/components/detail/DetailQuickMenu';
 import { ElementGallery } from '@/components/detail/ElementGallery';
 import { VideoStrip } from '@/components/detail/VideoStrip';
@@ -151,11 +151,7 @@ function ProductContent({ product, variant }: { product: ProductRecord; variant:
                 </Text>
               </View>
             )}
-            {rows.map(({ key, ...row }) => (
-              <View key={key} style={styles.row} testID={`info-row-${key}`}>
-                <DetailInfoRow {...row} />
-              </View>
-            ))}
+            <DetailInfoRows rows={rows} />
           </View>
         )}
       </View>
@@ -187,5 +183,4 @@ const styles = StyleSheet.create({
     fontSize: themeMetrics.text.medium,
     lineHeight: 24,
   },
-  row: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: fixedColours.rule },
 });

@@ -1,5 +1,7 @@
-import { isEmpty } from '@/api/answers';
-import type { ImageRecord, ProductRecord, SettingsRecord } from '@/api/records';
+import type { ProductRecord, SettingsRecord } from '@/api/records';
+import { isText } from '@/components/detail/detailRecords';
+
+export { galleryImages, hasVideos, isText } from '@/components/detail/detailRecords';
 
 /**
  * What the product pages of the editions differ in. `Product` is the page as most editions show it;
@@ -58,15 +60,6 @@ export const productPageVariants = {
 
 export type ProductPageName = keyof typeof productPageVariants;
 
-/** A text that is there: not missing, not null, not blanks only. */
-export const isText = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '';
-
-/** The gallery's pictures: the main picture first, then the product's other pictures from the last. */
-export function galleryImages(product: ProductRecord): ImageRecord[] {
-  const images = Array.isArray(product.images) ? product.images : [];
-  return [...images, { id: product.id, large: product.large }].reverse();
-}
-
 /** The number the order-by-phone row shows and dials, or undefined where the row does not show. */
 export function orderPhone(
   product: ProductRecord,
@@ -77,21 +70,6 @@ export function orderPhone(
   if (variant.phone === 'shopAlways') return shop ?? '';
   return isText(product.user?.fullMobile) ? product.user.fullMobile : shop;
 }
-
-/**
- * The dialler's address for a number: only its digits and a leading "+" go, so that nothing else a member
- * typed into their number reaches the dialler. Undefined when no digit is left.
- */
-export function telAddress(number: string): string | undefined {
-  const trimmed = number.trim();
-  const digits = trimmed.replace(/\D/g, '');
-  if (digits === '') return undefined;
-  return `tel:${trimmed.startsWith('+') ? '+' : ''}${digits}`;
-}
-
-/** Whether a record of video pages holds any entry: such a product has a videos block. */
-export const hasVideos = (group: unknown): group is Record<string, string | null> =>
-  typeof group === 'object' && group !== null && !Array.isArray(group) && !isEmpty(group);
 
 /** The list in a random order (the list itself is left as it is). */
 export function shuffled<T>(list: readonly T[], random: () => number = Math.random): T[] {

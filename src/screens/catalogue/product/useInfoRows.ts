@@ -1,14 +1,11 @@
 import { isEmpty } from '@/api/answers';
 import type { Picture, ProductRecord, SettingsRecord } from '@/api/records';
-import type { DetailInfoRowProps } from '@/components/detail/DetailInfoRow';
-import { productActions, userActions } from '@/core/actions';
+import { categoryRow, ownerRow, phoneRow, type InfoRow } from '@/components/detail/DetailInfoRows';
+import { productActions } from '@/core/actions';
 import { useAppDispatch } from '@/core/hooks';
 import { useNavigation } from '@/navigation/kit/context';
-import { linking } from '@/platform/linking';
 import { t } from '@/translations';
-import { isText, orderPhone, telAddress, type ProductPageVariant } from './productPage';
-
-export type InfoRow = DetailInfoRowProps & { key: string };
+import { isText, orderPhone, type ProductPageVariant } from './productPage';
 
 /**
  * The information rows of a product page, in their order, each with its value and what a press does: the
@@ -29,39 +26,20 @@ export function useInfoRows(
     });
   const rows: (InfoRow | false)[] = [];
 
-  const owner = product.user && !isEmpty(product.user) ? product.user : undefined;
-  if (owner) {
-    const userId = product.user_id ?? owner.id;
-    rows.push({
-      key: 'designer',
-      elementName: 'designer',
-      name: owner.slug,
-      link:
-        userId === undefined
-          ? undefined
-          : () =>
-              dispatch(
-                userActions.getDesigner({ id: userId, searchParams: { user_id: userId }, redirect: true }),
-              ),
-    });
-  }
+  const owner = ownerRow(product, 'designer', dispatch);
+  if (owner) rows.push(owner);
 
-  const category = Array.isArray(product.categories) ? product.categories[0] : undefined;
-  if (category)
-    rows.push({
-      key: 'categories',
-      elementName: 'categories',
-      name: category.name,
-      link: () =>
-        dispatch(
-          productActions.getSearchProducts({
-            element: category,
-            category,
-            searchParams: { product_category_id: category.id },
-            redirect: true,
-          }),
-        ),
-    });
+  const category = categoryRow(product, (first) =>
+    dispatch(
+      productActions.getSearchProducts({
+        element: first,
+        category: first,
+        searchParams: { product_category_id: first.id },
+        redirect: true,
+      }),
+    ),
+  );
+  if (category) rows.push(category);
 
   if (variant.skuRowAlways || !isEmpty(product.sku))
     rows.push({ key: 'sku', elementName: 'sku', name: product.sku, showIcon: false });
@@ -73,16 +51,7 @@ export function useInfoRows(
   if (weight) rows.push({ key: 'weight', elementName: 'product_weight', name: weight, showIcon: false });
 
   const phone = orderPhone(product, settings, variant);
-  if (phone !== undefined)
-    rows.push({
-      key: 'phone',
-      elementName: 'contactus_order_by_phone',
-      name: phone,
-      link: () => {
-        const address = telAddress(phone);
-        if (address) void linking.openURL(address);
-      },
-    });
+  if (phone !== undefined) rows.push(phoneRow(phone));
 
   if (isText(settings.shipment_prices))
     rows.push({ key: 'shipment', elementName: variant.shipmentLabel, link: zoom(settings.shipment_prices) });

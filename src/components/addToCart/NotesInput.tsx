@@ -1,7 +1,7 @@
 import { StyleSheet, TextInput, type DimensionValue } from 'react-native';
-import { useThemeColours } from '@/components/useThemeColours';
 import { fixedColours, themeMetrics } from '@/theme';
 import { isRTL } from '@/translations';
+import { useThemeColours } from '../useThemeColours';
 
 export interface NotesInputProps {
   value: string;
@@ -14,7 +14,10 @@ export interface NotesInputProps {
   testID?: string;
 }
 
-/** A three-line text box of the add-to-cart forms, bordered in the shop's colour, aligned to the reading side. */
+/**
+ * A three-line text box of the add-to-cart and booking forms, bordered in the shop's colour, aligned to the
+ * reading side.
+ */
 export function NotesInput({
   value,
   onChangeText,

@@ -1,18 +1,18 @@
 import { StyleSheet } from 'react-native';
-import type { ProductCartLine } from '@/api/records';
-import { RaisedButton } from '@/components/RaisedButton';
-import { useThemeColours } from '@/components/useThemeColours';
+import type { CartLine } from '@/api/records';
 import { cartActions } from '@/core/actions';
 import { useAppDispatch } from '@/core/hooks';
 import { t } from '@/translations';
+import { RaisedButton } from '../RaisedButton';
+import { useThemeColours } from '../useThemeColours';
 
 export interface AddToCartButtonProps {
   disabled: boolean;
   /** The line to add, made at the press from the form's values as they are then; null adds nothing. */
-  line: () => ProductCartLine | null;
+  line: () => CartLine | null;
 }
 
-/** The full-width add-to-cart button of the product forms, in the shop's button colours. */
+/** The full-width add-to-cart button of the product forms and the booking form, in the shop's button colours. */
 export function AddToCartButton({ disabled, line }: AddToCartButtonProps) {
   const colours = useThemeColours();
   const dispatch = useAppDispatch();

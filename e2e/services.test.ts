@@ -1,0 +1,199 @@
+/**
+ * Journey: booking a service on the Nuvel edition, on its own bootstrap and the local backend. The services
+ * tab lists the country's services; a card opens the service page with its pictures, heading and booking
+ * form; a day, a time of that day and notes go into the cart as the service line, and another time of the
+ * same service takes that line's place. With a country abroad chosen in the header's picker, the same add is
+ * refused with the shop's message, the cart and the choices left as they were. In English, then again in
+ * Arabic, where the pages are laid out right to left.
+ */
+import { afterAll, beforeAll, describe, expect, test } from 'vitest';
+import type { ServiceCartLine, ServiceRecord } from '../src/api/records';
+import { ar } from '../src/translations/ar';
+import { en } from '../src/translations/en';
+import {
+  bootstrappedOn,
+  dispatchOn,
+  openApp,
+  routeShown,
+  settled,
+  stateOn,
+  type AppSession,
+} from './harness';
+
+const EDITION = 'nuvel';
+const HAIRCUT = 2001;
+const KUWAIT = 1;
+const SAUDI_ARABIA = 2;
+
+let app: AppSession;
+beforeAll(async () => {
+  app = await openApp(EDITION);
+});
+afterAll(async () => {
+  await app?.close();
+});
+
+const page = () => app.page;
+const byTestId = (testId: string) => page().getByTestId(testId);
+/** The screen on display (the stacks keep the screens under it drawn, hidden). */
+const card = () => page().getByTestId('stack-card');
+const within = (testId: string) => card().getByTestId(testId);
+const cart = async () => (await stateOn(page(), 'cart')) as ServiceCartLine[];
+const settledOn = (testId: string) => settled(page().locator(`[data-testid="${testId}"]:visible`).first());
+const sent = (path: string) => app.requests.filter((request) => request.path === path);
+
+/** The banner's text once it shows; the banner is then waited away. */
+async function banner() {
+  const shown = byTestId('message-banner');
+  await shown.waitFor();
+  await settledOn('message-banner');
+  const text = await shown.getByTestId('message-content').textContent();
+  return { text, gone: () => shown.waitFor({ state: 'detached', timeout: 5_000 }) };
+}
+
+const optionTexts = (testId: string) =>
+  within(testId)
+    .locator('option')
+    .evaluateAll((options) => options.map((option) => option.textContent));
+const choices = () =>
+  Promise.all(['booking-day', 'booking-time', 'booking-notes'].map((testId) => within(testId).inputValue()));
+
+describe.each([
+  { lang: 'en', texts: en },
+  { lang: 'ar', texts: ar },
+] as const)('in $lang', ({ lang, texts }) => {
+  const rtl = lang === 'ar';
+  const shot = (name: string) => app.screenshot(`services-${name}-${lang}`);
+  let service: ServiceRecord;
+  let days: string[];
+
+  /** The services tab's list, and the service page its card opens. */
+  async function openFromTab() {
+    await page().getByTestId('tab-bar').getByRole('tab', { name: texts.services, exact: true }).click();
+    await routeShown(page(), 'ServiceIndexAll');
+    await within(`service-card-${HAIRCUT}`).waitFor({ timeout: 15_000 });
+  }
+  async function openService() {
+    await within(`service-card-${HAIRCUT}`).click();
+    await routeShown(page(), 'Service');
+    await within('service-booking-form').waitFor({ timeout: 15_000 });
+  }
+  /** Back to the list, a country from the header's picker, and the service again. */
+  async function chooseCountry(id: number) {
+    await card().getByRole('button', { name: texts.back }).click();
+    await routeShown(page(), 'ServiceIndexAll');
+    await within('header-country').click();
+    await byTestId(`country-${id}`).click();
+    await expect.poll(async () => (await stateOn(page(), 'country')).id).toBe(id);
+    await within(`service-card-${HAIRCUT}`).waitFor({ timeout: 15_000 });
+  }
+
+  test("the services tab lists the country's services; a card opens the service page", async () => {
+    if (rtl) {
+      // This edition's drawer is locked and no screen offers the language switch yet; it restarts the app.
+      const restarted = page().waitForEvent('load', { timeout: 15_000 });
+      await dispatchOn(page(), { type: 'CHANGE_LANG', payload: 'ar' });
+      await restarted;
+      await dispatchOn(page(), { type: 'DO_CLEAR_CART_PROCESS' });
+    }
+    await bootstrappedOn(page());
+    const asked = sent('search/service').length;
+    await openFromTab();
+    expect(sent('search/service').length).toBeGreaterThan(asked);
+    expect(sent('search/service').at(-1)).toMatchObject({ method: 'GET', lang });
+    await settledOn(`service-card-${HAIRCUT}`);
+    await shot('list');
+
+    await openService();
+    service = (await stateOn(page(), 'service')) as ServiceRecord;
+    expect(service.id).toBe(HAIRCUT);
+    expect(sent(`service/${HAIRCUT}`).at(-1)).toMatchObject({ method: 'GET', lang });
+    days = Object.keys(service.range ?? {});
+    expect(days.length).toBeGreaterThan(1);
+    expect(await within('service-name').textContent()).toBe(service.name);
+    expect(await within('service-provider').textContent()).toBe(service.user?.slug);
+    expect(await optionTexts('booking-day')).toEqual([
+      texts.choose_day,
+      ...days.map((day) => `${service.range![day]![0]!.title} ${day}`),
+    ]);
+    expect(await within('booking-day').inputValue()).toBe(days[0]);
+    expect(await optionTexts('booking-time')).toEqual([
+      texts.choose_time,
+      ...service.range![days[0]!]!.map((time) => time.start),
+    ]);
+    // Nothing can be added before a time is chosen.
+    await expect.poll(() => within('add-to-cart').getAttribute('aria-disabled')).toBe('true');
+    // The day picker stands at the start side: the left, or the right in Arabic.
+    const day = (await within('booking-day').boundingBox())!;
+    const time = (await within('booking-time').boundingBox())!;
+    expect(day.x < time.x).toBe(!rtl);
+    await shot('page');
+    // A scroll shrinks the pictures to a band, bringing the form up.
+    const header = within('collapsing-header');
+    const tall = (await header.boundingBox())!.height;
+    await page().mouse.move(200, 400);
+    await page().mouse.wheel(0, 300);
+    await expect.poll(async () => (await header.boundingBox())!.height).toBeLessThan(tall);
+    await settledOn('service-booking-form');
+    await shot('pickers');
+  });
+
+  test('a day, a time and notes go into the cart as the service line', async () => {
+    const day = days[1]!;
+    const time = service.range![day]!.at(-1)!;
+    await within('booking-day').selectOption(day);
+    await within('booking-time').selectOption(String(time.id));
+    await within('booking-notes').fill('Short layers, please');
+    await within('add-to-cart').click();
+    const added = await banner();
+    expect(added.text).toBe(texts.service_added_to_cart_successfully);
+    await shot('added');
+    expect(await cart()).toEqual([
+      {
+        timing_id: time.id,
+        cart_id: `${time.id}${HAIRCUT}`,
+        service_id: HAIRCUT,
+        type: 'service',
+        qty: 1,
+        element: service,
+        timeData: time,
+        notes: 'Short layers, please',
+      },
+    ]);
+    await added.gone();
+  });
+
+  test("another day clears the time; another time of the service takes the line's place", async () => {
+    const day = days[0]!;
+    await within('booking-day').selectOption(day);
+    expect(await within('booking-time').inputValue()).toBe('');
+    await expect.poll(() => within('add-to-cart').getAttribute('aria-disabled')).toBe('true');
+    expect(await within('booking-notes').inputValue()).toBe('Short layers, please');
+    const time = service.range![day]![0]!;
+    await within('booking-time').selectOption(String(time.id));
+    await within('add-to-cart').click();
+    const added = await banner();
+    expect(added.text).toBe(texts.service_added_to_cart_successfully);
+    expect((await cart()).map((line) => [line.service_id, line.timing_id])).toEqual([[HAIRCUT, time.id]]);
+    await added.gone();
+  });
+
+  test('with a country abroad the add is refused; the cart and the choices stay', async () => {
+    const before = await cart();
+    await chooseCountry(SAUDI_ARABIA);
+    await openService();
+    const time = service.range![days[1]!]![0]!;
+    await within('booking-day').selectOption(days[1]!);
+    await within('booking-time').selectOption(String(time.id));
+    await within('booking-notes').fill('At home, please');
+    const chosen = await choices();
+    await within('add-to-cart').click();
+    const refused = await banner();
+    expect(refused.text).toBe(texts.orders_that_include_services_are_not_accepted_out_side_kuwait);
+    await shot('refused');
+    expect(await cart()).toEqual(before);
+    expect(await choices()).toEqual(chosen);
+    await refused.gone();
+    await chooseCountry(KUWAIT);
+  });
+});
