@@ -1,4 +1,5 @@
-import { StyleSheet, Text, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@/navigation/kit/context';
 import { fixedColours, themeMetrics } from '@/theme';
 import { t, type TranslationKey } from '@/translations';
@@ -6,6 +7,7 @@ import { Entrance } from '../../Entrance';
 import { ImageLoader } from '../../ImageLoader';
 import { readCoordinate } from '../../maps/positions';
 import { RaisedIcon } from '../../RaisedIcon';
+import type { GlyphName } from '../../icons/glyphMaps';
 import { useThemeColours } from '../../useThemeColours';
 import { CommentsBadge, MemberLines } from './headerParts';
 import { chatAddress, dialAddress, mailAddress, mapAddress, openAddress, webAddress } from './memberLinks';
@@ -43,6 +45,47 @@ function hasPlace(latitude: unknown, longitude: unknown): boolean {
   return lat !== undefined && lng !== undefined && lat !== 0 && lng !== 0;
 }
 
+interface RoundButtonProps<S extends string> {
+  type: S;
+  name: GlyphName<S>;
+  label: string;
+  onPress: () => void;
+  /** Drawn over the disc, such as a count's badge at its corner. */
+  children?: ReactNode;
+  testID: string;
+}
+
+/** A round, raised icon button in the theme's icon colours. */
+function RoundButton<S extends string>({
+  type,
+  name,
+  label,
+  onPress,
+  children,
+  testID,
+}: RoundButtonProps<S>) {
+  const colours = useThemeColours();
+  return (
+    <Pressable
+      onPress={onPress}
+      hitSlop={REACH}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID={testID}
+      style={({ pressed }) => pressed && { opacity: themeMetrics.touchOpacity }}
+    >
+      <RaisedIcon
+        type={type}
+        name={name}
+        size={BUTTON}
+        color={colours.icon_theme_bg}
+        glyphColor={colours.icon_theme_color}
+      />
+      {children}
+    </Pressable>
+  );
+}
+
 /**
  * The exhibitor's header: a round portrait over a row of round buttons (comments, follow, and each contact
  * the member gives), then the member's lines and description, centred. A guest's follow press opens the
@@ -52,10 +95,8 @@ export function TyvoUserProfileHeader(props: TyvoUserProfileHeaderProps) {
   const colours = useThemeColours();
   const navigation = useNavigation();
   const header = useMemberHeader(props, { followsRecord: true });
-  const disc = colours.icon_theme_bg;
-  const glyph = colours.icon_theme_color;
-  const button = { size: BUTTON, color: disc, reverseColor: glyph, hitSlop: REACH, style: styles.button };
   const description = textOf(props.description);
+  const follow = header.guest ? () => navigation.navigate('Login') : header.follow;
 
   // The contact buttons, each only where the member gives that contact.
   const contacts: ContactButton[] = [
@@ -103,42 +144,38 @@ export function TyvoUserProfileHeader(props: TyvoUserProfileHeaderProps) {
     <Entrance animation="bounceInLeft" easing="ease-out" style={styles.column} testID="tyvo-profile-header">
       <ImageLoader img={props.medium} style={styles.portrait} resizeMode="cover" />
       <View style={styles.buttons} testID="exhibitor-buttons">
-        <RaisedIcon
-          {...button}
+        <RoundButton
           type="material"
           name="comment"
-          accessibilityLabel={t('comments')}
+          label={t('comments')}
           onPress={header.openComments}
           testID="member-comments"
         >
           <CommentsBadge count={props.commentsCount} />
-        </RaisedIcon>
+        </RoundButton>
         {header.followed ? (
-          <RaisedIcon
-            {...button}
+          <RoundButton
             type="material"
             name="thumb-up"
-            accessibilityLabel={t('unfollow')}
-            onPress={header.guest ? () => navigation.navigate('Login') : header.follow}
+            label={t('unfollow')}
+            onPress={follow}
             testID="member-follow"
           />
         ) : (
-          <RaisedIcon
-            {...button}
+          <RoundButton
             type="octicon"
             name="thumbsup"
-            accessibilityLabel={t('follow')}
-            onPress={header.guest ? () => navigation.navigate('Login') : header.follow}
+            label={t('follow')}
+            onPress={follow}
             testID="member-follow"
           />
         )}
         {contacts.map((contact) => (
-          <RaisedIcon
+          <RoundButton
             key={contact.key}
-            {...button}
             type={contact.type}
             name={contact.name as never}
-            accessibilityLabel={t(contact.label)}
+            label={t(contact.label)}
             onPress={contact.open}
             testID={`exhibitor-${contact.key}`}
           />
@@ -172,9 +209,8 @@ const styles = StyleSheet.create({
     flexWrap: 'wrap',
     justifyContent: 'center',
     marginVertical: 10,
-    gap: 10,
+    gap: 6,
   },
-  button: { margin: 2 },
   description: {
     alignSelf: 'stretch',
     marginHorizontal: 5,
