@@ -81,8 +81,6 @@ export const fixedColours = {
   inactiveTab: '#b2b2b2',
   /** Error badges and warning icons. */
   danger: '#ff0000',
-  /** Badges of counts that are news rather than errors, such as a member's comments. */
-  warning: '#faad14',
   /** The days of a calendar that cannot be pressed. */
   disabledDay: '#d9e1e8',
   /** What a pressable's highlight lets through: nothing. */
