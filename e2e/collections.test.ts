@@ -11,6 +11,7 @@ import {
   closeIntroduction,
   dispatchOn,
   openApp,
+  queriesSentTo,
   routeShown,
   settled,
   stateOn,
@@ -18,16 +19,12 @@ import {
 } from './harness';
 
 let app: AppSession;
-
 /** The queries of the product searches sent, in order. */
-const searches: Record<string, string>[] = [];
+let searches: Record<string, string>[];
 
 beforeAll(async () => {
   app = await openApp('pexil');
-  app.page.on('request', (request) => {
-    const { pathname, searchParams } = new URL(request.url());
-    if (pathname === '/api/search/product') searches.push(Object.fromEntries(searchParams));
-  });
+  searches = queriesSentTo(app.page, 'search/product');
 });
 
 afterAll(async () => {
