@@ -379,9 +379,9 @@ describe.each([
       await home().getByTestId('user-strip').getByTestId(`strip-tile-${designer.id}`).click();
       await routeShown(session.page(), 'DesignerShow');
       await expect.poll(async () => (await stateOn(session.page(), 'designer')).id).toBe(designer.id);
-      // The page, a stand-in for now, is titled with the designer's name.
+      // The page shows the designer's name.
       await expect
-        .poll(() => session.card().getByTestId('placeholder-name').textContent())
+        .poll(() => session.card().getByTestId('member-name').first().textContent(), { timeout: 15_000 })
         .toBe(designer.slug);
       await session.back(texts, 'Home');
     });
