@@ -19,7 +19,7 @@ import {
 } from '@/navigation/kit';
 import { tabBarVisible } from '@/navigation/kit/views/TabsView';
 import { createNavMiddleware } from '@/navigation/middleware';
-import { preloadScreens } from '@/navigation/screens';
+import { isLazy, preloadScreens } from '@/navigation/screens';
 import { startScenarioStore, type ScenarioStore } from './scenarioStore';
 
 /** The store's navigation for a root navigator, as the app binds its edition's. */
@@ -82,13 +82,38 @@ export function navigatorsOf(root: Navigator, unplaced: Navigator[] = []): Navig
 
 const idle = function* idle() {};
 
+/** Loading every screen of a tree compiles most of the app's screens for the file: on a busy machine, slow. */
+const PRELOAD_TIMEOUT_MS = 60_000;
+
+/**
+ * Fetches the code of every screen of `root`'s tree that comes in a chunk of its own, and of its drawers'
+ * panels, so that a test draws a screen at once rather than compiling its chunk within its own time.
+ */
+export async function preloadTree(root: Navigator): Promise<void> {
+  await preloadScreens(root, bindNavigation(root).initialNavState);
+  const loads: Promise<void>[] = [];
+  const visit = (navigator: Navigator, seen: Set<Navigator>) => {
+    if (seen.has(navigator)) return;
+    seen.add(navigator);
+    const { content } = navigator.config;
+    if (content && isLazy(content)) loads.push(content.preload());
+    for (const name of Object.keys(navigator.routes)) {
+      const screen = entryOf(navigator.routes, name)?.screen;
+      if (screen && isNavigator(screen)) visit(screen, seen);
+      else if (screen && isLazy(screen)) loads.push(screen.preload());
+    }
+  };
+  visit(root, new Set());
+  await Promise.all(loads);
+}
+
 /**
  * Draws trees on the app's store (real reducers, no scenarios running), bound to the tree drawn; each test's
  * store is stopped and its drawing cleared after it. The screens that `startsOn` opens on come in chunks of
  * their own; as the app fetches them ahead of its first drawing, they are fetched before the file's tests.
  */
 export function treeDrawer(startsOn?: Navigator) {
-  if (startsOn) beforeAll(() => preloadScreens(startsOn, bindNavigation(startsOn).initialNavState));
+  if (startsOn) beforeAll(() => preloadTree(startsOn), PRELOAD_TIMEOUT_MS);
   let apps: ScenarioStore[] = [];
   afterEach(() => {
     cleanup();
@@ -144,15 +169,17 @@ export function everyRouteDrawsAScreen(root: Navigator, unplaced: Navigator[] = 
   it.each(cases)('%s: %s', async (_navigator, routeName, navigator) => {
     const name = screenName(navigator, routeName);
     expect(name).toBeTruthy();
-    await draw(
+    const app = await draw(
       switchNavigator({ Main: { screen: navigator } }),
       navigator.kind === 'stack'
         ? navigateAction(routeName, { name: 'A name', id: 1 })
         : jumpAction(routeName),
     );
-    // A screen not built yet is its named placeholder; a built one draws whatever it draws.
+    // A screen not built yet is its named placeholder; a built one draws whatever it draws, and one that
+    // has nothing to show for the route (no category chosen, say) may already have gone back.
     const placeholders = within(await screenDrawn()).queryAllByTestId(/^screen-/);
-    if (placeholders.length > 0) {
+    const stayed = shown(app.store.getState().nav).endsWith(`/${routeName}`);
+    if (stayed && placeholders.length > 0) {
       expect(placeholders.map((element) => element.dataset.testid)).toEqual([`screen-${name}`]);
     }
   });
