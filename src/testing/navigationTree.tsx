@@ -17,6 +17,7 @@ import {
   type Navigator,
   type NavState,
 } from '@/navigation/kit';
+import { BACK } from '@/navigation/kit/types';
 import { tabBarVisible } from '@/navigation/kit/views/TabsView';
 import { createNavMiddleware } from '@/navigation/middleware';
 import { isLazy, preloadScreens } from '@/navigation/screens';
@@ -175,11 +176,14 @@ export function everyRouteDrawsAScreen(root: Navigator, unplaced: Navigator[] = 
         ? navigateAction(routeName, { name: 'A name', id: 1 })
         : jumpAction(routeName),
     );
-    // A screen not built yet is its named placeholder; a built one draws whatever it draws, and one that
-    // has nothing to show for the route (no category chosen, say) may already have gone back.
+    // A screen not built yet is its named placeholder; a built one draws whatever it draws. A page opened
+    // without the record it shows (a member page, say) warns and goes back on its own, and a grid with no
+    // category chosen goes to the home page.
     const placeholders = within(await screenDrawn()).queryAllByTestId(/^screen-/);
-    const stayed = shown(app.store.getState().nav).endsWith(`/${routeName}`);
-    if (stayed && placeholders.length > 0) {
+    const leftOnItsOwn =
+      app.actions.some((action) => action.type === BACK) ||
+      !shown(app.store.getState().nav).endsWith(`/${routeName}`);
+    if (placeholders.length > 0 && !leftOnItsOwn) {
       expect(placeholders.map((element) => element.dataset.testid)).toEqual([`screen-${name}`]);
     }
   });

@@ -8,6 +8,7 @@ export const themeColourRoles = [
   'btn_bg_theme_color',
   'btn_text_theme_color',
   'icon_theme_color',
+  'icon_theme_bg',
   'normal_text_theme_color',
   'menu_theme_bg',
 ] as const;
@@ -28,6 +29,7 @@ export const defaultThemeColours: ThemeColours = {
   btn_bg_theme_color: '#424242',
   btn_text_theme_color: '#ffffff',
   icon_theme_color: '#616161',
+  icon_theme_bg: '#eeeeee',
   normal_text_theme_color: '#212121',
   menu_theme_bg: '#ffffff',
 };
@@ -87,6 +89,12 @@ export const fixedColours = {
   veil: 'rgba(255, 255, 255, 0.7)',
   /** White at 80 %: the bar and buttons of a search banner over a picture. */
   bannerVeil: 'rgba(255, 255, 255, 0.8)',
+  /** Warning badges, as the warning banner's colour. */
+  warning: '#ffa500',
+  /** A favourite's star. */
+  star: '#FCD12A',
+  /** Marks of a choice made. */
+  chosen: '#2e9e44',
   /** The light grey of plain buttons, and of a map with nothing to show. */
   whitesmoke: '#f5f5f5',
   mapBlank: '#e6e6e6',
