@@ -310,6 +310,7 @@ describe('Durvant', () => {
       await routeShown(page(), 'CompanyClassifiedShow');
       const company = await stateOn(page(), 'company');
       await atRest(memberPage().getByTestId('user-profile-header'));
+      await app.screenshot(`members-company-classifieds-top-${lang}`);
       expect(await memberPage().getByRole('tab').allTextContents()).toEqual([
         texts.information,
         texts.classifieds,
@@ -319,9 +320,13 @@ describe('Durvant', () => {
       await tab(texts.classifieds).click();
       for (const ad of company.classifieds!)
         await memberPage().getByTestId(`classified-card-${ad.id}`).waitFor();
-      await memberPage()
-        .getByTestId(`classified-card-${company.classifieds![0]!.id}`)
-        .scrollIntoViewIfNeeded();
+      // The page scrolls under its picture, which shrinks, as on the framed pages.
+      const picture = memberPage().getByTestId('collapsing-header');
+      const atFirst = (await picture.boundingBox())!.height;
+      await memberPage().getByTestId('user-profile-header').hover();
+      await page().mouse.wheel(0, 450);
+      await expect.poll(async () => (await picture.boundingBox())!.height).toBeLessThan(atFirst);
+      await settled(picture);
       await app.screenshot(`members-company-classifieds-${lang}`);
       await back();
       await routeShown(page(), 'CompanyIndex');
@@ -342,7 +347,8 @@ describe('Nuvel', () => {
       // Each start draws the home page (under the list of its stack), which opens its introduction.
       await closeIntroduction(page());
       await app.backend.setPageSize(2);
-      const pages = app.requests.filter((request) => request.path === 'user').length;
+      const userPages = () => app.requests.filter((request) => request.path === 'user').length;
+      const pages = userPages();
       await dispatchOn(page(), {
         type: 'GET_CELEBRITIES',
         payload: { searchParams: { is_celebrity: 1 }, name: texts.celebrities, redirect: true },
@@ -354,14 +360,18 @@ describe('Nuvel', () => {
       const names = () => list.getByTestId('card-name').allTextContents();
       await list.getByTestId('no-more-elements').scrollIntoViewIfNeeded();
       await expect.poll(async () => (await names()).length, { timeout: 10_000 }).toBe(3);
-      expect(app.requests.filter((request) => request.path === 'user').length).toBeGreaterThan(pages);
+      expect(userPages()).toBeGreaterThan(pages);
       const all = await names();
       await app.screenshot(`members-celebrities-${lang}`);
       const typed = all[2]!.slice(0, 4);
+      const asked = userPages();
       await list.getByTestId('list-search-input').fill(typed);
-      await expect
-        .poll(names)
-        .toEqual(all.filter((name) => name.toLowerCase().includes(typed.toLowerCase())));
+      const narrowed = all.filter((name) => name.toLowerCase().includes(typed.toLowerCase()));
+      await expect.poll(names).toEqual(narrowed);
+      // The narrowed grid ends at once: the next page, with no one new, leaves it narrowed.
+      await expect.poll(userPages).toBeGreaterThan(asked);
+      await settled(list);
+      expect(await names()).toEqual(narrowed);
       await app.screenshot(`members-celebrities-search-${lang}`);
       await app.backend.reset();
       await back();

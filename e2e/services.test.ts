@@ -107,9 +107,8 @@ describe.each([
   }
 
   test("the services tab lists the country's services; a card opens the service page", async () => {
-    // The Arabic start comes back on the services tab, where the English journey ends, and the list it
-    // asks for as it mounts counts too.
-    let asked = sent('search/service').length;
+    // Counted before a restart: the restarted app may draw the list it was left on before it is looked at.
+    const asked = sent('search/service').length;
     if (rtl) {
       // This edition's drawer is locked and no screen offers the language switch yet; it restarts the app.
       const restarted = page().waitForEvent('load', { timeout: 15_000 });
@@ -118,12 +117,9 @@ describe.each([
       await dispatchOn(page(), { type: 'DO_CLEAR_CART_PROCESS' });
     }
     await bootstrappedOn(page());
-    if (!rtl) {
-      // The first start opens the home page's introduction over it (the Arabic one, on the services tab,
-      // shows none); the tab is asked for once it is pressed.
-      await closeIntroduction(page());
-      asked = sent('search/service').length;
-    }
+    // The first start opens the home page's introduction over it; the Arabic one, on the services tab,
+    // shows none.
+    if (!rtl) await closeIntroduction(page());
     await openFromTab();
     expect(sent('search/service').length).toBeGreaterThan(asked);
     expect(sent('search/service').at(-1)).toMatchObject({ method: 'GET', lang });
