@@ -81,6 +81,17 @@ async function atRest(locator: Locator) {
     .toBe(true);
 }
 
+/** Scrolls the member page by a wheel over `over` and waits until its picture has shrunk and come to rest. */
+async function scrollUnderPicture(over: string, by: number) {
+  const picture = memberPage().getByTestId('collapsing-header');
+  const atFirst = (await picture.boundingBox())!.height;
+  await memberPage().getByTestId(over).hover();
+  await page().mouse.wheel(0, by);
+  await expect.poll(async () => (await picture.boundingBox())!.height).toBeLessThan(atFirst);
+  await settled(picture);
+  return { picture, atFirst };
+}
+
 const tab = (title: string) => memberPage().getByRole('tab', { name: title, exact: true });
 
 describe('Pexil', () => {
@@ -130,12 +141,7 @@ describe('Pexil', () => {
       const follow = (await memberPage().getByTestId('member-follow').boundingBox())!;
       expect(follow.x < portrait.x).toBe(rtl);
       await app.screenshot(`members-company-${lang}`);
-      const picture = memberPage().getByTestId('collapsing-header');
-      const atFirst = (await picture.boundingBox())!.height;
-      await memberPage().getByTestId('user-profile-header').hover();
-      await page().mouse.wheel(0, 400);
-      await expect.poll(async () => (await picture.boundingBox())!.height).toBeLessThan(atFirst);
-      await settled(picture);
+      const { picture, atFirst } = await scrollUnderPicture('user-profile-header', 400);
       await app.screenshot(`members-company-scrolled-${lang}`);
       await page().mouse.wheel(0, -2000);
       await expect.poll(async () => (await picture.boundingBox())!.height).toBe(atFirst);
@@ -321,12 +327,7 @@ describe('Durvant', () => {
       for (const ad of company.classifieds!)
         await memberPage().getByTestId(`classified-card-${ad.id}`).waitFor();
       // The page scrolls under its picture, which shrinks, as on the framed pages.
-      const picture = memberPage().getByTestId('collapsing-header');
-      const atFirst = (await picture.boundingBox())!.height;
-      await memberPage().getByTestId('user-profile-header').hover();
-      await page().mouse.wheel(0, 450);
-      await expect.poll(async () => (await picture.boundingBox())!.height).toBeLessThan(atFirst);
-      await settled(picture);
+      await scrollUnderPicture('user-profile-header', 450);
       await app.screenshot(`members-company-classifieds-${lang}`);
       await back();
       await routeShown(page(), 'CompanyIndex');
