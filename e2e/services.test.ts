@@ -1,10 +1,11 @@
 /**
- * Journey: booking a service on the Nuvel edition, on its own bootstrap and the local backend. The services
- * tab lists the country's services; a card opens the service page with its pictures, heading and booking
- * form; a day, a time of that day and notes go into the cart as the service line, and another time of the
- * same service takes that line's place. With a country abroad chosen in the header's picker, the same add is
- * refused with the shop's message, the cart and the choices left as they were. In English, then again in
- * Arabic, where the pages are laid out right to left.
+ * Journey: booking a service on the Nuvel edition, on its own bootstrap and the local backend. The home
+ * page's strip of services opens a service page with its pictures, heading and booking form; a day, a time
+ * of that day and notes go into the cart as the service line, and another time of the same service takes
+ * that line's place. The services tab lists the country's services; with a country abroad chosen in its
+ * header's picker, the same add is refused with the shop's message, the cart and the choices left as they
+ * were. The cart, from the service page's quick menu, shows the booked time, and the order is confirmed and paid on delivery. In
+ * English, then again in Arabic, where the pages are laid out right to left.
  */
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import type { ServiceCartLine, ServiceRecord } from '../src/api/records';
@@ -37,7 +38,7 @@ afterAll(async () => {
 const page = () => app.page;
 const byTestId = (testId: string) => page().getByTestId(testId);
 /** The screen on display (the stacks keep the screens under it drawn, hidden). */
-const card = () => page().getByTestId('stack-card');
+const card = () => page().locator('[data-testid="stack-card"]:visible');
 const within = (testId: string) => card().getByTestId(testId);
 const cart = async () => (await stateOn(page(), 'cart')) as ServiceCartLine[];
 const shown = (testId: string) => page().locator(`[data-testid="${testId}"]:visible`);
@@ -76,29 +77,25 @@ describe.each([
   let service: ServiceRecord;
   let days: string[];
 
-  /** The services tab's list, and the service page its card opens. */
-  async function openFromTab() {
-    await page().getByTestId('tab-bar').getByRole('tab', { name: texts.services, exact: true }).click();
-    await routeShown(page(), 'ServiceIndexAll');
-    await within(`service-card-${HAIRCUT}`).waitFor({ timeout: 15_000 });
-  }
   /** Back, as long as the screen on display offers it: to the first screen of its stack. */
   async function backToFirst() {
-    const back = page().locator('[data-testid="stack-card"]:visible').getByRole('button', { name: texts.back });
+    const back = card().getByRole('button', { name: texts.back });
     for (let steps = 0; steps < 8 && (await back.count()) > 0; steps += 1) {
       const from = await shownRoute();
       await back.first().click();
       await expect.poll(shownRoute).not.toBe(from);
     }
   }
+  const tab = (name: string) => page().getByTestId('tab-bar').getByRole('tab', { name, exact: true });
+  /** The service page of the list's card. */
   async function openService() {
     await within(`service-card-${HAIRCUT}`).click();
     await routeShown(page(), 'Service');
     await within('service-booking-form').waitFor({ timeout: 15_000 });
   }
-  /** Back to the list, a country from the header's picker, and the service again. */
+  /** Back to the services list, a country from the header's picker, and the list of that country. */
   async function chooseCountry(id: number) {
-    await card().getByRole('button', { name: texts.back }).click();
+    await backToFirst();
     await routeShown(page(), 'ServiceIndexAll');
     await within('header-country').click();
     await byTestId(`country-${id}`).click();
@@ -106,9 +103,7 @@ describe.each([
     await within(`service-card-${HAIRCUT}`).waitFor({ timeout: 15_000 });
   }
 
-  test("the services tab lists the country's services; a card opens the service page", async () => {
-    // Counted before a restart: the restarted app may draw the list it was left on before it is looked at.
-    const asked = sent('search/service').length;
+  test("the home page's strip of services opens a service, with its heading and booking form", async () => {
     if (rtl) {
       // This edition's drawer is locked and no screen offers the language switch yet; it restarts the app.
       const restarted = page().waitForEvent('load', { timeout: 15_000 });
@@ -117,16 +112,19 @@ describe.each([
       await dispatchOn(page(), { type: 'DO_CLEAR_CART_PROCESS' });
     }
     await bootstrappedOn(page());
-    // The first start opens the home page's introduction over it; the Arabic one, on the services tab,
-    // shows none.
-    if (!rtl) await closeIntroduction(page());
-    await openFromTab();
-    expect(sent('search/service').length).toBeGreaterThan(asked);
-    expect(sent('search/service').at(-1)).toMatchObject({ method: 'GET', lang });
-    await settledOn(`service-card-${HAIRCUT}`);
-    await shot('list');
+    // Each run opens the home page's introduction once.
+    await closeIntroduction(page());
+    const strip = within('service-list-horizontal');
+    await strip.scrollIntoViewIfNeeded({ timeout: 15_000 });
+    expect(await strip.getByText(texts.our_services, { exact: true }).count()).toBe(1);
+    const stripCard = strip.getByTestId(`service-card-${HAIRCUT}`);
+    await stripCard.getByTestId('image-loader-picture').first().waitFor({ timeout: 15_000 });
+    await settled(strip);
+    await shot('home');
 
-    await openService();
+    await stripCard.click();
+    await routeShown(page(), 'Service');
+    await within('service-booking-form').waitFor({ timeout: 15_000 });
     service = (await stateOn(page(), 'service')) as ServiceRecord;
     expect(service.id).toBe(HAIRCUT);
     expect(sent(`service/${HAIRCUT}`).at(-1)).toMatchObject({ method: 'GET', lang });
@@ -200,6 +198,18 @@ describe.each([
     await added.gone();
   });
 
+  test("the services tab lists the country's services", async () => {
+    await backToFirst();
+    const asked = sent('search/service').length;
+    await tab(texts.services).click();
+    await routeShown(page(), 'ServiceIndexAll');
+    await within(`service-card-${HAIRCUT}`).waitFor({ timeout: 15_000 });
+    expect(sent('search/service').length).toBeGreaterThan(asked);
+    expect(sent('search/service').at(-1)).toMatchObject({ method: 'GET', lang });
+    await settledOn(`service-card-${HAIRCUT}`);
+    await shot('list');
+  });
+
   test('with a country abroad the add is refused; the cart and the choices stay', async () => {
     const before = await cart();
     await chooseCountry(SAUDI_ARABIA);
@@ -237,9 +247,6 @@ describe.each([
     await within('detail-quick-menu-button').click();
     await within('floating-menu-item-cart').click();
     await routeShown(page(), 'CartIndex');
-    // The cart's stack starts from the home page: the Arabic run, which started on the services tab, draws
-    // it here first, and with it the home page's introduction.
-    if (rtl) await closeIntroduction(page());
     const shownLine = shown(`cart-line-service-${HAIRCUT}`);
     await shownLine.waitFor({ timeout: 15_000 });
     expect(await shownLine.textContent()).toContain(service.name);
@@ -283,8 +290,10 @@ describe.each([
     await shot('paid');
     // Back to the home page, which the cart's stack starts from, and in the services tab back to its list.
     await backToFirst();
-    await page().getByTestId('tab-bar').getByRole('tab', { name: texts.services, exact: true }).click();
+    await tab(texts.services).click();
     await backToFirst();
-    expect(await shownRoute()).toBe('ServiceIndexAll');
+    await routeShown(page(), 'ServiceIndexAll');
+    await tab(texts.home).click();
+    await routeShown(page(), 'Home');
   });
 });
