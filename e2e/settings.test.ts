@@ -58,6 +58,17 @@ async function signIn(texts: { email: string; password: string }) {
   await shown('setting-index').first().waitFor();
 }
 
+/** Signs out by the side menu's logout entry, then closes the menu by a tap beside it. */
+async function signOutByMenu(texts: { menu: string; logout: string }, rtl: boolean) {
+  await card().getByRole('button', { name: texts.menu }).click();
+  const panel = app.page.getByTestId('drawer-panel');
+  await settled(panel);
+  await panel.getByRole('button', { name: texts.logout }).click();
+  await expect.poll(() => stateOn(app.page, 'guest')).toBe(true);
+  await app.page.mouse.click(rtl ? 10 : 380, 420);
+  await panel.waitFor({ state: 'hidden' });
+}
+
 /** Where an element stands: at the start of the line in English, at its end in Arabic. */
 const leftOf = async (testId: string) => (await shown(testId).first().boundingBox())!.x;
 
@@ -109,17 +120,7 @@ describe('Trelix', () => {
     // Signed out by the home page's side menu, the page turns to the guest layout; then the language tile
     // switches over.
     await app.page.getByTestId('tab-Home').click();
-    await routeShown(app.page, 'ShopperShow');
-    await card().getByTestId('header-back').click();
-    await routeShown(app.page, 'Main');
-    await card().getByRole('button', { name: texts.menu }).click();
-    const panel = app.page.getByTestId('drawer-panel');
-    await settled(panel);
-    await panel.getByRole('button', { name: texts.logout }).click();
-    await expect.poll(() => stateOn(app.page, 'guest')).toBe(true);
-    // A tap beside the panel closes it.
-    await app.page.mouse.click(rtl ? 10 : 380, 420);
-    await panel.waitFor({ state: 'hidden' });
+    await signOutByMenu(texts, rtl);
     await settingTab();
     await expect.poll(tiles).toEqual(['lang', 'contactus']);
     await switchLanguage();
@@ -242,13 +243,7 @@ describe('Pexil', () => {
     await routeShown(app.page, 'ShopperShow');
     await card().getByTestId('header-back').click();
     await routeShown(app.page, 'Main');
-    await card().getByRole('button', { name: texts.menu }).click();
-    const panel = app.page.getByTestId('drawer-panel');
-    await settled(panel);
-    await panel.getByRole('button', { name: texts.logout }).click();
-    await expect.poll(() => stateOn(app.page, 'guest')).toBe(true);
-    await app.page.mouse.click(lang === 'ar' ? 10 : 380, 420);
-    await panel.waitFor({ state: 'hidden' });
+    await signOutByMenu(texts, lang === 'ar');
     await app.page.getByTestId('tab-Setting').click();
     await guest.waitFor();
     if (lang === 'en') {
