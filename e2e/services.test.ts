@@ -106,6 +106,8 @@ describe.each([
   }
 
   test("the services tab lists the country's services; a card opens the service page", async () => {
+    // Counted before a restart: the restarted app may draw the list it was left on before it is looked at.
+    const asked = sent('search/service').length;
     if (rtl) {
       // This edition's drawer is locked and no screen offers the language switch yet; it restarts the app.
       const restarted = page().waitForEvent('load', { timeout: 15_000 });
@@ -114,7 +116,6 @@ describe.each([
       await dispatchOn(page(), { type: 'DO_CLEAR_CART_PROCESS' });
     }
     await bootstrappedOn(page());
-    const asked = sent('search/service').length;
     await openFromTab();
     expect(sent('search/service').length).toBeGreaterThan(asked);
     expect(sent('search/service').at(-1)).toMatchObject({ method: 'GET', lang });
