@@ -105,6 +105,8 @@ describe('Pexil', () => {
     test('a member opens a company from the company list; its picture shrinks as the page scrolls', async () => {
       if (rtl) await inArabic();
       else await bootstrapped();
+      // Each start draws the home page (under the member pages of its stack), which opens its introduction.
+      await closeIntroduction(page());
       if (await stateOn(page(), 'guest')) {
         await dispatchOn(page(), { type: 'Navigation/NAVIGATE', routeName: 'Login' });
         const form = page().getByTestId('login-form');
@@ -233,6 +235,8 @@ describe('Tyvo', () => {
     test('an exhibitor from the search tabs shows its round contact buttons; WhatsApp carries its name', async () => {
       if (rtl) await inArabic();
       else await bootstrapped();
+      // Each start is on the home page, which opens its introduction over it.
+      await closeIntroduction(page());
       await page()
         .locator('[data-testid="stack-card"]:visible')
         .getByRole('button', { name: texts.search })
@@ -341,6 +345,8 @@ describe('Nuvel', () => {
     test('the celebrity list pages to its second page and narrows to a typed name', async () => {
       if (rtl) await inArabic();
       else await bootstrapped();
+      // Each start draws the home page (under the list of its stack), which opens its introduction.
+      await closeIntroduction(page());
       await app.backend.setPageSize(2);
       const userPages = () => app.requests.filter((request) => request.path === 'user').length;
       const pages = userPages();

@@ -12,6 +12,7 @@ import { ar } from '../src/translations/ar';
 import { en } from '../src/translations/en';
 import {
   bootstrappedOn,
+  closeIntroduction,
   dispatchOn,
   openApp,
   routeShown,
@@ -116,6 +117,9 @@ describe.each([
       await dispatchOn(page(), { type: 'DO_CLEAR_CART_PROCESS' });
     }
     await bootstrappedOn(page());
+    // The first start opens the home page's introduction over it; the Arabic one, on the services tab,
+    // shows none.
+    if (!rtl) await closeIntroduction(page());
     await openFromTab();
     expect(sent('search/service').length).toBeGreaterThan(asked);
     expect(sent('search/service').at(-1)).toMatchObject({ method: 'GET', lang });
@@ -233,6 +237,9 @@ describe.each([
     await within('detail-quick-menu-button').click();
     await within('floating-menu-item-cart').click();
     await routeShown(page(), 'CartIndex');
+    // The cart's stack starts from the home page: the Arabic run, which started on the services tab, draws
+    // it here first, and with it the home page's introduction.
+    if (rtl) await closeIntroduction(page());
     const shownLine = shown(`cart-line-service-${HAIRCUT}`);
     await shownLine.waitFor({ timeout: 15_000 });
     expect(await shownLine.textContent()).toContain(service.name);
