@@ -181,6 +181,8 @@ describe('Pexil', () => {
     { lang: 'ar', texts: ar, suffix: 'ar' },
   ] as const)('the account page of a guest and of a shopper in $lang', async ({ lang, texts, suffix }) => {
     await bootstrapped();
+    // The first start is on the home page, which opens its introduction over it.
+    if (lang === 'en') await closeIntroduction(app.page);
     await app.page.getByTestId('tab-Setting').click();
     const guest = shown('account-guest');
     await guest.waitFor({ timeout: 15_000 });
@@ -229,6 +231,8 @@ describe('Pexil', () => {
       payload: { id: 132, searchParams: { user_id: 132 }, redirect: true },
     });
     await routeShown(app.page, 'ShopperShow');
+    // Restarted in Arabic on this tab, the app draws its home page, and its introduction, only now.
+    if (lang === 'ar') await closeIntroduction(app.page);
     const shopper = card().getByTestId('shopper-profile-header');
     await shopper.waitFor();
     expect(await shopper.getByTestId('member-name').textContent()).toBe(
