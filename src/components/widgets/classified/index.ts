@@ -23,5 +23,13 @@ export interface ClassifiedSearchInputProps {
 /** The classified text search: its icon searches the classifieds by the text. */
 export const ClassifiedSearchInput = widgetPlaceholder<ClassifiedSearchInputProps>('ClassifiedSearchInput');
 
-/** The tile that starts a new classified: a guest signs in first. */
-export const NewClassifiedButton = widgetPlaceholder<Record<string, never>>('NewClassifiedButton');
+export { NewClassifiedButton } from './NewClassifiedButton';
+export {
+  ClassifiedCategoryAccordionWidget,
+  type ClassifiedCategoryAccordionWidgetProps,
+} from './ClassifiedCategoryAccordionWidget';
+export {
+  ClassifiedPropertiesWidget,
+  type ClassifiedPropertiesWidgetProps,
+  type ShownProperty,
+} from './ClassifiedPropertiesWidget';

@@ -1,0 +1,114 @@
+/**
+ * Journey: posting a classified ad in Durvant against the local backend. A guest's press on the home page's
+ * new-classified tile asks for the sign-in; signed in, the tile opens the category tree, a real-estate
+ * category asks for its property groups one chooser after another. In English, then again in Arabic.
+ */
+import { afterAll, beforeAll, describe, expect, test } from 'vitest';
+import { ar } from '../src/translations/ar';
+import { en } from '../src/translations/en';
+import {
+  closeIntroduction,
+  dispatchOn,
+  openApp,
+  routeShown,
+  settled,
+  shownByTestId,
+  stateOn,
+  switchToArabicByMenu,
+  type AppSession,
+} from './harness';
+
+let app: AppSession;
+beforeAll(async () => {
+  app = await openApp('durvant');
+});
+afterAll(async () => {
+  await app?.close();
+});
+
+const page = () => app.page;
+const shown = (testId: string) => shownByTestId(page(), testId);
+
+describe.each([
+  { lang: 'en', texts: en },
+  { lang: 'ar', texts: ar },
+] as const)('posting an ad in $lang', ({ lang, texts }) => {
+  const rtl = lang === 'ar';
+  const shot = (name: string) => app.screenshot(`postad-${name}-${lang}`);
+
+  beforeAll(async () => {
+    if (rtl) {
+      // The English journey ended where the road stops for now.
+      await dispatchOn(page(), { type: 'Navigation/NAVIGATE', routeName: 'Home' });
+      await routeShown(page(), 'Home', 20_000);
+      await switchToArabicByMenu(page());
+      await routeShown(page(), 'Home', 20_000);
+    } else {
+      await routeShown(page(), 'Home', 20_000);
+    }
+    // The restart in Arabic is a new run, which shows the introduction again.
+    await closeIntroduction(page());
+  });
+
+  test('the home tile asks a guest to sign in, and then opens the category tree', async () => {
+    const tile = shown('new-classified-button');
+    await tile.scrollIntoViewIfNeeded();
+    await settled(tile);
+    if (!rtl) {
+      await shot('tile');
+      expect(await stateOn(page(), 'guest')).toBe(true);
+      await tile.click();
+      await routeShown(page(), 'Login');
+      const form = shown('login-form');
+      await form.getByLabel(texts.email, { exact: true }).fill('sara@example.com');
+      await form.getByLabel(texts.password, { exact: true }).fill('shop1234');
+      await page().getByTestId('login-button').click();
+      await expect.poll(() => stateOn(page(), 'guest'), { timeout: 10_000 }).toBe(false);
+      await routeShown(page(), 'Home');
+      await tile.click();
+    } else {
+      await tile.click();
+    }
+    await routeShown(page(), 'ChooseCategory');
+    const tree = shown('choose-category');
+    await tree.getByTestId('classified-category-80').click();
+    const apartments = tree.getByTestId('classified-category-81');
+    await apartments.waitFor();
+    await settled(tree.getByTestId('classified-category-83'));
+    await tree.getByTestId('image-loader-picture').first().waitFor({ timeout: 15_000 });
+    // A child is indented from the start edge: from the right in Arabic.
+    const parentName = await tree.getByText(rtl ? 'عقارات' : 'Real estate', { exact: true }).boundingBox();
+    const childName = await apartments.getByText(rtl ? 'شقق للإيجار' : 'Apartments for rent').boundingBox();
+    if (rtl) expect(childName!.x + childName!.width).toBeLessThan(parentName!.x + parentName!.width - 30);
+    else expect(childName!.x).toBeGreaterThan(parentName!.x + 30);
+    await shot('categories');
+    await apartments.click();
+    await routeShown(page(), 'ChooseCategoryGroups');
+  });
+
+  test('the property groups: single choices move on, a multi-choice group takes two and the next button', async () => {
+    const chooser = (id: number) => page().getByTestId(`group-chooser-${id}`);
+    await chooser(1).waitFor();
+    await settled(chooser(1).getByTestId('property-12'));
+    await shot('group-bedrooms');
+    await chooser(1).getByTestId('property-12').click();
+    await chooser(2).getByTestId('property-21').click();
+    await chooser(3).getByTestId('property-31').click();
+    await chooser(3).getByTestId('property-32').click();
+    expect(await chooser(3).getByTestId('property-32').getAttribute('aria-checked')).toBe('true');
+    await settled(chooser(3));
+    await shot('group-amenities');
+    await chooser(3).getByTestId('skip-next').click();
+    await chooser(4).getByTestId('property-41').click();
+    await routeShown(page(), 'ChooseAddress');
+    const chosen = await stateOn(page(), 'classifiedProps');
+    expect(chosen.map((entry) => entry.category_group_property)).toEqual([
+      '1:12',
+      '2:21',
+      '3:31',
+      '3:32',
+      '4:41',
+    ]);
+    expect(await stateOn(page(), 'propertiesModal')).toBe(false);
+  });
+});
