@@ -3,7 +3,6 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { CategoryGroupRecord, CategoryRecord, PropertyRecord, SelectedProperty } from '@/api/records';
 import { Icon } from '@/components/icons/Icon';
 import { ImageLoader } from '@/components/ImageLoader';
-import { RaisedButton } from '@/components/RaisedButton';
 import { BackChevron } from '@/components/sheet/BackChevron';
 import { Sheet, type SheetAnimation } from '@/components/sheet/Sheet';
 import { useThemeColours } from '@/components/useThemeColours';
@@ -15,6 +14,7 @@ import { useNavigation } from '@/navigation/kit/context';
 import { fixedColours, themeMetrics } from '@/theme';
 import { isRTL, t } from '@/translations';
 import { hasPicture } from '@/components/widgets/category/categoryRecords';
+import { FormButton } from '../../account/formParts';
 import { propertyKey, selectedProperty } from './classifiedRequest';
 
 const REACH = 30;
@@ -115,18 +115,7 @@ function GroupChooser({ group, visible, chosen, onChoose, onNext, onClose, onBac
             </Pressable>
           );
         })}
-        {multi && (
-          <RaisedButton
-            title={t('skip_next')}
-            onPress={onNext}
-            width="100%"
-            backgroundColor={colours.btn_bg_theme_color}
-            borderColor={colours.btn_bg_theme_color}
-            titleColor={colours.btn_text_theme_color}
-            style={styles.next}
-            testID="skip-next"
-          />
-        )}
+        {multi && <FormButton title={t('skip_next')} onPress={onNext} testID="skip-next" />}
       </ScrollView>
     </Sheet>
   );
@@ -252,5 +241,4 @@ const styles = StyleSheet.create({
     color: fixedColours.black,
     textAlign: isRTL ? 'right' : 'left',
   },
-  next: { marginTop: 20 },
 });

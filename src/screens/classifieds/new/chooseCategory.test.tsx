@@ -131,12 +131,15 @@ describe('choosing the properties', () => {
     expect(screen.getByTestId('classified-properties').textContent).toContain('value 21');
   });
 
-  it.each<Edition>(['pexil', 'kelvra'])('in %s stays after the last group, showing the choices', async (edition) => {
-    await groupsOf([group(1, false, [11])], edition);
-    await press('property-11');
-    expect(shown().routeName).toBe('ChooseCategoryGroups');
-    expect(screen.getByTestId('classified-property-0').textContent).toContain('value 11');
-  });
+  it.each<Edition>(['pexil', 'kelvra'])(
+    'in %s stays after the last group, showing the choices',
+    async (edition) => {
+      await groupsOf([group(1, false, [11])], edition);
+      await press('property-11');
+      expect(shown().routeName).toBe('ChooseCategoryGroups');
+      expect(screen.getByTestId('classified-property-0').textContent).toContain('value 11');
+    },
+  );
 
   it('in a multi-choice group takes a second tap back, and moves on by the next button', async () => {
     await groupsOf([group(3, true, [31, 32]), group(4, false, [41])]);
