@@ -4,53 +4,13 @@
  * built with the same Vite settings in the same run. Chunks loaded on demand (dynamic imports) are not
  * counted.
  */
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
-import { gzipSync } from 'node:zlib';
 import { EDITIONS } from '@/core/config/appConfig';
-import { buildRelease, projectRoot as root } from './build';
-
-const GOAL = 1.5;
-
-interface StartChunks {
-  files: string[];
-  gzip: number;
-  raw: number;
-}
-
-/** Builds `appRoot` for `edition` into memory and measures its entry chunk with its static imports. */
-async function startChunks(appRoot: string, edition: string): Promise<StartChunks> {
-  const outDir = mkdtempSync(path.join(tmpdir(), 'bench-chunk-'));
-  try {
-    const chunks = new Map(
-      (await buildRelease({ appRoot, edition, outDir, write: false })).map((chunk) => [
-        chunk.fileName,
-        chunk,
-      ]),
-    );
-    const wanted = [...chunks.values()].filter((chunk) => chunk.isEntry).map((chunk) => chunk.fileName);
-    const seen = new Set<string>();
-    while (wanted.length > 0) {
-      const name = wanted.pop()!;
-      if (seen.has(name)) continue;
-      seen.add(name);
-      wanted.push(...(chunks.get(name)?.imports ?? []));
-    }
-    const codes = [...seen].map((name) => chunks.get(name)!.code);
-    return {
-      files: [...seen],
-      gzip: codes.reduce((sum, code) => sum + gzipSync(code, { level: 9 }).length, 0),
-      raw: codes.reduce((sum, code) => sum + Buffer.byteLength(code), 0),
-    };
-  } finally {
-    rmSync(outDir, { recursive: true, force: true });
-  }
-}
+import { FIRST_CHUNK_GOAL as GOAL, baselineRoot, startChunks } from './startChunks';
+import { projectRoot as root } from './build';
 
 const kB = (bytes: number) => `${(bytes / 1000).toFixed(1)} kB`;
 
-const baseline = await startChunks(path.join(root, 'bench', 'baseline'), 'trelix');
+const baseline = await startChunks(baselineRoot, 'trelix');
 console.log(
   `baseline (react-native-web, redux, react-redux, redux-saga, redux-persist, axios): ` +
     `${kB(baseline.gzip)} gzip (${kB(baseline.raw)} raw)`,

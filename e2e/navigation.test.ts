@@ -41,13 +41,15 @@ const box = async (locator: Locator) => (await locator.boundingBox())!;
 /** How a tree's bottom tabs name its edition, in the built code. */
 const treeMark = /edition:\s*["'`](nuvel|pexil|trelix|durvant|kelvra|tyvo|wenla)["'`]/;
 
+/** Which chunk holds which module, as the test build wrote it. */
+const manifest = () =>
+  JSON.parse(readFileSync(path.join(app.appDir, '.vite', 'manifest.json'), 'utf8')) as Record<
+    string,
+    { file: string }
+  >;
+
 /** The path of the chunk that the test build wrote a module into, as the page fetches it. */
-const chunkOf = (module: string) => {
-  const manifest = JSON.parse(
-    readFileSync(path.join(app.appDir, '.vite', 'manifest.json'), 'utf8'),
-  ) as Record<string, { file: string }>;
-  return `/${manifest[module]!.file}`;
-};
+const chunkOf = (module: string) => `/${manifest()[module]!.file}`;
 
 /** The code of the scripts the page fetched, as the build wrote them. */
 const fetchedCode = (scripts: string[]) =>
@@ -98,7 +100,11 @@ describe.each<[string, Texts]>([
       ]);
       // Neither the other editions' home pages nor the product page came with it.
       const fetched = new Set(app.scripts);
-      expect(fetched.has(chunkOf('src/screens/home/index.ts'))).toBe(false);
+      const otherHomes = Object.keys(manifest()).filter((module) =>
+        /^src\/screens\/home\/(Nuvel|Wenla|Pexil|Kelvra|Durvant|Tyvo)Home\.tsx?$/.test(module),
+      );
+      expect(otherHomes).toHaveLength(6);
+      for (const module of otherHomes) expect(fetched.has(chunkOf(module))).toBe(false);
       expect(fetched.has(chunkOf('src/screens/catalogue/index.ts'))).toBe(false);
     },
   );

@@ -39,7 +39,15 @@ const byTestId = (testId: string) => page().getByTestId(testId);
 const card = () => page().getByTestId('stack-card');
 const within = (testId: string) => card().getByTestId(testId);
 const cart = async () => (await stateOn(page(), 'cart')) as ServiceCartLine[];
-const settledOn = (testId: string) => settled(page().locator(`[data-testid="${testId}"]:visible`).first());
+const shown = (testId: string) => page().locator(`[data-testid="${testId}"]:visible`);
+const settledOn = (testId: string) => settled(shown(testId).first());
+/** The route on screen: the deepest active route of the store's navigation state. */
+async function shownRoute() {
+  type Nav = { routeName: string; index?: number; routes?: Nav[] };
+  let route = (await stateOn(page(), 'nav')) as unknown as Nav | undefined;
+  while (route?.routes && route.index !== undefined) route = route.routes[route.index];
+  return route?.routeName;
+}
 const sent = (path: string) => app.requests.filter((request) => request.path === path);
 
 /** The banner's text once it shows; the banner is then waited away. */
@@ -72,6 +80,15 @@ describe.each([
     await page().getByTestId('tab-bar').getByRole('tab', { name: texts.services, exact: true }).click();
     await routeShown(page(), 'ServiceIndexAll');
     await within(`service-card-${HAIRCUT}`).waitFor({ timeout: 15_000 });
+  }
+  /** Back, as long as the screen on display offers it: to the first screen of its stack. */
+  async function backToFirst() {
+    const back = page().locator('[data-testid="stack-card"]:visible').getByRole('button', { name: texts.back });
+    for (let steps = 0; steps < 8 && (await back.count()) > 0; steps += 1) {
+      const from = await shownRoute();
+      await back.first().click();
+      await expect.poll(shownRoute).not.toBe(from);
+    }
   }
   async function openService() {
     await within(`service-card-${HAIRCUT}`).click();
@@ -195,5 +212,71 @@ describe.each([
     expect(await choices()).toEqual(chosen);
     await refused.gone();
     await chooseCountry(KUWAIT);
+  });
+
+  /** The customer's details typed into the cart form, and the terms accepted. */
+  async function fillForm() {
+    const field = (label: string) => shown('cart-form').getByLabel(label, { exact: true });
+    await field(texts.name).fill('Huda Salem');
+    await field(texts.email).fill('huda@example.com');
+    await field(texts.mobile).fill('55507788');
+    await field(texts.area).fill('Jabriya');
+    await field(texts.address).fill('Block 9, Street 12, House 3');
+    await shown('cart-terms').click();
+  }
+
+  test('the cart shows the booked day and time; the confirmation and cash on delivery complete the order', async () => {
+    const placed = app.server.orders().length;
+    const [line] = await cart();
+    await openService();
+    await within('detail-quick-menu-button').click();
+    await within('floating-menu-item-cart').click();
+    await routeShown(page(), 'CartIndex');
+    const shownLine = shown(`cart-line-service-${HAIRCUT}`);
+    await shownLine.waitFor({ timeout: 15_000 });
+    expect(await shownLine.textContent()).toContain(service.name);
+    expect(await shownLine.getByTestId('cart-detail-time-value').textContent()).toBe(
+      `${line!.timeData.date} - ${line!.timeData.start}`,
+    );
+    expect(await shownLine.getByTestId('cart-detail-notes-value').textContent()).toBe('Short layers, please');
+    await settled(shownLine);
+    await shot('cart');
+
+    await fillForm();
+    await shown('cart-confirm').click();
+    const confirmation = shown('cart-confirmation-form');
+    await confirmation.waitFor({ timeout: 15_000 });
+    expect(await shown(`cart-line-service-${HAIRCUT}`).textContent()).toContain(service.name);
+    await settled(confirmation);
+    await shot('confirmation');
+
+    await shown('pay-cash').click();
+    const alert = byTestId('system-alert');
+    await alert.waitFor();
+    await alert.getByRole('button', { name: texts.confirm_cash_on_delivery }).click();
+    const done = await banner();
+    expect(done.text).toBe(texts.order_is_complete);
+    await shown('payment-index').waitFor({ timeout: 15_000 });
+    expect(app.server.orders()).toHaveLength(placed + 1);
+    const order = app.server.orders().at(-1)!;
+    expect(order).toMatchObject({ gateway: 'cash' });
+    expect(order.request.cart).toEqual([
+      expect.objectContaining({
+        type: 'service',
+        service_id: HAIRCUT,
+        timing_id: line!.timing_id,
+        cart_id: line!.cart_id,
+        notes: 'Short layers, please',
+      }),
+    ]);
+    await expect.poll(cart).toEqual([]);
+    await done.gone();
+    await page().frameLocator('iframe[title]:visible').locator('body').waitFor();
+    await shot('paid');
+    // Back to the home page, which the cart's stack starts from, and in the services tab back to its list.
+    await backToFirst();
+    await page().getByTestId('tab-bar').getByRole('tab', { name: texts.services, exact: true }).click();
+    await backToFirst();
+    expect(await shownRoute()).toBe('ServiceIndexAll');
   });
 });

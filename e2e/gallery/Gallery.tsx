@@ -23,7 +23,7 @@ import { GlobalValuesContext, type GlobalValues } from '@/components/GlobalValue
 import { MapModalButton, MapViewWidget } from '@/components/maps';
 import { OverlayHost } from '@/components/sheet/OverlayHost';
 import { installPlatformFakesForTests } from '@/platform/testHandle';
-import { AlertHost } from '@/platform/systemAlert';
+import { AlertHost } from '@/platform/systemAlert/AlertHost';
 
 /** What the cards dispatched, for the browser test to read. */
 const dispatched: UnknownAction[] = [];

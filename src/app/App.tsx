@@ -10,7 +10,7 @@ import { network } from '@/platform/network';
 import { otaUpdates } from '@/platform/otaUpdates';
 import { actionTypes } from '@/core/actionTypes';
 import { appActions } from '@/core/actions';
-import { AppNavigator } from '@/navigation';
+import { AppNavigator, preloadNavigator } from '@/navigation';
 import { LoadingScreen } from './overlays/LoadingScreen';
 import {
   AreasModal,
@@ -126,11 +126,12 @@ export function App() {
     otaUpdates.checkForUpdate().catch(() => {});
   }, []);
 
-  // Fetched while the bootstrap runs, so the overlays are there when the navigator is drawn; one that could
-  // not be fetched is fetched again when it is first drawn.
+  // Fetched while the bootstrap runs, so the navigator, the screen it opens on and the overlays are there when
+  // the navigator is drawn; what could not be fetched is fetched again when it is first drawn.
   useEffect(() => {
+    preloadNavigator(store.getState().nav).catch(() => {});
     preloadOverlays().catch(() => {});
-  }, []);
+  }, [store]);
 
   useEffect(() => {
     if (!store.getState().bootStrapped) dispatch(appActions.appBootstrap());

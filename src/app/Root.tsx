@@ -4,13 +4,19 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
-import { AlertHost } from '@/platform/systemAlert';
 import { App } from './App';
+import { deferred } from './deferred';
 import { serverConfig } from '@/core/config';
 import { isRTL } from '@/translations';
 import { LoadingScreen } from './overlays/LoadingScreen';
 import type { AppStore } from '@/core/store';
 import { PersistStore, Store } from './store';
+
+// The alert dialog (and the modal it is drawn in) comes in a chunk of its own, fetched as the root is first
+// drawn; the open alerts are kept outside it, so one raised before it arrives shows once it has.
+const AlertHost = deferred(() =>
+  import('@/platform/systemAlert/AlertHost').then((module) => module.AlertHost),
+);
 
 export interface StoreRootProps {
   store: AppStore;

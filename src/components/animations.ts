@@ -1,12 +1,11 @@
 import cart from '../../assets/animations/cart.json';
 import emptyCart from '../../assets/animations/emptyCart.json';
 import emptyShape from '../../assets/animations/emptyShape.json';
-import offline from '../../assets/animations/offline.json';
 import tyvoLoading from '../../assets/animations/tyvoLoading.json';
+import { offlineAnimation } from './animation/offline';
 import type { LottieDocument } from './animation/tintLayers';
 
-/** The offline notice: a grey disc with a white "!" that swells and shrinks over a fading pulse. */
-export const offlineAnimation = offline as LottieDocument;
+export { offlineAnimation };
 
 /** The bundled vector animations by key; each loops where it is shown. */
 export const animations = {

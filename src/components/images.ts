@@ -14,15 +14,10 @@ import pin from '../../assets/images/pin.svg';
 import trelix from '../../assets/images/trelix.svg';
 import tyvo from '../../assets/images/tyvo.svg';
 import whiteBg from '../../assets/images/whiteBg.png';
-import { isEdition, type Edition } from '@/core/config/appConfig';
+import { appConfig, isEdition, type Edition } from '@/core/config';
 
 /** The bundled pictures by key; the build gives each as the address it serves the file under. */
 export const images = {
-  nuvel: { uri: nuvel },
-  pexil: { uri: pexil },
-  tyvo: { uri: tyvo },
-  trelix: { uri: trelix },
-  durvant: { uri: durvant },
   /** Marker of a position on a map. */
   pin: { uri: pin },
   emptyProductFavorite: { uri: emptyFavorite },
@@ -54,7 +49,34 @@ export function imageOf(key: unknown): ImageSourcePropType | undefined {
   return typeof entry === 'object' ? (entry as ImageSourcePropType) : undefined;
 }
 
+/** The editions' logos by case word; Kelvra and Wenla have none. */
+const logos: Partial<Record<Edition, string>> = { nuvel, pexil, tyvo, trelix, durvant };
+
 /** The logo of an edition under its case word; Kelvra and Wenla, and any unknown case, have none. */
 export function editionLogo(appCase: string): ImageSourcePropType | undefined {
-  return isEdition(appCase) ? imageOf(appCase satisfies Edition) : undefined;
+  const uri = isEdition(appCase) ? logos[appCase] : undefined;
+  return uri === undefined ? undefined : { uri };
+}
+
+/**
+ * The logo of the edition the app is built for. A build is made for one edition, so the choice is made as it
+ * is built and the other editions' logos are not in it; the test runner, which tries every edition in one
+ * run, picks by the edition of `appConfig`.
+ */
+export function appLogo(): ImageSourcePropType | undefined {
+  if (__ALL_EDITIONS__) return editionLogo(appConfig.APP_CASE);
+  const edition = import.meta.env.APP_CASE;
+  const uri =
+    edition === 'nuvel'
+      ? nuvel
+      : edition === 'pexil'
+        ? pexil
+        : edition === 'tyvo'
+          ? tyvo
+          : edition === 'trelix'
+            ? trelix
+            : edition === 'durvant'
+              ? durvant
+              : undefined;
+  return uri === undefined ? undefined : { uri };
 }

@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { useAppSelector } from '@/core/hooks';
 import { selectNav } from '@/core/selectors';
-import { NavigatorView, type Navigator } from './kit';
+import type { Navigator } from './kit';
+import { NavigatorView } from './kit/views/NavigatorView';
 import { RootNavigator } from './rootNavigator';
 
 export interface AppNavigatorProps {

@@ -25,7 +25,7 @@ import {
   type TabsConfig,
 } from './kit';
 import { fixedColours } from '@/theme';
-import { lazyScreen } from './screens';
+import { homePage, lazyScreen } from './screens';
 import { headerFromParams } from './kit/options';
 
 /** The route's screen is given by the tree: the edition's home page, or a nested navigator. */
@@ -58,7 +58,7 @@ const members = (name: Parameters<typeof lazyScreen<'members'>>[1]) => lazyScree
 const account = (name: Parameters<typeof lazyScreen<'account'>>[1]) => lazyScreen('account', name);
 const pages = (name: Parameters<typeof lazyScreen<'pages'>>[1]) => lazyScreen('pages', name);
 const videos = (name: Parameters<typeof lazyScreen<'videos'>>[1]) => lazyScreen('videos', name);
-const home = (name: Parameters<typeof lazyScreen<'home'>>[1]) => lazyScreen('home', name);
+const home = homePage;
 const lists = (name: Parameters<typeof lazyScreen<'lists'>>[1]) => lazyScreen('lists', name);
 const detail = (name: Parameters<typeof lazyScreen<'detail'>>[1]) => lazyScreen('detail', name);
 

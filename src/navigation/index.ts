@@ -2,9 +2,10 @@ import { appConfig } from '@/core/config';
 import type { NavigationBinding } from '@/core/store/makeStore';
 import { bindNavigation } from './binding';
 import { createNavMiddleware } from './middleware';
+import type { NavState } from './kit';
 import { RootNavigator } from './rootNavigator';
+import { lazyComponent, preloadScreens } from './screens';
 
-export { AppNavigator } from './AppNavigator';
 export { bindNavigation, START_PATH } from './binding';
 export { createNavMiddleware, type NavChange, type NavListener } from './middleware';
 export { RootNavigator } from './rootNavigator';
@@ -20,6 +21,22 @@ const navEvents = createNavMiddleware();
 export const navMiddleware = navEvents.middleware;
 /** How the navigator views hear of `nav` changes, to hand focus and blur notices to their screens. */
 export const subscribeNav = navEvents.subscribe;
+
+/**
+ * The app's navigation container (`./AppNavigator`). Its views and what they draw with come in a chunk of
+ * their own, as nothing of them shows before the bootstrap; until it is loaded it suspends, so the `Suspense`
+ * around it shows its fallback. `preloadNavigator` fetches it ahead.
+ */
+export const AppNavigator = lazyComponent(() =>
+  import('./AppNavigator').then((module) => module.AppNavigator),
+);
+
+/**
+ * Fetches the navigator's views and the screens that `nav` draws first (the home page on a first start),
+ * so the navigator is drawn whole as soon as the bootstrap ends.
+ */
+export const preloadNavigator = (nav: NavState): Promise<void> =>
+  Promise.all([AppNavigator.preload(), preloadScreens(RootNavigator, nav)]).then(() => undefined);
 
 /** The edition's navigation as the store takes it. */
 export const appNavigation: NavigationBinding = { navReducer, sanitizeRestoredNav, navMiddleware };

@@ -1,7 +1,7 @@
 import { act, cleanup, render, screen, waitFor, within } from '@testing-library/react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import { afterEach, expect, it } from 'vitest';
+import { afterEach, beforeAll, expect, it } from 'vitest';
 import type { NavigationBinding } from '@/core/store/makeStore';
 import { AppNavigator } from '@/navigation/AppNavigator';
 import { bindNavigation } from '@/navigation/binding';
@@ -19,6 +19,7 @@ import {
 } from '@/navigation/kit';
 import { tabBarVisible } from '@/navigation/kit/views/TabsView';
 import { createNavMiddleware } from '@/navigation/middleware';
+import { preloadScreens } from '@/navigation/screens';
 import { startScenarioStore, type ScenarioStore } from './scenarioStore';
 
 /** The store's navigation for a root navigator, as the app binds its edition's. */
@@ -83,9 +84,11 @@ const idle = function* idle() {};
 
 /**
  * Draws trees on the app's store (real reducers, no scenarios running), bound to the tree drawn; each test's
- * store is stopped and its drawing cleared after it.
+ * store is stopped and its drawing cleared after it. The screens that `startsOn` opens on come in chunks of
+ * their own; as the app fetches them ahead of its first drawing, they are fetched before the file's tests.
  */
-export function treeDrawer() {
+export function treeDrawer(startsOn?: Navigator) {
+  if (startsOn) beforeAll(() => preloadScreens(startsOn, bindNavigation(startsOn).initialNavState));
   let apps: ScenarioStore[] = [];
   afterEach(() => {
     cleanup();
@@ -132,7 +135,7 @@ export async function screenDrawn(): Promise<HTMLElement> {
  * navigator, it shows its screen, the real one or its named placeholder, never nothing.
  */
 export function everyRouteDrawsAScreen(root: Navigator, unplaced: Navigator[] = []) {
-  const draw = treeDrawer();
+  const draw = treeDrawer(root);
   const cases = navigatorsOf(root, unplaced).flatMap((navigator, at) =>
     Object.keys(navigator.routes)
       .filter((routeName) => screenName(navigator, routeName) !== undefined)

@@ -1,8 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
-import { editionLogo } from '@/components/images';
+import { appLogo } from '@/components/images';
 import { RadialBackdrop } from '@/components/RadialBackdrop';
 import { Spinner } from '@/components/Spinner';
-import { appConfig } from '@/core/config';
 
 export interface LoadingScreenProps {
   /** The spinner's colour. */
@@ -17,7 +16,7 @@ const GRADIENT = [
 
 /** The screen shown while the saved state is restored and until the app is bootstrapped. */
 export function LoadingScreen({ color = 'black' }: LoadingScreenProps) {
-  const logo = editionLogo(appConfig.APP_CASE);
+  const logo = appLogo();
   return (
     <View style={styles.screen} testID="loading-screen">
       <RadialBackdrop stops={GRADIENT} testID="loading-screen-gradient" />

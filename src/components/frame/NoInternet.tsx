@@ -5,7 +5,7 @@ import { appControl } from '@/platform/appControl';
 import { network } from '@/platform/network';
 import { t } from '@/translations';
 import { fixedColours, resolveThemeColours, themeMetrics } from '@/theme';
-import { animations } from '../animations';
+import { offlineAnimation } from '../animation/offline';
 import { LottieView, preloadAnimationPlayer } from '../animation/LottieView';
 import { preloadIconSet } from '../icons/glyphMaps';
 import { Icon } from '../icons/Icon';
@@ -49,7 +49,7 @@ export function NoInternet() {
         resizeMode="cover"
         testID="no-internet-background"
       />
-      <LottieView source={animations.offline} loop style={styles.animation} testID="no-internet-animation" />
+      <LottieView source={offlineAnimation} loop style={styles.animation} testID="no-internet-animation" />
       <RaisedButton
         title={t('no_internet')}
         onPress={retry}

@@ -1,6 +1,8 @@
-import { DurvantHome } from '@/screens/home/DurvantHome';
+import { homePage } from '../screens';
 import { classifiedHeaderStyle, stack } from '../catalogue';
 import { cardsOnIOS } from '../stackSettings';
+
+const DurvantHome = homePage('DurvantHome');
 
 // `Home` here pushes the home page onto the classifieds tab, where the app's navigations to `Home` land
 // while this tab shows.

@@ -1,7 +1,10 @@
-import { DurvantHome } from '@/screens/home/DurvantHome';
+import { homePage } from '../screens';
 import { stack } from '../catalogue';
 import { text } from '../headerOptions';
 import { cardsOnIOS } from '../stackSettings';
+
+// Drawn at start, from a chunk of its own that the start fetches while the bootstrap runs.
+const DurvantHome = homePage('DurvantHome');
 
 // The `Home` tab's stack, also the root switch's `HomeStack` route.
 export const HomeStack = stack(

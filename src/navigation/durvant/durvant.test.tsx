@@ -29,7 +29,7 @@ import { SettingStack } from './SettingStack';
 import DurvantRootNavigator from '.';
 
 const tree = treeOf(DurvantRootNavigator);
-const draw = treeDrawer();
+const draw = treeDrawer(DurvantRootNavigator);
 
 const stacks: [string, Navigator, string][] = [
   [

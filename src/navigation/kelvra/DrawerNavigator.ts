@@ -1,4 +1,4 @@
-import { SideMenu } from '@/components/SideMenu';
+import { SideMenu } from '../screens';
 import { drawerNavigator } from '../kit';
 import { BottomTabsStack } from './BottomTabsStack';
 

@@ -1,9 +1,12 @@
-import { KelvraHome } from '@/screens/home/KelvraHome';
+import { homePage } from '../screens';
 import { stack } from '../catalogue';
 import { homeTopTabs } from '../pexil/homeTopTabs';
 import { homeDeviations, homeRoutes } from '../pexil/routes';
 import { cardsAnimated } from '../stackSettings';
 import { kelvraProduct } from './product';
+
+// Drawn at start, from a chunk of its own that the start fetches while the bootstrap runs.
+const KelvraHome = homePage('KelvraHome');
 
 // Pexil's home stack without `DurVant`, animated on every platform, on Kelvra's home page and product page.
 // Its `Home` shows the account icon where Pexil's shows the cart, as the Kelvra flag of its builds asks.

@@ -24,7 +24,7 @@ import { VideoStack } from './VideoStack';
 import KelvraRootNavigator from '.';
 
 const tree = treeOf(KelvraRootNavigator);
-const draw = treeDrawer();
+const draw = treeDrawer(KelvraRootNavigator);
 
 const stacks: [string, Navigator, string][] = [
   [

@@ -30,8 +30,9 @@ export {
   type ScreenOptionsFunction,
   type TabPiece,
 } from './options';
-export { TabView, type TabViewProps, type TabViewRoute } from './TabView';
-export { NavigatorView } from './views/NavigatorView';
+// The views (`./views/NavigatorView`, `./TabView`) are imported from their own modules, not through this
+// index: the trees and the store import it as the app starts, and the views come later, with the navigator.
+export type { TabViewProps, TabViewRoute } from './TabView';
 export type { NavigatorViewProps } from './views/RouteScreen';
 export { restoreState } from './restore';
 export { activeRoute, activeRoutes, isNavState } from './state';

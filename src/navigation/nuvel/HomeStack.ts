@@ -1,7 +1,10 @@
-import { NuvelHome } from '@/screens/home/NuvelHome';
+import { homePage } from '../screens';
 import { stack } from '../catalogue';
 import { cardsOnIOS } from '../stackSettings';
 import { homeDeviations, homeRoutes } from './routes';
+
+// Drawn at start, from a chunk of its own that the start fetches while the bootstrap runs.
+const NuvelHome = homePage('NuvelHome');
 
 export const HomeStack = stack(
   homeRoutes,

@@ -23,7 +23,7 @@ import { VideoStack } from './VideoStack';
 import NuvelRootNavigator from '.';
 
 const tree = treeOf(NuvelRootNavigator);
-const draw = treeDrawer();
+const draw = treeDrawer(NuvelRootNavigator);
 
 const routeLists: [string, Navigator, string][] = [
   [

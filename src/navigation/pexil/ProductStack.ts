@@ -1,7 +1,9 @@
-import { PexilHome } from '@/screens/home/PexilHome';
+import { homePage } from '../screens';
 import { stack } from '../catalogue';
 import { cardsAnimated } from '../stackSettings';
 import { productRoutes, sharedProduct } from './routes';
+
+const PexilHome = homePage('PexilHome');
 
 /** Built with the tree and placed in none of its navigators: nothing of the Pexil tree reaches it. */
 export const ProductStack = stack(

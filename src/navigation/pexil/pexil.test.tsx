@@ -34,7 +34,7 @@ import { VideoStack } from './VideoStack';
 import PexilRootNavigator from '.';
 
 const tree = treeOf(PexilRootNavigator);
-const draw = treeDrawer();
+const draw = treeDrawer(PexilRootNavigator);
 
 const stacks: [string, Navigator, string][] = [
   [

@@ -1,6 +1,9 @@
-import { TrelixHome } from '@/screens/home/TrelixHome';
+import { homePage } from '../screens';
 import { ownHeaderScreens, stack } from '../catalogue';
 import { trelixStack } from './settings';
+
+// Drawn at start, from a chunk of its own that the start fetches while the bootstrap runs.
+const TrelixHome = homePage('TrelixHome');
 
 export const HomeStack = stack(
   [

@@ -1,7 +1,10 @@
-import { TyvoHome } from '@/screens/home/TyvoHome';
+import { homePage } from '../screens';
 import { screens, stack, topTabs } from '../catalogue';
 import { cardsOnIOS } from '../stackSettings';
 import { tyvoProduct } from './product';
+
+// Drawn at start, from a chunk of its own that the start fetches while the bootstrap runs.
+const TyvoHome = homePage('TyvoHome');
 
 /** The top tabs of the `Search` route: companies first, then products and categories. */
 const SearchTabs = topTabs(

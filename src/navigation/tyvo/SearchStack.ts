@@ -1,6 +1,8 @@
-import { TyvoHome } from '@/screens/home/TyvoHome';
+import { homePage } from '../screens';
 import { stack } from '../catalogue';
 import { cardsOnIOS } from '../stackSettings';
+
+const TyvoHome = homePage('TyvoHome');
 
 /** The hidden tab `Search`'s stack: never built, as the tab is left out of the bar's order. */
 export const SearchStack = stack(

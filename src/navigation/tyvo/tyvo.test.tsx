@@ -27,7 +27,7 @@ import TopTaps from './TopTaps';
 import TyvoRootNavigator from '.';
 
 const tree = treeOf(TyvoRootNavigator);
-const draw = treeDrawer();
+const draw = treeDrawer(TyvoRootNavigator);
 
 const stacks: [string, Navigator, string][] = [
   [

@@ -1,7 +1,10 @@
-import { WenlaHome } from '@/screens/home/WenlaHome';
+import { homePage } from '../screens';
 import { stack } from '../catalogue';
 import { homeDeviations, homeRoutes } from '../nuvel/routes';
 import { cardsAnimated } from '../stackSettings';
+
+// Drawn at start, from a chunk of its own that the start fetches while the bootstrap runs.
+const WenlaHome = homePage('WenlaHome');
 
 // Nuvel's home stack without `RoleIndex`, on Wenla's home page, whose header adds the product filter.
 export const HomeStack = stack(

@@ -25,7 +25,7 @@ import { SettingStack } from './SettingStack';
 import WenlaRootNavigator from '.';
 
 const tree = treeOf(WenlaRootNavigator);
-const draw = treeDrawer();
+const draw = treeDrawer(WenlaRootNavigator);
 
 const stacks: [string, Navigator, string][] = [
   [

@@ -3,4 +3,3 @@ import { systemAlertWeb } from './systemAlert.web';
 import type { SystemAlert } from './types';
 
 export const systemAlert: SystemAlert = swappable<SystemAlert>(systemAlertWeb);
-export { AlertHost } from './AlertHost';
