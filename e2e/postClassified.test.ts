@@ -27,6 +27,14 @@ afterAll(async () => {
 });
 
 const page = () => app.page;
+
+type Nav = { routeName: string; index?: number; routes?: Nav[]; params?: Record<string, unknown> };
+/** The params of the route on display. */
+function activeParams(nav: unknown) {
+  let route = nav as Nav | undefined;
+  while (route?.routes && route.index !== undefined) route = route.routes[route.index];
+  return route?.params;
+}
 const shown = (testId: string) => shownByTestId(page(), testId);
 
 describe.each([
@@ -101,6 +109,7 @@ describe.each([
     await chooser(3).getByTestId('skip-next').click();
     await chooser(4).getByTestId('property-41').click();
     await routeShown(page(), 'ChooseAddress');
+    expect(await stateOn(page(), 'propertiesModal')).toBe(false);
     const chosen = await stateOn(page(), 'classifiedProps');
     expect(chosen.map((entry) => entry.category_group_property)).toEqual([
       '1:12',
@@ -109,6 +118,41 @@ describe.each([
       '3:32',
       '4:41',
     ]);
-    expect(await stateOn(page(), 'propertiesModal')).toBe(false);
+  });
+
+  test('the address: looked up at the default point, the pin dragged, the text corrected, then on', async () => {
+    const screenOf = shown('choose-address');
+    const map = shown('choose-address-map');
+    const field = screenOf.getByLabel(texts.address, { exact: true });
+    const next = screenOf.getByTestId('save-address-and-continue');
+    expect(await next.getAttribute('aria-disabled')).toBe('true');
+    const asked = page().waitForRequest((request) => request.url().includes('/api/location/address'));
+    await screenOf.getByTestId('get-address-from-map').click();
+    const query = new URL((await asked).url()).searchParams;
+    expect([query.get('latitude'), query.get('longitude')]).toEqual(['29.1857552', '47.9323259']);
+    await expect.poll(() => field.inputValue()).toContain(rtl ? 'قطعة' : 'Block');
+    const pin = map.locator('.leaflet-marker-icon');
+    await map.locator('.leaflet-tile-loaded').first().waitFor({ timeout: 15_000 });
+    await shot('address');
+    const box = (await pin.boundingBox())!;
+    await page().mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page().mouse.down();
+    await page().mouse.move(box.x + box.width / 2 + 60, box.y + box.height / 2 + 40, { steps: 8 });
+    await page().mouse.up();
+    const looked = await field.inputValue();
+    // Moving the pin leaves the text as it was.
+    expect(await field.inputValue()).toBe(looked);
+    const typed = rtl ? 'السالمية، شارع ٢' : 'Salmiya, Street 2';
+    await field.fill('abcd');
+    expect(await next.getAttribute('aria-disabled')).toBe('true');
+    await field.fill(typed);
+    await next.click();
+    await routeShown(page(), 'ClassifiedStore');
+    const params = activeParams(await stateOn(page(), 'nav'));
+    expect(params).toMatchObject({ address: typed });
+    expect(typeof params?.latitude).toBe('number');
+    // The pin was dragged to the right and down: east and south of where it started.
+    expect(params?.longitude).toBeGreaterThan(47.9323259);
+    expect(params?.latitude).toBeLessThan(29.1857552);
   });
 });

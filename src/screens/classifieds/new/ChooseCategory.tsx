@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 import type { CategoryRecord } from '@/api/records';
+import { PageContainer } from '@/components/frame/PageContainer';
 import { ClassifiedCategoryAccordionWidget } from '@/components/widgets/classified';
 import { useAppSelector } from '@/core/hooks';
 import { selectCategories } from '@/core/selectors';
@@ -17,15 +18,17 @@ export function ChooseCategory() {
     [categories],
   );
   return (
-    <FlatList
-      data={classified}
-      keyExtractor={(category) => String(category.id)}
-      renderItem={({ item }) => <ClassifiedCategoryAccordionWidget category={item} />}
-      showsVerticalScrollIndicator={false}
-      style={styles.list}
-      contentContainerStyle={{ paddingBottom: themeMetrics.bottomContentInset }}
-      testID="choose-category"
-    />
+    <PageContainer showImage={false}>
+      <FlatList
+        data={classified}
+        keyExtractor={(category) => String(category.id)}
+        renderItem={({ item }) => <ClassifiedCategoryAccordionWidget category={item} />}
+        showsVerticalScrollIndicator={false}
+        style={styles.list}
+        contentContainerStyle={{ paddingBottom: themeMetrics.bottomContentInset }}
+        testID="choose-category"
+      />
+    </PageContainer>
   );
 }
 

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { CategoryGroupRecord, CategoryRecord, PropertyRecord, SelectedProperty } from '@/api/records';
+import { PageContainer } from '@/components/frame/PageContainer';
 import { Icon } from '@/components/icons/Icon';
 import { ImageLoader } from '@/components/ImageLoader';
 import { BackChevron } from '@/components/sheet/BackChevron';
@@ -184,24 +185,26 @@ export function ChooseCategoryGroups() {
   };
 
   return (
-    <View style={styles.screen} testID="choose-category-groups">
-      {modal &&
-        remaining.map((group) => (
-          <GroupChooser
-            key={group.id}
-            group={group}
-            visible={group.id === current?.id}
-            chosen={chosen}
-            onChoose={choose(group)}
-            onNext={moveOn}
-            onClose={close}
-            onBack={() => navigation.goBack()}
-          />
-        ))}
-      <ScrollView contentContainerStyle={{ paddingBottom: themeMetrics.bottomContentInset }}>
-        {stored.length > 0 && <ClassifiedPropertiesWidget elements={stored} name={category?.name} />}
-      </ScrollView>
-    </View>
+    <PageContainer showImage={false}>
+      <View style={styles.screen} testID="choose-category-groups">
+        {modal &&
+          remaining.map((group) => (
+            <GroupChooser
+              key={group.id}
+              group={group}
+              visible={group.id === current?.id}
+              chosen={chosen}
+              onChoose={choose(group)}
+              onNext={moveOn}
+              onClose={close}
+              onBack={() => navigation.goBack()}
+            />
+          ))}
+        <ScrollView contentContainerStyle={{ paddingBottom: themeMetrics.bottomContentInset }}>
+          {stored.length > 0 && <ClassifiedPropertiesWidget elements={stored} name={category?.name} />}
+        </ScrollView>
+      </View>
+    </PageContainer>
   );
 }
 
