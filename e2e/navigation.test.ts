@@ -179,7 +179,7 @@ describe.each<[string, Texts]>([
 
   test('Contact us opens on the home stack with a back chevron and no tab bar, and back returns', async () => {
     await page().getByTestId('drawer-panel').getByRole('button', { name: texts.contactus }).click();
-    await shown('screen-Contactus');
+    await shown('contact-page');
     await page().getByTestId('drawer-panel').waitFor({ state: 'detached' });
     expect(await page().getByTestId('tab-bar').count()).toBe(0);
     expect(await card().getByTestId('header-title').textContent()).toBe(texts.contactus);

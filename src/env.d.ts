@@ -43,4 +43,6 @@ interface ImportMetaEnv {
   readonly APP_COURIER_TRACKING_URL?: string;
   /** Map tiles, a template with {z}, {x} and {y}; the shop server's own tiles by default. */
   readonly APP_MAP_TILE_URL?: string;
+  /** The key the embedded video player is given; the web embed needs none. */
+  readonly APP_VIDEO_PLAYER_KEY?: string;
 }

@@ -1,6 +1,14 @@
 import { flag, int, num, str } from '../params';
 import { art } from '../pictures';
-import { brandRecord, categoryRecord, colorRecord, countryRecord, roleRecord, sizeRecord } from '../records';
+import {
+  brandRecord,
+  categoryRecord,
+  colorRecord,
+  countryRecord,
+  productRecord,
+  roleRecord,
+  sizeRecord,
+} from '../records';
 import { fail, type ApiRequest } from '../request';
 import { commercials, listedPages, pageBody, slides, splashes, videos } from '../seed/content';
 import { settingsFor } from '../seed/settings';
@@ -30,8 +38,16 @@ const videoRecord = (view: View, video: (typeof videos)[number]) => ({
   name: view.t(video.title),
   caption: view.t(video.caption),
   large: view.pic(art(video.color, video.label), 'banner'),
-  video_id: null,
+  video_id: video.videoId ?? null,
   url: view.page(video.link),
+});
+
+/** A video's own record, with the products shown in it. */
+const videoPage = (view: View, video: (typeof videos)[number]) => ({
+  ...videoRecord(view, video),
+  products: view.store.products
+    .filter((product) => video.productIds.includes(product.id))
+    .map((product) => productRecord(view, product)),
 });
 
 /** The nearest area of any country, when the point is within reach of one. */
@@ -135,7 +151,7 @@ export const contentRoutes: Route[] = [
     'GET',
     'video/:id',
     ({ params, view }) =>
-      videoRecord(
+      videoPage(
         view,
         findById(videos, int(params.id)) ??
           fail(404, 'This video is no longer available.', 'هذا الفيديو لم يعد متاحاً.'),

@@ -94,7 +94,14 @@ export const commercials: Banner[] = [
   },
 ];
 
-export const videos: Banner[] = [
+/** A video: played through this server's page, or in the host's player when it has a `videoId`. */
+export interface Video extends Banner {
+  videoId?: string;
+  /** The products shown in it. */
+  productIds: number[];
+}
+
+export const videos: Video[] = [
   {
     id: 1,
     color: '#7b1e3a',
@@ -105,6 +112,7 @@ export const videos: Banner[] = [
       'كيف يُفصّل فستان الحرير من الرسم إلى القياس',
     ),
     link: '/videos/1',
+    productIds: [1001, 1003, 1002],
   },
   {
     id: 2,
@@ -113,6 +121,8 @@ export const videos: Banner[] = [
     title: text('The art of oud', 'فن العود'),
     caption: text('A perfumer blends a house oil', 'عطّار يمزج دهن العود الخاص'),
     link: '/videos/2',
+    videoId: 'M7lc1UVf-VE',
+    productIds: [1010, 1008],
   },
   {
     id: 3,
@@ -121,6 +131,7 @@ export const videos: Banner[] = [
     title: text('A bridal look in five steps', 'إطلالة العروس في خمس خطوات'),
     caption: text('Makeup tips from Bloom Beauty Salon', 'نصائح المكياج من صالون بلوم'),
     link: '/videos/3',
+    productIds: [],
   },
 ];
 
@@ -140,6 +151,8 @@ const terms = text(
     'handle returns on their behalf.</p>',
     '<p>Bookings of services can be moved up to 24 hours before the time booked. Classified ads are posted by their',
     'owners, who answer for their content; we remove any ad that breaks the law or misleads buyers.</p>',
+    '<p>Your rights as a buyer are set out on the site of the',
+    '<a href="https://www.moci.gov.kw/">Ministry of Commerce and Industry</a>.</p>',
   ].join(' '),
   [
     '<h2>الشروط والأحكام</h2>',
@@ -149,6 +162,8 @@ const terms = text(
     'المنتجات التي تبيعها المتاجر والمصممون عبر التطبيق من مسؤوليتهم، ونحن نتولى توصيلها ومعالجة المرتجعات نيابة عنهم.</p>',
     '<p>يمكن تغيير مواعيد الخدمات حتى ٢٤ ساعة قبل الموعد. يضع أصحاب الإعلانات المبوبة إعلاناتهم على مسؤوليتهم،',
     'ونحذف أي إعلان يخالف القانون أو يضلل المشترين.</p>',
+    '<p>حقوقك بصفتك مشترياً مبيّنة على موقع',
+    '<a href="https://www.moci.gov.kw/">وزارة التجارة والصناعة</a>.</p>',
   ].join(' '),
 );
 

@@ -175,6 +175,7 @@ export const ar = {
   no_more_elements: 'لا يوجد المزيد ..',
   no_more_products: 'لا يوجد مزيد من المنتجات ..',
   no_more_services: 'لا يوجد المزيد من الخدمات للعرض',
+  no_more_videos: 'لا مزيد من الفيديوهات',
   no_products: 'لا توجد منتجات',
   no_services: 'لا توجد خدمات',
   no_users: 'لا توجد شركات مسجلة تحت هذا التصنيف بعد.',

@@ -176,6 +176,7 @@ export const en = {
   no_more_elements: 'No More Elements ..',
   no_more_products: 'No More Products..',
   no_more_services: 'No More Services To Preview',
+  no_more_videos: 'No more videos',
   no_products: 'No Products To Preview',
   no_services: 'No Services',
   no_users: 'No Companies Listed under this category yet.',

@@ -25,7 +25,6 @@ export const keysWithoutText = {
     'no_company',
     'no_countries',
     'no_home_products',
-    'no_more_videos',
     'no_on_sale_products',
     'pexil.our_companies',
     'pexil.personal_shoppers',

@@ -1,4 +1,5 @@
 import type { Flag, OpenRecord, Picture } from './common';
+import type { ProductRecord } from './products';
 
 export interface SlideRecord extends OpenRecord {
   id: number;
@@ -29,6 +30,8 @@ export interface VideoRecord extends OpenRecord {
   /** When set, `url` is a YouTube video id; otherwise it is a page address. */
   video_id?: Flag;
   url?: string;
+  /** The products shown in the video, listed under it on its page. */
+  products?: ProductRecord[] | null;
 }
 
 export interface PageRecord extends OpenRecord {

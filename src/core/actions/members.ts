@@ -1,4 +1,5 @@
 import type {
+  Empty,
   FanRequest,
   ProfileUpdateRequest,
   RatingRequest,
@@ -31,5 +32,5 @@ export const userActions = {
   register: (request: RegisterRequest) => carrying(kinds.REGISTER, request),
   companyRegister: (request: CompanyRegisterRequest) => carrying(kinds.COMPANY_REGISTER, request),
   reAuthenticate: () => bare(kinds.REAUTHENTICATE),
-  setRole: (role: RoleRecord) => carrying(kinds.SET_ROLE, role),
+  setRole: (role: RoleRecord | Empty) => carrying(kinds.SET_ROLE, role),
 };

@@ -51,6 +51,7 @@ export function makeAppConfig(env: BuildSettings) {
     apiUrl: text(env.APP_SERVER_DEVELOPMENT),
     courierTrackingUrl: text(env.APP_COURIER_TRACKING_URL),
     mapTileUrl: text(env.APP_MAP_TILE_URL),
+    videoPlayerKey: text(env.APP_VIDEO_PLAYER_KEY),
     servers: {
       nuvel: text(env.APP_SERVER_NUVEL),
       pexil: text(env.APP_SERVER_PEXIL),

@@ -1,7 +1,8 @@
 import { useMemo, useState, type SyntheticEvent } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { pageOrigin } from '../pageOrigin';
-import { framedPage, webPageSettings } from './settings';
+import { layoutDirection } from '../layoutDirection';
+import { framedHtml, framedPage, webPageSettings } from './settings';
 import type { SandboxedWebViewProps, WebNavigationState } from './types';
 
 /** The frame's address where the browser lets the app read it; a page of another origin keeps it to itself. */
@@ -20,6 +21,7 @@ function navigationState(frame: HTMLIFrameElement): WebNavigationState {
  */
 export function SandboxedWebView({
   source,
+  html,
   settings,
   title,
   loading,
@@ -27,25 +29,37 @@ export function SandboxedWebView({
   style,
   testID,
 }: SandboxedWebViewProps) {
-  const frame = useMemo(
-    () => framedPage(webPageSettings[settings], source, pageOrigin.origin()),
-    [settings, source],
-  );
+  const frame = useMemo(() => {
+    if (html !== undefined) {
+      const drawn = framedHtml(webPageSettings[settings], html, layoutDirection.isRTL());
+      return {
+        key: drawn.srcDoc,
+        src: undefined,
+        srcDoc: drawn.srcDoc,
+        sandbox: drawn.sandbox,
+        allow: drawn.allow,
+      };
+    }
+    const page =
+      source === undefined ? undefined : framedPage(webPageSettings[settings], source, pageOrigin.origin());
+    return page && { key: page.src, ...page, srcDoc: undefined };
+  }, [settings, source, html]);
   const [loadedSrc, setLoadedSrc] = useState<string | undefined>(undefined);
-  const loaded = frame !== undefined && loadedSrc === frame.src;
+  const loaded = frame !== undefined && loadedSrc === frame.key;
   return (
     <View style={[styles.box, style]} testID={testID}>
       {frame && (
         <iframe
-          key={frame.src}
+          key={frame.key}
           src={frame.src}
+          srcDoc={frame.srcDoc}
           sandbox={frame.sandbox}
           allow={frame.allow}
           referrerPolicy="no-referrer"
           title={title}
           loading="lazy"
           onLoad={(event: SyntheticEvent<HTMLIFrameElement>) => {
-            setLoadedSrc(frame.src);
+            setLoadedSrc(frame.key);
             onNavigationStateChange?.(navigationState(event.currentTarget));
           }}
           style={frameStyle}

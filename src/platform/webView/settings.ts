@@ -2,7 +2,8 @@
  * What a sandboxed page may do. Leaving the app's page (top navigation) is not among them: no page shown in
  * the app can replace the app.
  */
-export type SandboxFlag = 'allow-scripts' | 'allow-presentation' | 'allow-popups' | 'allow-forms';
+export type SandboxFlag =
+  'allow-scripts' | 'allow-presentation' | 'allow-popups' | 'allow-popups-to-escape-sandbox' | 'allow-forms';
 
 /** One named way of showing pages: what they may do inside their frame. */
 export interface WebPageSettings {
@@ -34,6 +35,14 @@ export const webPageSettings = {
   payment: {
     sandbox: ['allow-scripts', 'allow-forms'],
     ownOriginForOthers: true,
+  },
+  /**
+   * HTML texts of the server (terms, policies), drawn from the text itself: no script runs, and a link opens
+   * outside, in the browser, free of the frame's sandbox.
+   */
+  serverHtml: {
+    sandbox: ['allow-popups', 'allow-popups-to-escape-sandbox'],
+    ownOriginForOthers: false,
   },
 } as const satisfies Record<string, WebPageSettings>;
 
@@ -73,4 +82,26 @@ export function framedPage(
     flags.push('allow-same-origin');
   }
   return { src: url.href, sandbox: flags.join(' '), allow: settings.features };
+}
+
+export interface FramedHtml {
+  srcDoc: string;
+  sandbox: string;
+  allow: string | undefined;
+}
+
+/**
+ * How the frame draws an HTML text with `settings`: the text as the frame's document, in a page of the
+ * reading direction. A frame drawn from a text never has an origin of its own.
+ */
+export function framedHtml(settings: WebPageSettings, html: string, rtl: boolean): FramedHtml {
+  const srcDoc = [
+    `<!doctype html><html dir="${rtl ? 'rtl' : 'ltr'}"><head><meta charset="utf-8">`,
+    '<meta name="viewport" content="width=device-width, initial-scale=1">',
+    '<style>body{margin:0;padding:0 4px;font-family:sans-serif;line-height:1.5;word-wrap:break-word}',
+    'img{max-width:100%;height:auto}</style></head><body>',
+    html,
+    '</body></html>',
+  ].join('');
+  return { srcDoc, sandbox: settings.sandbox.join(' '), allow: settings.features };
 }

@@ -9,9 +9,7 @@ export interface WebNavigationState {
   url?: string;
 }
 
-export interface SandboxedWebViewProps {
-  /** The page's whole address; only web pages (http, https) are shown. */
-  source: string;
+interface WebViewCommonProps {
   /** The named settings the page is shown with. */
   settings: WebPageSettingsName;
   /** What a screen reader calls the page. */
@@ -26,3 +24,14 @@ export interface SandboxedWebViewProps {
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
+
+/** A page by its address, or an HTML text drawn as the frame's own document (made safe before it comes). */
+export type SandboxedWebViewProps = WebViewCommonProps &
+  (
+    | {
+        /** The page's whole address; only web pages (http, https) are shown. */
+        source: string;
+        html?: never;
+      }
+    | { html: string; source?: never }
+  );

@@ -3,8 +3,6 @@ import { placeholderScreen } from '../placeholderScreen';
 // Each screen of the domain, by name; a screen not built yet is its named placeholder.
 export const BrandIndex = placeholderScreen('BrandIndex');
 export const BrandShow = placeholderScreen('BrandShow');
-export const CollectionCreate = placeholderScreen('CollectionCreate');
-export const CollectionIndex = placeholderScreen('CollectionIndex');
 export {
   CategoryClassifiedIndex,
   CategoryIndex,
@@ -13,6 +11,7 @@ export {
   ParentCategoryIndex,
   SubCategoryIndex,
 } from './categories';
+export { CollectionCreate, CollectionIndex } from './collections';
 export { KelvraProduct } from './product/KelvraProduct';
 export { Product } from './product/Product';
 export { ProductIndexAll } from './ProductIndexAll';

@@ -1,0 +1,38 @@
+import { StyleSheet } from 'react-native';
+import { RefreshableScrollView } from '@/components/RefreshableScrollView';
+import { PageContainer } from '@/components/frame/PageContainer';
+import { AppInformationFooter, PageListWidget } from '@/components/widgets/account';
+import { appConfig } from '@/core/config';
+import { useAppSelector } from '@/core/hooks';
+import { selectGuest, selectVersion } from '@/core/selectors';
+import { HEADER_HEIGHT } from '@/navigation/kit/views/Header';
+import { themeMetrics } from '@/theme';
+import { t } from '@/translations';
+import { GuestButtons, SettingTilesGrid, useSettingsRefresh } from './settingTiles';
+
+/** The Setting tab of Nuvel, Trelix, Durvant and Wenla: the member's tiles, the guest's buttons, support pages. */
+export function SettingIndex() {
+  const guest = useAppSelector(selectGuest);
+  const version = useAppSelector(selectVersion);
+  const refresh = useSettingsRefresh();
+  // Trelix's header floats over this page: the tiles start below it.
+  const margin = themeMetrics.width / 20 + (appConfig.TRELIX ? HEADER_HEIGHT : 0);
+  return (
+    <PageContainer showImage={!appConfig.DURVANT} enableMargin marginVal={margin}>
+      <RefreshableScrollView
+        onRefresh={refresh}
+        contentContainerStyle={styles.content}
+        testID="setting-index"
+      >
+        <SettingTilesGrid page="setting" />
+        {guest && <GuestButtons chooseClientRole />}
+        <PageListWidget title={t('our_support')} />
+      </RefreshableScrollView>
+      <AppInformationFooter version={version} />
+    </PageContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: 20 },
+});
