@@ -17,6 +17,7 @@ import {
   switchToArabicByMenu,
   type AppSession,
 } from './harness';
+import { photoFile, pickThrough } from './pictures';
 
 let app: AppSession;
 beforeAll(async () => {
@@ -154,5 +155,64 @@ describe.each([
     // The pin was dragged to the right and down: east and south of where it started.
     expect(params?.longitude).toBeGreaterThan(47.9323259);
     expect(params?.latitude).toBeLessThan(29.1857552);
+  });
+
+  test('the form: two pictures, the second made main, a refused save kept, then the ad posted', async () => {
+    const form = shown('classified-form');
+    await form.waitFor();
+    const field = (label: string) => form.getByLabel(label, { exact: true });
+    expect(await field(texts.address).inputValue()).toBe(rtl ? 'السالمية، شارع ٢' : 'Salmiya, Street 2');
+    await pickThrough(page(), 'classified-pictures-picker', [
+      await photoFile(page(), 'front.png', '#3f8a74'),
+      await photoFile(page(), 'kitchen.png', '#b5657e'),
+    ]);
+    const marks = form.getByTestId(/^form-picture-main-\d$/);
+    await expect.poll(() => marks.count()).toBe(2);
+    await form.getByTestId('form-picture-main-1').click();
+    expect(await marks.evaluateAll((all) => all.map((mark) => mark.getAttribute('aria-checked')))).toEqual([
+      'false',
+      'true',
+    ]);
+    const title = rtl ? 'شقة بإطلالة بحرية' : 'Sea view flat';
+    await field(`${texts.classified_title}*`).fill(title);
+    await field(`${texts.description}*`).fill(rtl ? 'غرفتان قرب البحر' : 'Two rooms by the sea');
+    await field(`${texts.price}*`).fill('٣٥٠');
+    expect(await field(`${texts.price}*`).inputValue()).toBe('350');
+    await form.getByTestId('only-whatsapp').click();
+    await form.getByTestId('form-picture-0').locator('img').first().waitFor();
+    await shot('form');
+
+    await app.backend.failNext('classified', { status: 422, message: 'The ad could not be saved.' });
+    await form.getByTestId('save-classified').click();
+    const banner = page().getByTestId('message-content');
+    await expect.poll(() => banner.textContent(), { timeout: 10_000 }).toBe('The ad could not be saved.');
+    await form.waitFor();
+    expect(await field(`${texts.classified_title}*`).inputValue()).toBe(title);
+    expect(await field(`${texts.price}*`).inputValue()).toBe('350');
+    expect(await marks.evaluateAll((all) => all.map((mark) => mark.getAttribute('aria-checked')))).toEqual([
+      'false',
+      'true',
+    ]);
+    await shot('form-refused');
+
+    const posted = page().waitForRequest(
+      (request) => request.method() === 'POST' && new URL(request.url()).pathname === '/api/classified',
+    );
+    await form.getByTestId('save-classified').click();
+    const body = (await posted).postDataBuffer()!.toString('latin1');
+    const part = (name: string) =>
+      new RegExp(`name="${name.replace(/[[\]]/g, '\\$&')}"(; filename="[^"]*")?`);
+    for (const name of ['image', 'images[0]', 'items[0][property_id]', 'items[4][property_id]']) {
+      expect(body).toMatch(part(name));
+    }
+    expect(body).not.toMatch(part('images[1]'));
+    expect(body).toMatch(/name="price"\r\n\r\n350\r\n/);
+    expect(body).toMatch(/name="only_whatsapp"\r\n\r\n1\r\n/);
+    await expect.poll(() => banner.textContent(), { timeout: 10_000 }).toBe(texts.update_information_success);
+    await routeShown(page(), 'Home');
+    // The member is reloaded after the save: their own ads hold the new one at once.
+    await expect
+      .poll(async () => ((await stateOn(page(), 'auth')).classifieds ?? []).map((ad) => ad.name))
+      .toContain(title);
   });
 });
