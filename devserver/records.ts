@@ -286,9 +286,11 @@ export function classifiedRecord(view: View, classified: Classified) {
     const group = byId(store.groups, item.groupId);
     const property = group?.properties.find((p) => p.id === item.propertyId);
     if (!group || !property) return [];
+    // An ad's item names its group without the group's other properties: the ad holds the one chosen.
+    const { properties: _others, ...categoryGroup } = groupRecord(view, group);
     return [
       {
-        categoryGroup: groupRecord(view, group),
+        categoryGroup,
         property: propertyRecord(view, property),
         on_home: item.on_home,
       },

@@ -70,11 +70,18 @@ describe.each([
     const tagList = shown('tag-list');
     await expect.poll(() => tagList.getByTestId(/^tag-row-/).count()).toBe(tags.length);
     expect(await tagList.getByTestId('link-list-title').innerText()).toBe(texts.tags);
-    expect(await tagList.getByTestId(/^tag-row-/).first().getAttribute('aria-label')).toBe(tags[0]!.slug);
+    expect(
+      await tagList
+        .getByTestId(/^tag-row-/)
+        .first()
+        .getAttribute('aria-label'),
+    ).toBe(tags[0]!.slug);
     const list = shown('product-categories');
     expect(await list.getByTestId('link-list-title').innerText()).toBe(texts.categories);
     expect(await list.getByTestId(/^category-row-/).count()).toBe(categories.length);
-    const children = categories.flatMap((category) => (category.has_children ? category.children ?? [] : []));
+    const children = categories.flatMap((category) =>
+      category.has_children ? (category.children ?? []) : [],
+    );
     expect(children.length).toBeGreaterThan(0);
     expect(await list.getByTestId(/^category-child-/).count()).toBe(children.length);
     // The marks point in the reading direction; a child line stands in from the start edge.
@@ -85,7 +92,10 @@ describe.each([
     await firstRow.getByTestId(chevron).waitFor();
     const [row, child] = [
       (await firstRow.boundingBox())!,
-      (await list.getByTestId(/^category-child-/).first().boundingBox())!,
+      (await list
+        .getByTestId(/^category-child-/)
+        .first()
+        .boundingBox())!,
     ];
     if (rtl) expect(row.x + row.width - (child.x + child.width)).toBeCloseTo(50, 0);
     else expect(child.x - row.x).toBeCloseTo(50, 0);

@@ -126,7 +126,7 @@ describe.each([
     await shot('search-banner');
     await button.click();
     await routeShown(page(), 'ClassifiedFilterModal');
-    await shown('screen-ClassifiedFilterModal').waitFor();
+    await shown('classified-filter').waitFor();
     expect((await stateOn(page(), 'category'))?.id).toBe(parents[1]!.id);
     expect(await stateOn(page(), 'searchModal')).toBe(true);
     await card().getByRole('button', { name: texts.back }).click();

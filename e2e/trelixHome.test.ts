@@ -121,10 +121,10 @@ describe.each([
   test('further down, the recent classifieds and the new-ad button', async () => {
     const classifieds = await stateOn(page(), 'homeClassifieds');
     expect(classifieds.length).toBeGreaterThan(0);
-    const strip = home().getByTestId('placeholder-ClassifiedListHorizontal');
+    const strip = home().getByTestId('classified-list-horizontal');
     await strip.scrollIntoViewIfNeeded();
     expect(await strip.getByText(texts.recent_classifieds).count()).toBe(1);
-    expect(await strip.getByTestId('placeholder-count').textContent()).toBe(`× ${classifieds.length}`);
+    expect(await strip.getByTestId(/^classified-tile-/).count()).toBe(classifieds.length);
     const button = home().getByTestId('new-classified-button');
     await button.scrollIntoViewIfNeeded();
     await settled(button);

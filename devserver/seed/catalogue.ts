@@ -69,7 +69,11 @@ export const seedCategories = (): Category[] => [
   category(74, 'user', null, text('Perfumeries', 'محلات العطور'), '#6b4f3a', home),
   category(75, 'user', null, text('Studios', 'الاستوديوهات'), '#4f6d8f', { on_home: true }),
   category(76, 'user', null, text('Real estate agencies', 'الوكالات العقارية'), '#2f6b5a', home),
-  category(80, 'classified', null, text('Real estate', 'عقارات'), '#2f6b5a', home),
+  // The parent of the real-estate categories holds their groups too: the classified filter offers them on it.
+  category(80, 'classified', null, text('Real estate', 'عقارات'), '#2f6b5a', {
+    ...home,
+    groupIds: [1, 2, 3, 4],
+  }),
   category(81, 'classified', 80, text('Apartments for rent', 'شقق للإيجار'), '#3f8a74', realEstate),
   category(82, 'classified', 80, text('Villas for sale', 'فلل للبيع'), '#4c7d5d', realEstate),
   category(83, 'classified', 80, text('Offices', 'مكاتب'), '#5b6f7d', {

@@ -87,6 +87,12 @@ export const fixedColours = {
   veil: 'rgba(255, 255, 255, 0.7)',
   /** White at 80 %: the bar and buttons of a search banner over a picture. */
   bannerVeil: 'rgba(255, 255, 255, 0.8)',
+  /** Warning badges, as the warning banner's colour. */
+  warning: '#ffa500',
+  /** A favourite's star. */
+  star: '#FCD12A',
+  /** Marks of a choice made. */
+  chosen: '#2e9e44',
   /** The light grey of plain buttons, and of a map with nothing to show. */
   whitesmoke: '#f5f5f5',
   mapBlank: '#e6e6e6',

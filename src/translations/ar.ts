@@ -68,6 +68,7 @@ export const ar = {
   color_or_height: 'اللون / الطول',
   colors: 'الألوان',
   comment_added_success: 'تم إضافة التعليق بنجاح شكرا للمشاركتكم',
+  comments: 'التعليقات',
   companies: 'الشركات',
   company: 'شركة',
   company_favorite_failure: 'تم الحذف من قائمة المفضلة بنجاح',

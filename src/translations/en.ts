@@ -69,6 +69,7 @@ export const en = {
   color_or_height: 'Color / Height',
   colors: 'colors',
   comment_added_success: 'Comment added successfully. thank you',
+  comments: 'Comments',
   companies: 'Companies',
   company: 'Company',
   company_favorite_failure: 'Item removed from your Favorite List.',

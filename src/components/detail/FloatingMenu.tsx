@@ -21,6 +21,10 @@ export interface FloatingMenuItem {
 export interface FloatingMenuProps {
   /** From the lowest up. */
   items: readonly FloatingMenuItem[];
+  /** The button's own glyph, white; a menu glyph when not given. */
+  buttonIcon?: (colour: string, size: number) => ReactNode;
+  /** What the button is called; "Menu" when not given. */
+  buttonLabel?: string;
   testID?: string;
 }
 
@@ -28,7 +32,12 @@ export interface FloatingMenuProps {
  * A round menu button floating at the lower left of the page, over its content. A press unfolds its items
  * upwards, a second press folds them back.
  */
-export function FloatingMenu({ items, testID = 'floating-menu' }: FloatingMenuProps) {
+export function FloatingMenu({
+  items,
+  buttonIcon = menuGlyph,
+  buttonLabel,
+  testID = 'floating-menu',
+}: FloatingMenuProps) {
   const colours = useThemeColours();
   const [open, setOpen] = useState(false);
   // The items stay drawn while they fold back, and go once they are folded.
@@ -89,16 +98,20 @@ export function FloatingMenu({ items, testID = 'floating-menu' }: FloatingMenuPr
       <Pressable
         onPress={() => setOpen((was) => !was)}
         accessibilityRole="button"
-        accessibilityLabel={t('menu')}
+        accessibilityLabel={buttonLabel ?? t('menu')}
         aria-expanded={open}
         style={({ pressed }) => [styles.button, circle, pressed && { opacity: themeMetrics.touchOpacity }]}
         testID={`${testID}-button`}
       >
-        <Icon type="feather" name="menu" size={themeMetrics.iconSizes.small} color={fixedColours.white} />
+        {buttonIcon(fixedColours.white, themeMetrics.iconSizes.small)}
       </Pressable>
     </View>
   );
 }
+
+const menuGlyph = (colour: string, size: number) => (
+  <Icon type="feather" name="menu" size={size} color={colour} />
+);
 
 const styles = StyleSheet.create({
   // `left` is a physical side: the menu keeps to the lower left in either reading direction.

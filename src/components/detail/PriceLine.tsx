@@ -1,11 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
-import type { CatalogueItemRecord } from '@/api/records';
 import { fixedColours, themeMetrics } from '@/theme';
 import { convertedPrice, priceText } from '../cards/prices';
 import { useGlobalValues } from '../GlobalValuesContext';
 
 export interface PriceLineProps {
-  element: Pick<CatalogueItemRecord, 'price' | 'sale_price' | 'isOnSale'>;
+  /** Prices as numbers or decimal texts; one that does not convert is left out. */
+  element: { price?: unknown; sale_price?: unknown; isOnSale?: unknown };
   /** Names the line and its prices for tests: "<prefix>-price-line", "<prefix>-price", "<prefix>-sale-price". */
   testIDPrefix: string;
 }

@@ -5,7 +5,7 @@ import type { CatalogueItemRecord, ImageRecord, VideoGroupRecord } from '@/api/r
 export const isText = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '';
 
 /** A detail page's gallery: the main picture first, then the element's other pictures from the last. */
-export function galleryImages(item: CatalogueItemRecord): ImageRecord[] {
+export function galleryImages(item: Pick<CatalogueItemRecord, 'id' | 'large' | 'images'>): ImageRecord[] {
   const images = Array.isArray(item.images) ? item.images : [];
   return [...images, { id: item.id, large: item.large }].reverse();
 }

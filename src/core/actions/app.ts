@@ -57,6 +57,7 @@ export const appActions = {
   /** null clears the filter's size. */
   setSize: (size: SizeRecord | null) => carrying(kinds.SET_SIZE, size),
   showClassifiedFilter: () => carrying(kinds.SHOW_CLASSIFIED_FILTER_MODAL, true),
+  hideSearchModal: () => bare(kinds.HIDE_SEARCH_MODAL),
   /** Takes the flag's new value: the header passes the inverse of the current one. */
   toggleCompanySearchTextInputModal: (open: boolean) =>
     carrying(kinds.TOGGLE_COMPANY_SEARCH_TEXT_INPUT_MODAL, open),

@@ -2,12 +2,12 @@ import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { CategoryRecord, Empty } from '@/api/records';
 import { GlobalValuesContext } from '@/components/GlobalValuesContext';
-import { RaisedButton } from '@/components/RaisedButton';
 import { RangeSlider, type RangeValues } from '@/components/RangeSlider';
 import { FullScreenModal } from '@/components/states/FullScreenModal';
 import { useThemeColours } from '@/components/useThemeColours';
 import { ColorsFilterList } from '@/components/widgets/search/ColorsFilterList';
 import { FilterBox, FilterChip } from '@/components/widgets/search/FilterBox';
+import { FilterButtons } from '@/components/widgets/search/FilterButtons';
 import { HeightsFilterList } from '@/components/widgets/search/HeightsFilterList';
 import { ProductSearchBar } from '@/components/widgets/search/ProductSearchBar';
 import { SizesFilterList } from '@/components/widgets/search/SizesFilterList';
@@ -121,7 +121,7 @@ export function ProductFilterModal() {
           )}
           <SizesFilterList elements={sizes} size={size} />
           <PriceBox prices={prices} setPrices={setPrices} />
-          <FilterButtons apply={apply} remove={remove} />
+          <FilterButtons apply={apply} remove={remove} style={styles.buttons} />
         </View>
       </FullScreenModal>
     </GlobalValuesContext.Provider>
@@ -154,33 +154,6 @@ function PriceBox({ prices, setPrices }: { prices: RangeValues; setPrices: (valu
   );
 }
 
-function FilterButtons({ apply, remove }: { apply: () => void; remove: () => void }) {
-  const colours = useThemeColours();
-  return (
-    <View style={styles.buttons}>
-      <RaisedButton
-        title={t('apply_filter')}
-        onPress={apply}
-        width="95%"
-        borderColor={colours.btn_bg_theme_color}
-        backgroundColor={colours.btn_bg_theme_color}
-        titleColor={colours.btn_text_theme_color}
-        testID="apply-filter"
-      />
-      <RaisedButton
-        title={t('remove_filter')}
-        onPress={remove}
-        width="95%"
-        borderColor={fixedColours.danger}
-        backgroundColor={fixedColours.danger}
-        titleColor={fixedColours.white}
-        style={styles.remove}
-        testID="remove-filter"
-      />
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   // At least the sheet's height below its header, so that the buttons stand at its foot.
   filter: { width: '100%', alignItems: 'center', minHeight: themeMetrics.height - SHEET_CHROME },
@@ -207,6 +180,5 @@ const styles = StyleSheet.create({
     fontFamily: themeMetrics.text.font,
     fontSize: themeMetrics.text.medium,
   },
-  buttons: { width: '100%', alignItems: 'center', marginTop: 'auto', paddingTop: 16, paddingBottom: 10 },
-  remove: { marginTop: 10 },
+  buttons: { marginTop: 'auto', paddingTop: 16, paddingBottom: 10 },
 });

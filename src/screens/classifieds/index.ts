@@ -1,11 +1,9 @@
-import { placeholderScreen } from '../placeholderScreen';
-
-// Each screen of the domain, by name; a screen not built yet is its named placeholder.
-export const Classified = placeholderScreen('Classified');
-export const ClassifiedFilterModal = placeholderScreen('ClassifiedFilterModal');
-export const ClassifiedIndexAll = placeholderScreen('ClassifiedIndexAll');
-export const PexilClassified = placeholderScreen('PexilClassified');
-export const ProfileClassifiedIndex = placeholderScreen('ProfileClassifiedIndex');
+// Each screen of the domain, by name.
+export { Classified } from './Classified';
+export { PexilClassified } from './PexilClassified';
+export { ClassifiedIndexAll } from './ClassifiedIndexAll';
+export { ProfileClassifiedIndex } from './ProfileClassifiedIndex';
+export { ClassifiedFilterModal } from './ClassifiedFilterModal';
 export { ChooseCategory } from './new/ChooseCategory';
 export { ChooseCategoryGroups } from './new/ChooseCategoryGroups';
 export { ChooseAddress } from './new/ChooseAddress';

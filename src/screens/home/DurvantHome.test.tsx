@@ -112,7 +112,7 @@ describe('the search banner’s tabs', () => {
 
   it('with the text form shows the classified search in place of the tabs', () => {
     drawPage(<DurVantSearchTab elements={parents} main_bg={null} onlyTextForm />);
-    expect(screen.getByTestId('placeholder-ClassifiedSearchInput')).toBeInTheDocument();
+    expect(screen.getByTestId('classified-search')).toBeInTheDocument();
     expect(screen.queryByTestId('search-banner-tabs')).toBeNull();
   });
 });
@@ -126,7 +126,7 @@ describe('the Durvant home page', () => {
     expect(await screen.findByTestId('search-banner', {}, { timeout: 5000 })).toBeInTheDocument();
     const rounded = await screen.findByTestId('classified-category-strip');
     expect(within(rounded).getByText('Categories')).toBeInTheDocument();
-    const classifieds = await screen.findByTestId('placeholder-ClassifiedListHorizontal');
+    const classifieds = await screen.findByTestId('classified-list-horizontal');
     expect(within(classifieds).getByText('Featured Classifieds')).toBeInTheDocument();
     expect(screen.getAllByTestId(/^top-tab-\d$/)).toHaveLength(3);
   });

@@ -80,12 +80,12 @@ describe('the Trelix home page', () => {
 
   it('shows the recent classifieds and the new-ad button only while there are classifieds', () => {
     drawHome();
-    expect(screen.queryByTestId('placeholder-ClassifiedListHorizontal')).toBeNull();
+    expect(screen.queryByTestId('classified-list-horizontal')).toBeNull();
     expect(screen.queryByTestId('new-classified-button')).toBeNull();
     store(kinds.SET_HOME_CLASSIFIEDS, ads);
-    const strip = screen.getByTestId('placeholder-ClassifiedListHorizontal');
+    const strip = screen.getByTestId('classified-list-horizontal');
     expect(within(strip).getByText('Recent Classifieds')).toBeInTheDocument();
-    expect(within(strip).getByTestId('placeholder-count')).toHaveTextContent('1');
+    expect(within(strip).getAllByTestId(/^classified-tile-/)).toHaveLength(1);
     expect(screen.getByTestId('new-classified-button')).toBeInTheDocument();
   });
 

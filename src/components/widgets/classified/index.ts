@@ -1,27 +1,20 @@
-import type { ClassifiedRecord } from '@/api/records';
 import { widgetPlaceholder } from '../widgetPlaceholder';
 
-export interface ClassifiedListHorizontalProps {
-  classifieds: readonly ClassifiedRecord[];
-  title?: string;
-}
-
-/** A strip of classified cards, or a label saying there are none; its title lists the classifieds. */
-export const ClassifiedListHorizontal = widgetPlaceholder<ClassifiedListHorizontalProps>(
-  'ClassifiedListHorizontal',
-  {
-    title: (props) => props.title,
-    records: (props) => props.classifieds,
-  },
-);
-
-export interface ClassifiedSearchInputProps {
-  search: string;
-  setSearch: (search: string) => void;
-}
-
-/** The classified text search: its icon searches the classifieds by the text. */
-export const ClassifiedSearchInput = widgetPlaceholder<ClassifiedSearchInputProps>('ClassifiedSearchInput');
+export { ClassifiedCallMenu, type ClassifiedCallMenuProps } from './ClassifiedCallMenu';
+export { ClassifiedHeading, type ClassifiedHeadingProps } from './ClassifiedHeading';
+export {
+  ClassifiedHorizontalWidget,
+  type ClassifiedHorizontalWidgetProps,
+} from './ClassifiedHorizontalWidget';
+export { ClassifiedListHorizontal, type ClassifiedListHorizontalProps } from './ClassifiedListHorizontal';
+export {
+  ClassifiedFilterCategoryChooser,
+  type ClassifiedFilterCategoryChooserProps,
+} from './ClassifiedFilterCategoryChooser';
+export { ClassifiedSearchInput, type ClassifiedSearchInputProps } from './ClassifiedSearchInput';
+export { ClassifiedList, type ClassifiedListProps } from './ClassifiedList';
+export { ClassifiedListTwoColumns, type ClassifiedListTwoColumnsProps } from './ClassifiedListTwoColumns';
+export { Chips, ClassifiedInfoRow, type ChipRecord, type ClassifiedInfoRowProps } from './ClassifiedInfoRow';
 
 export { NewClassifiedButton } from './NewClassifiedButton';
 export {

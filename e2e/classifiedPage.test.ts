@@ -1,0 +1,156 @@
+/**
+ * Journey: Durvant's classified page. From the home page's featured strip a real-estate ad opens with its
+ * pictures, property cells, item rows and chips and its place on a map; a guest's comments sheet offers
+ * the registration; signed in as the agency, its own ad shows the edit and delete icons, and another
+ * member's ad the star, whose press sends the switch. In English, then again in Arabic.
+ */
+import { afterAll, beforeAll, describe, expect, test } from 'vitest';
+import type { ClassifiedRecord } from '../src/api/records';
+import { ar } from '../src/translations/ar';
+import { en } from '../src/translations/en';
+import {
+  closeIntroduction,
+  dispatchOn,
+  openApp,
+  routeShown,
+  settled,
+  stateOn,
+  switchToArabicByMenu,
+  type AppSession,
+} from './harness';
+
+let app: AppSession;
+beforeAll(async () => {
+  app = await openApp('durvant');
+});
+afterAll(async () => {
+  await app?.close();
+});
+
+const page = () => app.page;
+const shown = (testId: string) => page().locator(`[data-testid="${testId}"]:visible`);
+const classifiedPage = () => shown('classified-page');
+const AGENCY = 105;
+
+/** Opens an ad by its card in the home page's featured strip. */
+async function openFromStrip(pick: (ads: readonly ClassifiedRecord[]) => ClassifiedRecord | undefined) {
+  await routeShown(page(), 'Home');
+  const ads = await stateOn(page(), 'homeClassifieds');
+  const ad = pick(ads);
+  expect(ad).toBeDefined();
+  const tile = shown(`classified-tile-${ad!.id}`);
+  await tile.scrollIntoViewIfNeeded();
+  await tile.click();
+  await routeShown(page(), 'Classified');
+  await classifiedPage().getByTestId('classified-heading').waitFor({ timeout: 15_000 });
+  expect((await stateOn(page(), 'classified')).id).toBe(ad!.id);
+  return ad!;
+}
+
+const backHome = async (texts: { back: string }) => {
+  await page()
+    .locator('[data-testid="stack-card"]:visible')
+    .getByRole('button', { name: texts.back })
+    .last()
+    .click();
+  await routeShown(page(), 'Home');
+};
+
+describe.each([
+  { lang: 'en', texts: en },
+  { lang: 'ar', texts: ar },
+] as const)('the Durvant classified page in $lang', ({ lang, texts }) => {
+  const shot = (name: string) => app.screenshot(`classified-${name}-${lang}`);
+
+  beforeAll(async () => {
+    if (lang === 'ar') {
+      await dispatchOn(page(), { type: 'Navigation/NAVIGATE', routeName: 'Home' });
+      await dispatchOn(page(), { type: 'REMOVE_AUTH' });
+      await switchToArabicByMenu(page());
+    }
+    await routeShown(page(), 'Home', 20_000);
+    await closeIntroduction(page());
+  });
+
+  test('a featured real-estate ad shows its gallery, property cells, item rows and chips, and its map', async () => {
+    await openFromStrip((ads) =>
+      ads.find((ad) => ad.has_map && ad.items?.some((item) => item.categoryGroup?.is_multi)),
+    );
+    const body = classifiedPage();
+    await shot('top');
+    expect(await body.getByTestId('gallery-tile').count()).toBeGreaterThan(1);
+    expect(await body.getByTestId('classified-property').count()).toBeGreaterThan(0);
+    expect(await body.getByTestId(/^info-row-item-/).count()).toBeGreaterThan(0);
+    expect(await body.getByTestId('info-row-multi').getByTestId('classified-chip').count()).toBeGreaterThan(
+      0,
+    );
+    expect(await body.getByTestId('info-row-categories').count()).toBe(1);
+    const row = await body.getByTestId('info-row-categories').boundingBox();
+    const chevron = await body
+      .getByTestId('info-row-categories')
+      .getByTestId(lang === 'ar' ? 'icon-chevron-thin-left' : 'icon-chevron-thin-right')
+      .boundingBox();
+    // The chevron stands at the row's end: the left in Arabic.
+    expect(chevron!.x < row!.x + row!.width / 2).toBe(lang === 'ar');
+    await shot('top');
+    const map = body.getByTestId('map-view');
+    await map.scrollIntoViewIfNeeded();
+    await expect
+      .poll(() => map.locator('img.leaflet-tile-loaded').count(), { timeout: 10_000 })
+      .toBeGreaterThan(0);
+    await body.getByTestId('info-row-multi').scrollIntoViewIfNeeded();
+    await shot('rows');
+  });
+
+  test("a guest's comments sheet shows the comments and offers the registration", async () => {
+    await classifiedPage().getByTestId('classified-heading').scrollIntoViewIfNeeded();
+    expect(await classifiedPage().getByTestId('classified-favorite').count()).toBe(0);
+    await classifiedPage().getByTestId('classified-comments').click();
+    const sheet = page().getByTestId('comments-modal');
+    await sheet.waitFor();
+    await settled(sheet);
+    await sheet.getByText(texts.register_with_us).waitFor();
+    await shot('comments');
+    await sheet.getByRole('button', { name: texts.back }).click();
+    await sheet.waitFor({ state: 'detached' });
+    await backHome(texts);
+  });
+
+  test("signed in as the agency: its own ad has edit and delete, another member's the star", async () => {
+    await dispatchOn(page(), { type: 'Navigation/NAVIGATE', routeName: 'Login' });
+    const form = page().getByTestId('login-form');
+    await form.waitFor();
+    await form.getByLabel(texts.email, { exact: true }).fill('realty@example.com');
+    await form.getByLabel(texts.password, { exact: true }).fill('shop1234');
+    await page().getByTestId('login-button').click();
+    await expect.poll(() => stateOn(page(), 'guest'), { timeout: 15_000 }).toBe(false);
+    await form.waitFor({ state: 'hidden' });
+    await dispatchOn(page(), { type: 'Navigation/NAVIGATE', routeName: 'Home' });
+
+    await openFromStrip((ads) => ads.find((ad) => ad.user_id === AGENCY));
+    await classifiedPage().getByTestId('classified-edit').waitFor();
+    await classifiedPage().getByTestId('classified-delete').waitFor();
+    await shot('own');
+    await backHome(texts);
+
+    // Each language stars an ad of its own, so each press adds a favourite.
+    await openFromStrip((ads) => {
+      const others = ads.filter((ad) => ad.user_id !== AGENCY);
+      return lang === 'en' ? others[0] : others.at(-1);
+    });
+    expect(await classifiedPage().getByTestId('classified-edit').count()).toBe(0);
+    const star = classifiedPage().getByTestId('classified-favorite');
+    expect(await star.getAttribute('aria-pressed')).toBe('false');
+    const from = app.requests.length;
+    await star.click();
+    await expect.poll(() => star.getAttribute('aria-pressed')).toBe('true');
+    await expect
+      .poll(() => page().getByTestId('message-banner').textContent(), { timeout: 10_000 })
+      .toContain(texts.favorite_success);
+    expect(app.requests.slice(from).map((request) => `${request.method} ${request.path}`)).toContain(
+      'POST favorite',
+    );
+    await shot('favourite');
+    await backHome(texts);
+  });
+});

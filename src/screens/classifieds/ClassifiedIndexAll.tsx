@@ -1,0 +1,28 @@
+import { useEffect } from 'react';
+import { PageContainer } from '@/components/frame/PageContainer';
+import { ElementsVerticalList } from '@/components/lists/ElementsVerticalList';
+import { classifiedActions } from '@/core/actions';
+import { useAppDispatch, useAppSelector } from '@/core/hooks';
+import { selectClassifieds } from '@/core/selectors';
+
+/** Every classified ad, fetched afresh when the screen opens; searched, sorted and filtered in place. */
+export function ClassifiedIndexAll() {
+  const dispatch = useAppDispatch();
+  const classifieds = useAppSelector(selectClassifieds);
+  useEffect(() => {
+    dispatch(classifiedActions.getAllClassifieds());
+  }, [dispatch]);
+  return (
+    <PageContainer showImage={false}>
+      <ElementsVerticalList
+        elements={classifieds}
+        type="classified"
+        showName
+        showSearch
+        showSortSearch
+        showClassifiedsFilter
+        showFooter
+      />
+    </PageContainer>
+  );
+}
