@@ -1,5 +1,3 @@
-import { widgetPlaceholder } from '../widgetPlaceholder';
-
 export { ClassifiedCallMenu, type ClassifiedCallMenuProps } from './ClassifiedCallMenu';
 export { ClassifiedHeading, type ClassifiedHeadingProps } from './ClassifiedHeading';
 export {
