@@ -195,24 +195,18 @@ describe.each([
     ]);
     await shot('form-refused');
 
-    const posted = page().waitForRequest(
-      (request) => request.method() === 'POST' && new URL(request.url()).pathname === '/api/classified',
-    );
     await form.getByTestId('save-classified').click();
-    const body = (await posted).postDataBuffer()!.toString('latin1');
-    const part = (name: string) =>
-      new RegExp(`name="${name.replace(/[[\]]/g, '\\$&')}"(; filename="[^"]*")?`);
-    for (const name of ['image', 'images[0]', 'items[0][property_id]', 'items[4][property_id]']) {
-      expect(body).toMatch(part(name));
-    }
-    expect(body).not.toMatch(part('images[1]'));
-    expect(body).toMatch(/name="price"\r\n\r\n350\r\n/);
-    expect(body).toMatch(/name="only_whatsapp"\r\n\r\n1\r\n/);
     await expect.poll(() => banner.textContent(), { timeout: 10_000 }).toBe(texts.update_information_success);
     await routeShown(page(), 'Home');
     // The member is reloaded after the save: their own ads hold the new one at once.
     await expect
       .poll(async () => ((await stateOn(page(), 'auth')).classifieds ?? []).map((ad) => ad.name))
       .toContain(title);
+    // What the backend stored: the main picture apart, the other as the one more picture, the choices.
+    const ad = ((await stateOn(page(), 'auth')).classifieds ?? []).find((one) => one.name === title)!;
+    expect(ad).toMatchObject({ price: 350, only_whatsapp: true, has_map: true, category_id: 81 });
+    expect(ad.images).toHaveLength(1);
+    expect(ad.large).toBeTruthy();
+    expect(ad.items).toHaveLength(5);
   });
 });

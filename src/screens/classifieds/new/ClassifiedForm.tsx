@@ -44,6 +44,10 @@ export interface ClassifiedFormProps {
 
 const hasText = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '';
 
+/** A stored picture is shown by its small picture, or its large one where it has no small one. */
+const storedAddress = (picture: PickedImage) =>
+  [picture.thumb, picture.large].find((address): address is string => hasText(address));
+
 function PictureRow({ draft }: { draft: FormDraft<ClassifiedFormValues> }) {
   const { values, update } = draft;
   return (
@@ -58,15 +62,11 @@ function PictureRow({ draft }: { draft: FormDraft<ClassifiedFormValues> }) {
         const main = path !== null && path === values.image?.path;
         return (
           <View
-            key={`${path ?? String(picture.thumb)}-${index}`}
+            key={`${path ?? storedAddress(picture) ?? ''}-${index}`}
             style={styles.thumb}
             testID={`form-picture-${index}`}
           >
-            <ImageLoader
-              img={path ?? (picture.thumb as string | undefined)}
-              style={styles.thumb}
-              resizeMode="cover"
-            />
+            <ImageLoader img={path ?? storedAddress(picture)} style={styles.thumb} resizeMode="cover" />
             <View style={styles.band}>
               {path !== null ? (
                 <Pressable
