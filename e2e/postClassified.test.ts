@@ -1,7 +1,9 @@
 /**
  * Journey: posting a classified ad in Durvant against the local backend. A guest's press on the home page's
  * new-classified tile asks for the sign-in; signed in, the tile opens the category tree, a real-estate
- * category asks for its property groups one chooser after another. In English, then again in Arabic.
+ * category asks for its property groups one chooser after another, then its place on the map, then the
+ * form with two pictures, whose refused save keeps everything. The posted ad shows in My Classifieds at
+ * once; its page edits it and deletes it. In English, then again in Arabic.
  */
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { ar } from '../src/translations/ar';
@@ -208,5 +210,61 @@ describe.each([
     expect(ad.images).toHaveLength(1);
     expect(ad.large).toBeTruthy();
     expect(ad.items).toHaveLength(5);
+  });
+
+  test('My Classifieds lists the new ad; its page edits it, and deletes it', async () => {
+    const title = rtl ? 'شقة بإطلالة بحرية' : 'Sea view flat';
+    const ad = ((await stateOn(page(), 'auth')).classifieds ?? []).find((one) => one.name === title)!;
+    await page().getByTestId('tab-Setting').click();
+    await shown('setting-tile-my_classifieds').click();
+    await routeShown(page(), 'ProfileClassifiedIndex');
+    const card = shown(`classified-card-${ad.id}`);
+    await card.waitFor();
+    await card.click();
+    await routeShown(page(), 'Classified');
+    const adPage = shown('classified-page');
+    await expect.poll(() => adPage.getByTestId('classified-name').textContent()).toBe(title);
+    await adPage.getByTestId('map-view').waitFor();
+    await adPage.getByTestId('classified-property').first().waitFor();
+
+    await adPage.getByTestId('classified-edit').click();
+    await routeShown(page(), 'ClassifiedEdit');
+    const form = shown('classified-form');
+    const field = form.getByLabel(texts.classified_title, { exact: true });
+    expect(await field.inputValue()).toBe(title);
+    // The ad's pictures as stored: the one more picture, shown without a mark.
+    await expect.poll(() => form.getByTestId(/^form-picture-\d$/).count()).toBe(1);
+    const renamed = rtl ? 'شقة بإطلالة بحرية مجددة' : 'Sea view flat, renovated';
+    await field.fill(renamed);
+    await shot('edit');
+    await form.getByTestId('save-classified').click();
+    // One stored picture is too few: the rule says so, and nothing is sent.
+    const banner = page().getByTestId('message-content');
+    await expect.poll(() => banner.textContent(), { timeout: 10_000 }).toMatch(/\S/);
+    expect(await field.inputValue()).toBe(renamed);
+    await pickThrough(page(), 'classified-pictures-picker', [
+      await photoFile(page(), 'hall.png', '#34495e'),
+      await photoFile(page(), 'view.png', '#e0a33a'),
+    ]);
+    await form.getByTestId('save-classified').click();
+    await expect.poll(() => banner.textContent(), { timeout: 10_000 }).toBe(texts.update_information_success);
+    await routeShown(page(), 'Classified');
+    await expect
+      .poll(() => shown('classified-page').getByTestId('classified-name').textContent())
+      .toBe(renamed);
+
+    await shown('classified-page').getByTestId('classified-delete').click();
+    const alert = page().getByTestId('system-alert');
+    await alert.waitFor();
+    await alert.getByRole('button', { name: texts.confirm }).click();
+    await routeShown(page(), 'ProfileClassifiedIndex');
+    await expect
+      .poll(async () => ((await stateOn(page(), 'auth')).classifieds ?? []).map((one) => one.id))
+      .not.toContain(ad.id);
+    await expect.poll(() => shown(`classified-card-${ad.id}`).count()).toBe(0);
+    await shown('stack-card').getByRole('button', { name: texts.back }).click();
+    await shown('setting-tiles').waitFor();
+    await page().getByTestId('tab-Home').click();
+    await routeShown(page(), 'Home');
   });
 });

@@ -34,7 +34,7 @@ function PropertyRow({ element, index }: { element: ShownProperty; index: number
   const property = element.property ?? {};
   const shown = group.is_multi ? property.name : property.value;
   return (
-    <View style={styles.row} testID={`classified-property-${index}`}>
+    <View style={styles.row} testID={`chosen-property-${index}`}>
       {hasPicture(group.thumb) ? (
         <ImageLoader img={group.thumb} style={styles.picture} resizeMode="contain" />
       ) : (
@@ -58,12 +58,12 @@ function PropertyRow({ element, index }: { element: ShownProperty; index: number
 export function ClassifiedPropertiesWidget({ elements, name }: ClassifiedPropertiesWidgetProps) {
   const colours = useThemeColours();
   return (
-    <View style={styles.widget} testID="classified-properties">
+    <View style={styles.widget} testID="chosen-properties">
       <Text style={[styles.heading, { color: colours.header_one_theme_color }]}>
         {t('classified_properties')}
       </Text>
       {typeof name === 'string' && name.trim() !== '' && (
-        <Text style={styles.category} testID="classified-properties-category">
+        <Text style={styles.category} testID="chosen-properties-category">
           {`${t('category_name')} ${name}`}
         </Text>
       )}

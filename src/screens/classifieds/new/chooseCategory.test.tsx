@@ -128,7 +128,7 @@ describe('choosing the properties', () => {
     expect(state().classifiedProps.map((entry) => entry.category_group_property)).toEqual(['1:12', '2:21']);
     expect(state().propertiesModal).toBe(false);
     expect(shown().routeName).toBe('ChooseAddress');
-    expect(screen.getByTestId('classified-properties').textContent).toContain('value 21');
+    expect(screen.getByTestId('chosen-properties').textContent).toContain('value 21');
   });
 
   it.each<Edition>(['pexil', 'kelvra'])(
@@ -137,7 +137,7 @@ describe('choosing the properties', () => {
       await groupsOf([group(1, false, [11])], edition);
       await press('property-11');
       expect(shown().routeName).toBe('ChooseCategoryGroups');
-      expect(screen.getByTestId('classified-property-0').textContent).toContain('value 11');
+      expect(screen.getByTestId('chosen-property-0').textContent).toContain('value 11');
     },
   );
 

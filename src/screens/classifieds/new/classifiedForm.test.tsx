@@ -107,7 +107,7 @@ describe('the new-ad form', () => {
     expect(input(en.address).value).toBe('Block 4');
     expect(input(`${en.mobile}*`).value).toBe('55505141');
     expect(screen.getByTestId('calling-code').textContent).toBe('+965');
-    expect(screen.getByTestId('classified-properties-category').textContent).toBe(
+    expect(screen.getByTestId('chosen-properties-category').textContent).toBe(
       `${en.category_name} Flats`,
     );
     await pick('front', 'pool');
