@@ -50,6 +50,16 @@ describe('answers', () => {
     },
   );
 
+  it('gives the member pages what they show: a realty company its ads and a video, a designer a position', async () => {
+    const realty = (await test.api('GET', 'user/105')).body as Answer;
+    expect((realty.classifieds as Answer[]).length).toBeGreaterThan(0);
+    expect((realty.videoGroup as Answer).video_url_one).toBeTruthy();
+    const designer = (await test.api('GET', 'user/111')).body as Answer;
+    expect(designer).toMatchObject({ has_map: true, latitude: 29.3403, longitude: 48.0859 });
+    expect(designer.instagram).toMatch(/^https:\/\//);
+    expect((designer.slides as Answer[]).length).toBeGreaterThan(0);
+  });
+
   it('gives member categories banner pictures, three wide to two high, and the others square ones', async () => {
     const thumbs = async (query: string) =>
       ((await test.api('GET', `category?${query}`)).body as { thumb: string }[]).map(

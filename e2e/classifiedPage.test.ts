@@ -30,6 +30,7 @@ afterAll(async () => {
 const page = () => app.page;
 const shown = (testId: string) => page().locator(`[data-testid="${testId}"]:visible`);
 const classifiedPage = () => shown('classified-page');
+const card = () => page().locator('[data-testid="stack-card"]:visible');
 const AGENCY = 105;
 
 /** Opens an ad by its card in the home page's featured strip. */
@@ -127,10 +128,23 @@ describe.each([
     await form.waitFor({ state: 'hidden' });
     await dispatchOn(page(), { type: 'Navigation/NAVIGATE', routeName: 'Home' });
 
-    await openFromStrip((ads) => ads.find((ad) => ad.user_id === AGENCY));
+    const own = await openFromStrip((ads) => ads.find((ad) => ad.user_id === AGENCY));
     await classifiedPage().getByTestId('classified-edit').waitFor();
     await classifiedPage().getByTestId('classified-delete').waitFor();
     await shot('own');
+    // A delete the server refuses: the error, and the page stays with the ad.
+    await app.backend.failNext(`classified/${own.id}`, { status: 500, message: 'Try again later.' });
+    await classifiedPage().getByTestId('classified-delete').click();
+    const dialog = page().getByTestId('system-alert');
+    await dialog.waitFor();
+    expect(await dialog.textContent()).toContain(texts.are_u_sure_u_want_to_remove_classified);
+    await shot('delete-asked');
+    await dialog.getByRole('button', { name: texts.confirm }).click();
+    await expect
+      .poll(() => page().getByTestId('message-banner').textContent(), { timeout: 10_000 })
+      .toContain(texts.classified_not_removed);
+    await routeShown(page(), 'Classified');
+    expect((await stateOn(page(), 'classified')).id).toBe(own.id);
     await backHome(texts);
 
     // Each language stars an ad of its own, so each press adds a favourite.
@@ -152,5 +166,38 @@ describe.each([
     );
     await shot('favourite');
     await backHome(texts);
+  });
+
+  test("the member's own ads from the settings page, and every ad on the classifieds tab", async () => {
+    const tabs = page().getByTestId('tab-bar');
+    await tabs.getByRole('tab', { name: texts.me, exact: true }).click();
+    await shown('setting-index').getByText(texts.my_classifieds, { exact: true }).click();
+    await routeShown(page(), 'ProfileClassifiedIndex');
+    const own = (await stateOn(page(), 'auth')).classifieds ?? [];
+    expect(own.length).toBeGreaterThan(0);
+    const mine = shown('element-list');
+    await expect.poll(() => mine.getByTestId(/^classified-card-/).count()).toBe(own.length);
+    await mine.getByTestId('sort-filter-bar').waitFor();
+    await shot('own-list');
+    await card().getByRole('button', { name: texts.back }).last().click();
+    await routeShown(page(), 'SettingIndex');
+
+    await tabs.getByRole('tab', { name: texts.classifieds, exact: true }).click();
+    await routeShown(page(), 'ClassifiedIndexAll');
+    const every = shown('element-list');
+    await expect.poll(async () => (await stateOn(page(), 'classifieds')).length).toBeGreaterThan(own.length);
+    await every
+      .getByTestId(/^classified-card-/)
+      .first()
+      .waitFor();
+    const word = lang === 'ar' ? 'فيلا' : 'villa';
+    await every.getByTestId('list-search-input').fill(word);
+    const all = await stateOn(page(), 'classifieds');
+    const named = all.filter((ad) => ad.name?.toLowerCase().includes(word));
+    await expect.poll(() => every.getByTestId(/^classified-card-/).count()).toBe(named.length);
+    await shot('all');
+    await every.getByTestId('list-search-input').fill('');
+    await tabs.getByRole('tab', { name: texts.home, exact: true }).click();
+    await routeShown(page(), 'Home');
   });
 });

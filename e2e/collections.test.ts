@@ -7,19 +7,15 @@
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { ar } from '../src/translations/ar';
 import { en } from '../src/translations/en';
-import { dispatchOn, openApp, routeShown, settled, stateOn, type AppSession } from './harness';
+import { dispatchOn, openApp, queriesSentTo, routeShown, settled, stateOn, type AppSession } from './harness';
 
 let app: AppSession;
-
 /** The queries of the product searches sent, in order. */
-const searches: Record<string, string>[] = [];
+let searches: Record<string, string>[];
 
 beforeAll(async () => {
   app = await openApp('pexil');
-  app.page.on('request', (request) => {
-    const { pathname, searchParams } = new URL(request.url());
-    if (pathname === '/api/search/product') searches.push(Object.fromEntries(searchParams));
-  });
+  searches = queriesSentTo(app.page, 'search/product');
 });
 
 afterAll(async () => {

@@ -226,3 +226,13 @@ export async function switchToArabicByMenu(page: Page): Promise<void> {
   await panel.getByRole('button', { name: en.lang }).click();
   await restarted;
 }
+
+/** The queries of the requests the page sends to `path` under "api/" from now on, in order, kept as they come. */
+export function queriesSentTo(page: Page, path: string): Record<string, string>[] {
+  const queries: Record<string, string>[] = [];
+  page.on('request', (request) => {
+    const { pathname, searchParams } = new URL(request.url());
+    if (pathname === `/api/${path}`) queries.push(Object.fromEntries(searchParams));
+  });
+  return queries;
+}

@@ -140,7 +140,7 @@ describe.each<[string, Texts]>([
 
   test('the Favorites tab shows its first screen, and the home tab comes back', async () => {
     await page().getByRole('tab', { name: texts.favorites }).click();
-    await shown('screen-TrelixFavoriteClassifiedIndex');
+    await shown('followed-companies');
     await app.screenshot(`navigation-favorites-${lang}`);
     await page().getByRole('tab', { name: texts.home }).click();
     await shown('screen-TrelixHome');

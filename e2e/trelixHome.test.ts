@@ -147,13 +147,14 @@ describe.each([
     await shot('company-search');
     const searches = sent('search/user');
     await icon.click();
-    await waitShown('screen-CompanyIndex');
-    expect(sent('search/user')).toBe(searches + 1);
+    await waitShown('element-row');
+    // The search, then perhaps the list's own next page, which a short list asks for at once.
+    expect(sent('search/user')).toBeGreaterThan(searches);
     expect(await stateOn(page(), 'searchParams')).toEqual({ slug: typed });
-    expect((await stateOn(page(), 'companies')).map((member) => member.id)).toEqual([BLOOM_SALON]);
-    expect(await shown('screen-CompanyIndex').getByTestId('placeholder-name').textContent()).toBe(
-      texts.search,
-    );
+    const found = await stateOn(page(), 'companies');
+    expect(found.map((member) => member.id)).toEqual([BLOOM_SALON]);
+    expect(await card().getByTestId('header-title').textContent()).toBe(texts.search);
+    expect(await shown('element-row').getByTestId('row-title').allTextContents()).toEqual([found[0]!.slug]);
     await shot('company-results');
     await goBack(texts);
     // The field is the header's to take away again.
@@ -171,10 +172,8 @@ describe.each([
     const salons = home().getByTestId(`member-category-${BEAUTY_SALONS}`);
     await salons.scrollIntoViewIfNeeded();
     await salons.click();
-    await waitShown('screen-CompanyIndex');
-    expect(await shown('screen-CompanyIndex').getByTestId('placeholder-name').textContent()).toBe(
-      nameOf(BEAUTY_SALONS),
-    );
+    await waitShown('element-list');
+    expect(await card().getByTestId('header-title').textContent()).toBe(nameOf(BEAUTY_SALONS));
     expect(await stateOn(page(), 'searchParams')).toMatchObject({
       is_company: 1,
       user_category_id: BEAUTY_SALONS,
@@ -216,10 +215,10 @@ describe.each([
 
   test('a link opened into the page opens the company; one that leads nowhere changes nothing', async () => {
     await openLink(`#link=${encodeURIComponent(`trelix://company/${BLOOM_SALON}`)}`);
-    await waitShown('screen-TrelixCompanyShow');
-    expect(await shown('screen-TrelixCompanyShow').getByTestId('placeholder-id').textContent()).toBe(
-      `#${BLOOM_SALON}`,
-    );
+    await waitShown('member-page');
+    const company = await stateOn(page(), 'company');
+    expect(company.id).toBe(BLOOM_SALON);
+    expect(await shown('member-page').getByTestId('member-name').textContent()).toBe(company.slug);
     expect(sent(`user/${BLOOM_SALON}`)).toBeGreaterThan(0);
     expect(await page().evaluate(() => window.location.hash)).toBe('');
     await shot('link');

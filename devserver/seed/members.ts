@@ -234,6 +234,7 @@ export const seedMembers = (): MemberSeed[] => [
     views: 2210,
     rating: [4.1, 27],
     fans: 96,
+    video: true,
   }),
   member({
     id: 106,
@@ -284,6 +285,8 @@ export const seedMembers = (): MemberSeed[] => [
     ),
     color: '#7b1e3a',
     categoryIds: [71],
+    address: text('Salmiya, Salem Al-Mubarak Street', 'السالمية، شارع سالم المبارك'),
+    position: { latitude: 29.3403, longitude: 48.0859 },
     views: 2750,
     rating: [4.9, 73],
     fans: 1280,

@@ -3,14 +3,16 @@ import { fixedColours, themeMetrics } from '@/theme';
 
 export interface BadgeProps {
   value: number | string;
+  /** The disc's colour; the error red when not given. */
+  color?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
-/** The red error badge with a count, as it sits over a cart icon. */
-export function Badge({ value, style, testID = 'badge' }: BadgeProps) {
+/** The red error badge with a count, as it sits over a cart icon; another colour where it is given. */
+export function Badge({ value, color, style, testID = 'badge' }: BadgeProps) {
   return (
-    <View style={[styles.badge, style]} testID={testID}>
+    <View style={[styles.badge, color !== undefined && { backgroundColor: color }, style]} testID={testID}>
       <Text style={styles.value}>{String(value)}</Text>
     </View>
   );

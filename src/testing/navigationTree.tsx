@@ -17,6 +17,7 @@ import {
   type Navigator,
   type NavState,
 } from '@/navigation/kit';
+import { BACK } from '@/navigation/kit/types';
 import { tabBarVisible } from '@/navigation/kit/views/TabsView';
 import { createNavMiddleware } from '@/navigation/middleware';
 import { preloadScreens } from '@/navigation/screens';
@@ -144,15 +145,17 @@ export function everyRouteDrawsAScreen(root: Navigator, unplaced: Navigator[] = 
   it.each(cases)('%s: %s', async (_navigator, routeName, navigator) => {
     const name = screenName(navigator, routeName);
     expect(name).toBeTruthy();
-    await draw(
+    const app = await draw(
       switchNavigator({ Main: { screen: navigator } }),
       navigator.kind === 'stack'
         ? navigateAction(routeName, { name: 'A name', id: 1 })
         : jumpAction(routeName),
     );
-    // A screen not built yet is its named placeholder; a built one draws whatever it draws.
+    // A screen not built yet is its named placeholder; a built one draws whatever it draws. A page opened
+    // without the record it shows (a member page, say) warns and goes back on its own.
     const placeholders = within(await screenDrawn()).queryAllByTestId(/^screen-/);
-    if (placeholders.length > 0) {
+    const leftOnItsOwn = app.actions.some((action) => action.type === BACK);
+    if (placeholders.length > 0 && !leftOnItsOwn) {
       expect(placeholders.map((element) => element.dataset.testid)).toEqual([`screen-${name}`]);
     }
   });

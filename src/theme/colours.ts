@@ -8,6 +8,7 @@ export const themeColourRoles = [
   'btn_bg_theme_color',
   'btn_text_theme_color',
   'icon_theme_color',
+  'icon_theme_bg',
   'normal_text_theme_color',
   'menu_theme_bg',
 ] as const;
@@ -28,6 +29,7 @@ export const defaultThemeColours: ThemeColours = {
   btn_bg_theme_color: '#424242',
   btn_text_theme_color: '#ffffff',
   icon_theme_color: '#616161',
+  icon_theme_bg: '#eeeeee',
   normal_text_theme_color: '#212121',
   menu_theme_bg: '#ffffff',
 };

@@ -17,7 +17,6 @@ export const keysWithoutText = {
     'delete',
     'dur_vant',
     'edit',
-    'element_does_not_exist',
     'error_removing_product_from_cart',
     'google_map',
     'no_best_sale_products',

@@ -1,6 +1,7 @@
-import { StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { Pressable, StyleSheet, View, type AccessibilityActionEvent, type ViewProps } from 'react-native';
 import { fixedColours } from '@/theme';
-import { isRTL } from '@/translations';
+import { isRTL, t } from '@/translations';
 import { Icon } from '../icons/Icon';
 
 export interface StarRatingProps {
@@ -9,6 +10,12 @@ export interface StarRatingProps {
   /** Each star's size. */
   size?: number;
   color?: string;
+  /**
+   * With it the stars take a choice: a press on a star, or an arrow key, chooses that many stars and hands the
+   * value here. Without it (or `readonly`) the row only shows the rating.
+   */
+  onFinishRating?: (value: number) => void;
+  readonly?: boolean;
 }
 
 const STARS = 5;
@@ -34,21 +41,104 @@ export function starsOf(value: number): Star[] {
   );
 }
 
-/** A read-only row of five stars, without the number. */
-export function StarRating({ rating, size = 15, color = fixedColours.rating }: StarRatingProps) {
-  const value = starValue(rating);
+/** The choice an arrow key makes from `value`: the arrow toward the reading end adds a star. */
+export function steppedValue(value: number, key: string): number | undefined {
+  const forward = isRTL ? 'ArrowLeft' : 'ArrowRight';
+  const backward = isRTL ? 'ArrowRight' : 'ArrowLeft';
+  const step =
+    key === forward || key === 'ArrowUp' ? 1 : key === backward || key === 'ArrowDown' ? -1 : undefined;
+  if (key === 'Home') return 1;
+  if (key === 'End') return STARS;
+  if (step === undefined) return undefined;
+  return Math.min(STARS, Math.max(1, Math.round(value) + step));
+}
+
+function StarGlyph({ star, size, color }: { star: Star; size: number; color: string }) {
   return (
-    <View style={styles.row} role="img" aria-label={`${value} / ${STARS}`} testID="star-rating">
+    <Icon
+      type="font-awesome"
+      name={star}
+      size={size}
+      color={color}
+      // The half star is drawn filled on its left; in right-to-left layout the filled half faces right.
+      style={star === 'star-half-o' && isRTL ? styles.mirrored : undefined}
+    />
+  );
+}
+
+/** A row of five stars without the number: read-only, or a control that takes a choice of 1 to 5 stars. */
+export function StarRating({
+  rating,
+  size = 15,
+  color = fixedColours.rating,
+  onFinishRating,
+  readonly = false,
+}: StarRatingProps) {
+  if (!onFinishRating || readonly) {
+    const value = starValue(rating);
+    return (
+      <View style={styles.row} role="img" aria-label={`${value} / ${STARS}`} testID="star-rating">
+        {starsOf(value).map((star, index) => (
+          <StarGlyph key={index} star={star} size={size} color={color} />
+        ))}
+      </View>
+    );
+  }
+  return <StarInput rating={rating} size={size} color={color} onFinishRating={onFinishRating} />;
+}
+
+interface StarInputProps {
+  rating: unknown;
+  size: number;
+  color: string;
+  onFinishRating: (value: number) => void;
+}
+
+/** The stars as a control: it keeps the value last chosen, starting from the rating it was given. */
+function StarInput({ rating, size, color, onFinishRating }: StarInputProps) {
+  const [value, setValue] = useState(() => starValue(rating));
+  const choose = (chosen: number) => {
+    setValue(chosen);
+    onFinishRating(chosen);
+  };
+  const onKeyDown = (event: { key: string; preventDefault: () => void }) => {
+    const chosen = steppedValue(value, event.key);
+    if (chosen === undefined) return;
+    event.preventDefault();
+    choose(chosen);
+  };
+  const onAccessibilityAction = ({ nativeEvent }: AccessibilityActionEvent) => {
+    const chosen = steppedValue(value, nativeEvent.actionName === 'increment' ? 'ArrowUp' : 'ArrowDown');
+    if (chosen !== undefined) choose(chosen);
+  };
+  // The web's views hear keys; the toolkit's types know only the platforms' own props.
+  const keys = { onKeyDown, focusable: true } as Partial<ViewProps>;
+  return (
+    <View
+      style={styles.row}
+      accessibilityRole="adjustable"
+      aria-label={t('rating')}
+      aria-valuemin={1}
+      aria-valuemax={STARS}
+      aria-valuenow={value}
+      aria-valuetext={`${value} / ${STARS}`}
+      accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
+      onAccessibilityAction={onAccessibilityAction}
+      testID="star-rating-input"
+      {...keys}
+    >
       {starsOf(value).map((star, index) => (
-        <Icon
+        <Pressable
           key={index}
-          type="font-awesome"
-          name={star}
-          size={size}
-          color={color}
-          // The half star is drawn filled on its left; in right-to-left layout the filled half faces right.
-          style={star === 'star-half-o' && isRTL ? styles.mirrored : undefined}
-        />
+          onPress={() => choose(index + 1)}
+          // The row is the control a screen reader or the keyboard works; the stars are for fingers.
+          aria-hidden
+          tabIndex={-1}
+          hitSlop={4}
+          testID={`star-${index + 1}`}
+        >
+          <StarGlyph star={star} size={size} color={color} />
+        </Pressable>
       ))}
     </View>
   );

@@ -70,8 +70,13 @@ export interface ElementListProps {
   iconSize?: number;
   textSize?: number;
   columns?: number;
-  /** What a pull does; by default the kind's search again, with the list's query. */
+  /**
+   * What a pull does; by default the kind's search again, with the list's query. A list given one takes a pull
+   * with `showRefresh` alone, paging or not.
+   */
   onRefresh?: () => void;
+  /** A pull asks for the first page of the list's own query itself, whose rows take the place of its own. */
+  refreshesOwnRows?: boolean;
 }
 
 /** How a list of the one kind or the other differs. */
@@ -126,6 +131,7 @@ export function ElementList({
   textSize,
   columns,
   onRefresh,
+  refreshesOwnRows = false,
   variant,
 }: ElementListProps & { variant: ListVariant; textSize: number; columns: number }) {
   const dispatch = useAppDispatch();
@@ -167,15 +173,16 @@ export function ElementList({
 
   const scroll = useScrollToTopOnChange<ElementRecord>(state.searchText, state.sortCode);
 
-  const pulls = showRefresh && showMore;
+  const pulls = showRefresh && (showMore || onRefresh !== undefined);
   const pull = useCallback(() => {
-    restartPaging(false);
+    restartPaging(refreshesOwnRows);
+    if (refreshesOwnRows) return;
     if (onRefresh) onRefresh();
     else {
       const refresh = kind?.refresh;
       if (refresh) dispatch(refresh(query ?? EMPTY_QUERY));
     }
-  }, [restartPaging, onRefresh, kind, query, dispatch]);
+  }, [restartPaging, refreshesOwnRows, onRefresh, kind, query, dispatch]);
   const renderScrollComponent = usePullScroll(pull);
 
   const wideCards = type === 'classified' || type === 'order';

@@ -1,4 +1,4 @@
-import type { CollectionRecord, FavoriteToggleRequest } from '@/api/records';
+import type { BrandRecord, CollectionRecord, FavoriteToggleRequest } from '@/api/records';
 import {
   actionTypes as kinds,
   type ElementRequest,
@@ -17,4 +17,5 @@ export const productActions = {
   getSearchProducts: (request: ListRequest) => carrying(kinds.GET_SEARCH_PRODUCTS, request),
   getCollections: () => bare(kinds.GET_COLLECTIONS),
   setCollection: (collection: CollectionRecord) => carrying(kinds.SET_COLLECTION, collection),
+  setBrand: (brand: BrandRecord) => carrying(kinds.SET_BRAND, brand),
 };

@@ -35,6 +35,12 @@ export interface TabViewProps {
   inactiveColor?: string;
   indicatorColor?: string;
   labelStyle?: StyleProp<TextStyle>;
+  /**
+   * The pages stand in the page's flow, as high as their content, for a tab view inside a page that scrolls;
+   * else they fill the view.
+   */
+  inFlow?: boolean;
+  style?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
@@ -60,6 +66,8 @@ export function TabView({
   inactiveColor = inactiveTabColour,
   indicatorColor = activeColor,
   labelStyle,
+  inFlow = false,
+  style,
   testID,
 }: TabViewProps) {
   const built = useRef(new Set<string>());
@@ -86,7 +94,7 @@ export function TabView({
   );
 
   return (
-    <View style={styles.view} testID={testID}>
+    <View style={[inFlow ? styles.flow : styles.view, style]} testID={testID}>
       <View style={[styles.bar, barStyle]}>
         <ScrollView horizontal showsHorizontalScrollIndicator={false} accessibilityRole="tablist">
           {routes.map((route, at) => {
@@ -118,12 +126,12 @@ export function TabView({
           })}
         </ScrollView>
       </View>
-      <View style={styles.pages} {...swipes.panHandlers}>
+      <View style={inFlow ? undefined : styles.pages} {...swipes.panHandlers}>
         {routes.map((route, at) =>
           !lazy || built.current.has(route.key) ? (
             <View
               key={route.key}
-              style={[styles.page, at !== index && styles.hidden]}
+              style={[!inFlow && styles.page, at !== index && styles.hidden]}
               testID={at === index ? 'tab-page' : 'tab-page-hidden'}
             >
               {renderPage(route, at)}
@@ -139,14 +147,21 @@ const fill = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 } as c
 
 const styles = StyleSheet.create({
   view: { flex: 1 },
+  flow: {},
   bar: {
     maxHeight: 50,
     backgroundColor: fixedColours.transparent,
     borderBottomWidth: 0.5,
     borderBottomColor: fixedColours.lightGrey,
   },
-  tab: { height: 48, alignItems: 'center', justifyContent: 'center' },
-  label: { fontFamily: themeMetrics.text.font, fontSize: themeMetrics.text.medium, textAlign: 'center' },
+  tab: { height: 48, paddingHorizontal: 6, alignItems: 'center', justifyContent: 'center' },
+  // A label wider than its tab ends with an ellipsis.
+  label: {
+    maxWidth: '100%',
+    fontFamily: themeMetrics.text.font,
+    fontSize: themeMetrics.text.medium,
+    textAlign: 'center',
+  },
   indicator: {
     position: 'absolute',
     bottom: 0,

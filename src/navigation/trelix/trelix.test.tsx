@@ -80,10 +80,11 @@ describe('every route draws a screen', () => {
           </Provider>
         </SafeAreaProvider>,
       );
-      // The frame, the plain white view of the two frameless category grids, or the payment page, a web
-      // page alone without the frame's loading view.
+      // The frame, the plain white view of the two frameless category grids, the payment page (a web page
+      // alone, without the frame's loading view), or the member pages and the celebrity list, drawn outside
+      // the frame.
       const frame = key === 'PaymentIndex' ? 'payment-index' : 'page-container';
-      const drawn = new RegExp(`^(${frame}|screen-${key})$`);
+      const drawn = new RegExp(`^(${frame}|screen-${key}|member-page|celebrity-list|celebrity-list-empty)$`);
       expect((await screen.findAllByTestId(drawn, {}, { timeout: 5000 }))[0]).toBeInTheDocument();
     },
   );
@@ -164,9 +165,11 @@ describe('the Trelix tree', () => {
     ],
   ])('header of %s', async (_case, navigator, routeName, expected) => {
     const options = optionsOf(navigator, { key: 'k', routeName });
-    // The category grid leaves for the home page when there are no member categories to show.
+    // The category grid leaves for the home page when there are no member categories to show; the company
+    // page draws the company stored when it opened.
     act(() => {
       app.store.dispatch({ type: kinds.SET_HOME_USER_CATEGORIES, payload: [{ id: 70, name: 'Shops' }] });
+      app.store.dispatch({ type: kinds.SET_COMPANY, payload: { id: 1, slug: 'A name' } });
     });
     if ('transparent' in expected) expect(options.headerTransparent).toBe(expected.transparent);
     if ('title' in expected) expect(options.headerTitle).toBeNull();

@@ -1,8 +1,5 @@
-import { placeholderScreen } from '../placeholderScreen';
-
-// Each screen of the domain, by name; a screen not built yet is its named placeholder.
-export const BrandIndex = placeholderScreen('BrandIndex');
-export const BrandShow = placeholderScreen('BrandShow');
+// Each screen of the domain, by name.
+export { BrandIndex, BrandShow } from './brands';
 export {
   CategoryClassifiedIndex,
   CategoryIndex,

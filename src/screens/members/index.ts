@@ -1,16 +1,16 @@
 import { placeholderScreen } from '../placeholderScreen';
 
 // Each screen of the domain, by name; a screen not built yet is its named placeholder.
-export const CelebrityIndex = placeholderScreen('CelebrityIndex');
-export const CelebrityShow = placeholderScreen('CelebrityShow');
-export const CompanyClassifiedShow = placeholderScreen('CompanyClassifiedShow');
-export const CompanyIndex = placeholderScreen('CompanyIndex');
-export const CompanyShow = placeholderScreen('CompanyShow');
-export const DesignerIndex = placeholderScreen('DesignerIndex');
-export const DesignerShow = placeholderScreen('DesignerShow');
-export const NuvelDesignerShow = placeholderScreen('NuvelDesignerShow');
-export const TyvoDesignerShow = placeholderScreen('TyvoDesignerShow');
-export const TrelixCompanyShow = placeholderScreen('TrelixCompanyShow');
-export const TrelixFavoriteClassifiedIndex = placeholderScreen('TrelixFavoriteClassifiedIndex');
+export { CelebrityIndex } from './MemberIndexes';
+export { CelebrityShow } from './CelebrityShow';
+export { CompanyClassifiedShow } from './CompanyClassifiedShow';
+export { CompanyIndex } from './MemberIndexes';
+export { CompanyShow } from './CompanyShow';
+export { DesignerIndex } from './MemberIndexes';
+export { DesignerShow } from './DesignerShow';
+export { NuvelDesignerShow } from './NuvelDesignerShow';
+export { TyvoDesignerShow } from './TyvoDesignerShow';
+export { TrelixCompanyShow } from './TrelixCompanyShow';
+export { TrelixFavoriteClassifiedIndex } from './MemberIndexes';
 export const ShopperShow = placeholderScreen('ShopperShow');
-export const PageThree = placeholderScreen('PageThree');
+export { PageThree } from './MemberIndexes';

@@ -9,7 +9,7 @@ import { useThemeColours } from '@/components/useThemeColours';
 import { classifiedActions } from '@/core/actions';
 import { useAppDispatch, useAppSelector } from '@/core/hooks';
 import { selectToken } from '@/core/selectors';
-import { cutText, fixedColours, textLimits, themeMetrics } from '@/theme';
+import { fixedColours, themeMetrics } from '@/theme';
 import { isRTL } from '@/translations';
 
 export interface ClassifiedHorizontalWidgetProps {
@@ -45,7 +45,7 @@ function ClassifiedHorizontalWidgetView({
       ]}
       testID={`classified-tile-${element.id}`}
     >
-      <ImageLoader img={element.thumb} style={StyleSheet.absoluteFill} resizeMode="stretch" />
+      <ImageLoader img={element.thumb} style={styles.picture} resizeMode="cover" />
       {Boolean(element.is_featured) && (
         <View style={styles.tag} pointerEvents="none">
           <TagWidget tagName="featured" />
@@ -53,7 +53,7 @@ function ClassifiedHorizontalWidgetView({
       )}
       <View style={styles.band}>
         <Text style={[styles.name, { color: colours.header_one_theme_color }]} numberOfLines={1}>
-          {cutText(element.name, textLimits.name)}
+          {element.name}
         </Text>
         {price !== undefined && (
           <Text
@@ -80,6 +80,8 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
     backgroundColor: fixedColours.whitesmoke,
   },
+  // The picture covers the card: a stretched one keeps its own shape where the file sets it, leaving bars.
+  picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   // The tag keeps to the right edge in either reading direction, as the badges over pictures do.
   tag: { position: 'absolute', top: 20, right: 0 },
   band: { backgroundColor: fixedColours.veil, padding: 10, gap: 2 },

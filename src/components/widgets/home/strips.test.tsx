@@ -235,18 +235,19 @@ describe('the catalogue strips', () => {
     expect(press(title())).toEqual([[NAVIGATE, 'CategoryIndex']]);
   });
 
-  it('the brand strip holds a tile per brand and its title opens all brands', () => {
+  it('the brand strip holds a tile per brand, which opens its products; its title opens all brands', () => {
+    const oud = { id: 1, name: 'Oud house', thumb: 'https://shop.test/b/1.png' };
     draw(
       <BrandHorizontalWidget
-        elements={[
-          { id: 1, name: 'Oud house', thumb: 'https://shop.test/b/1.png' },
-          { id: 2, name: 'Silk', thumb: 'https://shop.test/b/2.png' },
-        ]}
+        elements={[oud, { id: 2, name: 'Silk', thumb: 'https://shop.test/b/2.png' }]}
         title="Brands"
       />,
     );
     expect(screen.getAllByTestId(/^brand-tile-/)).toHaveLength(2);
-    expect(press(screen.getByTestId('brand-tile-1'))).toEqual([]);
+    expect(press(screen.getByTestId('brand-tile-1'))).toEqual([
+      [kinds.SET_BRAND, oud],
+      [kinds.GET_SEARCH_PRODUCTS, { name: 'Oud house', searchParams: { brand_id: 1 }, redirect: true }],
+    ]);
     expect(press(title())).toEqual([[NAVIGATE, 'BrandIndex']]);
   });
 });

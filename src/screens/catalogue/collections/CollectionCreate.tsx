@@ -11,6 +11,11 @@ import { CollectionProductTile } from './CollectionProductTile';
 const NARROW = { width: 100, height: 160 };
 const WIDE = { width: 150, height: 200 };
 type Tile = typeof NARROW;
+/** The cover's and the save button, neither with an action yet. */
+const BUTTONS = [
+  ['upload_cover', fixedColours.muted, 'upload-cover'],
+  ['save_collection', fixedColours.black, 'save-collection'],
+] as const;
 
 /** A line of every product, which stops on a whole tile after a swipe. */
 function ProductStrip({ products, tile }: { products: readonly ProductRecord[]; tile: Tile }) {
@@ -53,22 +58,17 @@ export function CollectionCreate() {
         <ProductStrip products={products} tile={WIDE} />
       </View>
       <View style={styles.buttons}>
-        <RaisedButton
-          title={t('upload_cover')}
-          icon={saveIcon}
-          backgroundColor={fixedColours.muted}
-          borderColor={fixedColours.lightGrey}
-          titleColor={fixedColours.white}
-          testID="upload-cover"
-        />
-        <RaisedButton
-          title={t('save_collection')}
-          icon={saveIcon}
-          backgroundColor={fixedColours.black}
-          borderColor={fixedColours.lightGrey}
-          titleColor={fixedColours.white}
-          testID="save-collection"
-        />
+        {BUTTONS.map(([label, backgroundColor, testID]) => (
+          <RaisedButton
+            key={label}
+            title={t(label)}
+            icon={saveIcon}
+            backgroundColor={backgroundColor}
+            borderColor={fixedColours.lightGrey}
+            titleColor={fixedColours.white}
+            testID={testID}
+          />
+        ))}
       </View>
     </ScrollView>
   );

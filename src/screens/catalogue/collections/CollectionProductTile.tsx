@@ -12,6 +12,11 @@ export interface CollectionProductTileProps {
 }
 
 const REACH = { top: 15, bottom: 15, left: 15, right: 15 };
+/** Leave the product out, keep it: marks without an action yet. */
+const MARKS = [
+  ['close-circle', 'remove'],
+  ['check-circle-outline', 'confirm'],
+] as const;
 
 /** A product as a new collection lays it out: its picture, with a leave-out and a keep mark at its foot. */
 export function CollectionProductTile({ element, width = 100, height = 160 }: CollectionProductTileProps) {
@@ -23,22 +28,16 @@ export function CollectionProductTile({ element, width = 100, height = 160 }: Co
         resizeMode="cover"
       />
       <View style={styles.marks}>
-        <Pressable hitSlop={REACH} accessibilityRole="button" accessibilityLabel={t('remove')}>
-          <Icon
-            type="material-community"
-            name="close-circle"
-            size={themeMetrics.iconSizes.smaller}
-            color={fixedColours.white}
-          />
-        </Pressable>
-        <Pressable hitSlop={REACH} accessibilityRole="button" accessibilityLabel={t('confirm')}>
-          <Icon
-            type="material-community"
-            name="check-circle-outline"
-            size={themeMetrics.iconSizes.smaller}
-            color={fixedColours.white}
-          />
-        </Pressable>
+        {MARKS.map(([glyph, label]) => (
+          <Pressable key={glyph} hitSlop={REACH} accessibilityRole="button" accessibilityLabel={t(label)}>
+            <Icon
+              type="material-community"
+              name={glyph}
+              size={themeMetrics.iconSizes.smaller}
+              color={fixedColours.white}
+            />
+          </Pressable>
+        ))}
       </View>
     </View>
   );
