@@ -12,13 +12,15 @@ export async function buildRelease(options: {
   outDir: string;
   write: boolean;
   appRoot?: string;
+  /** "test" builds a test build: optimised like a release, with the store handle the browser tests read. */
+  mode?: 'production' | 'test';
 }): Promise<Rollup.OutputChunk[]> {
   // The configuration reads the edition, like every build setting, from the environment.
   process.env.APP_CASE = options.edition;
   const result = await build({
     root: options.appRoot ?? projectRoot,
     configFile: path.join(projectRoot, 'vite.config.ts'),
-    mode: 'production',
+    mode: options.mode ?? 'production',
     logLevel: 'silent',
     build: { write: options.write, outDir: options.outDir, emptyOutDir: true, reportCompressedSize: false },
   });

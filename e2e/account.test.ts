@@ -9,7 +9,17 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { ar } from '../src/translations/ar';
 import { en } from '../src/translations/en';
-import { dispatchOn, openApp, routeShown, stateOn, type AppSession } from './harness';
+import {
+  closeIntroduction,
+  dispatchOn,
+  openApp,
+  routeShown,
+  settled,
+  shownByTestId,
+  stateOn,
+  switchToArabicByMenu,
+  type AppSession,
+} from './harness';
 
 let app: AppSession;
 
@@ -30,8 +40,14 @@ async function inArabic() {
   await restarted;
 }
 
-const bootstrapped = () =>
-  expect.poll(() => stateOn(app.page, 'bootStrapped'), { timeout: 15_000 }).toBe(true);
+/**
+ * Until the start-up has run; on a start on the home page, until its first-run introduction is closed (a
+ * start that reopens another screen shows none).
+ */
+async function bootstrapped({ onHome }: { onHome: boolean }) {
+  await expect.poll(() => stateOn(app.page, 'bootStrapped'), { timeout: 15_000 }).toBe(true);
+  if (onHome) await closeIntroduction(app.page);
+}
 
 /** A picture file as a phone's camera gives it: a coloured PNG of the given size, drawn by the page. */
 async function photo(page: Page, name: string, colour: string, width = 900, height = 700) {
@@ -123,7 +139,8 @@ describe('Nuvel', () => {
 
     test('a refused sign-in keeps both inputs; the right password signs in and goes back', async () => {
       if (rtl) await inArabic();
-      await bootstrapped();
+      // The Arabic start reopens the profile form the English journey left open.
+      await bootstrapped({ onHome: !rtl });
       form = 'login-form';
       // The pages that open the sign-in for a guest come later.
       await dispatchOn(app.page, { type: 'Navigation/NAVIGATE', routeName: 'Login' });
@@ -213,11 +230,12 @@ describe('Tyvo', () => {
     const rtl = lang === 'ar';
 
     test('a business registers with its logo and samples; refusals keep every text and picture', async () => {
-      if (rtl) await inArabic();
-      await bootstrapped();
+      if (rtl) await switchToArabicByMenu(app.page);
+      // Both starts are on the home page: the English journey ends there.
+      await bootstrapped({ onHome: true });
       const company = (await stateOn(app.page, 'roles')).find((role) => role.isCompany)!;
-      // The home page's join-us link comes later.
-      await dispatchOn(app.page, { type: 'Navigation/NAVIGATE', routeName: 'RoleIndex' });
+      await shownByTestId(app.page, 'home-link-joinus').click();
+      await routeShown(app.page, 'RoleIndex');
       const tile = app.page.getByTestId(`role-${company.id}`);
       await tile.waitFor();
       await atRest(`role-${company.id}`);
@@ -278,9 +296,17 @@ describe('Tyvo', () => {
       // The registration's scenario goes home, which takes the registration screen down before the sign-in
       // has stored the token, so the member lands on the home page, signed in.
       await routeShown(app.page, 'Home');
-      // Signed out again, for the journey in the other language.
-      await dispatchOn(app.page, { type: 'REMOVE_AUTH' });
+      // Signed out again by the side menu's entry, for the journey in the other language.
+      await app.page
+        .locator('[data-testid="stack-card"]:visible')
+        .getByRole('button', { name: texts.menu })
+        .click();
+      const menu = app.page.getByTestId('drawer-panel');
+      await settled(menu);
+      await menu.getByTestId('side-menu-logout').click();
       await expect.poll(() => stateOn(app.page, 'token')).toBe('');
+      await menu.getByTestId('side-menu-close').click();
+      await menu.waitFor({ state: 'hidden' });
     });
   });
 });

@@ -7,7 +7,16 @@
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { ar } from '../src/translations/ar';
 import { en } from '../src/translations/en';
-import { dispatchOn, openApp, queriesSentTo, routeShown, settled, stateOn, type AppSession } from './harness';
+import {
+  closeIntroduction,
+  dispatchOn,
+  openApp,
+  queriesSentTo,
+  routeShown,
+  settled,
+  stateOn,
+  type AppSession,
+} from './harness';
 
 let app: AppSession;
 /** The queries of the product searches sent, in order. */
@@ -42,6 +51,9 @@ describe.each([
       await restarted;
     }
     await page().getByTestId('app-navigator').waitFor({ timeout: 20_000 });
+    // Each start draws the home page (under the screen the English journey ends on, in its stack), which
+    // opens its introduction over it.
+    await closeIntroduction(page());
   });
 
   test('the brands page shows the home brands as picture tiles, without names', async () => {

@@ -1,19 +1,22 @@
 /**
- * Journey: the calendar of services on the Tyvo edition, on its own bootstrap and the local backend. It
- * opens on the country's services under a month that starts today; the search button waits for a day; a
- * day with bookable services fills the list under the calendar, and a Friday, when the shops are closed,
- * shows the empty state. In English, then again in Arabic, where the week runs from the right.
+ * Journey: the calendar of services on the Tyvo edition, on its own bootstrap and the local backend. The
+ * home page's calendar tile opens it on the country's services under a month that starts today; the search
+ * button waits for a day; a day with bookable services fills the list under the calendar, and a Friday,
+ * when the shops are closed, shows the empty state. In English, then again in Arabic, where the week runs
+ * from the right.
  */
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { ar } from '../src/translations/ar';
 import { en } from '../src/translations/en';
 import {
   bootstrappedOn,
-  dispatchOn,
+  closeIntroduction,
   openApp,
   routeShown,
   settled,
+  shownByTestId,
   stateOn,
+  switchToArabicByMenu,
   type AppSession,
 } from './harness';
 
@@ -63,14 +66,19 @@ describe.each([
 
   test("opens on today's month and the country's services; the search waits for a day", async () => {
     if (rtl) {
-      // No screen of this edition offers the language switch yet; it restarts the app, right to left.
-      const restarted = page().waitForEvent('load', { timeout: 15_000 });
-      await dispatchOn(page(), { type: 'CHANGE_LANG', payload: 'ar' });
-      await restarted;
+      // Home from the calendar, where the English journey ends; the side menu's language entry restarts
+      // the app there, right to left.
+      await page()
+        .locator('[data-testid="stack-card"]:visible')
+        .getByRole('button', { name: en.back })
+        .click();
+      await shownByTestId(page(), 'screen-TyvoHome').waitFor();
+      await switchToArabicByMenu(page());
     }
     await bootstrappedOn(page());
-    // The home page's links, which lead here, are not drawn yet.
-    await dispatchOn(page(), { type: 'Navigation/NAVIGATE', routeName: 'CalendarIndex' });
+    // Every start on the home page opens its introduction over it.
+    await closeIntroduction(page());
+    await shownByTestId(page(), 'home-link-calendar').click();
     await routeShown(page(), 'CalendarIndex');
     await within('calendar').waitFor({ timeout: 15_000 });
     expect(await within('header-title').textContent()).toBe(texts.calendar);

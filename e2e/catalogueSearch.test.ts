@@ -9,7 +9,15 @@ import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { TEST_HANDLE, type TestHandle } from '../src/core/store/testHandle';
 import { ar } from '../src/translations/ar';
 import { en } from '../src/translations/en';
-import { dispatchOn, openApp, routeShown, settled, stateOn, type AppSession } from './harness';
+import {
+  closeIntroduction,
+  dispatchOn,
+  openApp,
+  routeShown,
+  settled,
+  stateOn,
+  type AppSession,
+} from './harness';
 
 let app: AppSession;
 
@@ -59,6 +67,8 @@ describe.each([
       TEST_HANDLE,
       { timeout: 15_000 },
     );
+    // Every start of the app opens the home page's introduction over it.
+    await closeIntroduction(page());
   });
 
   test('the search tab shows the search bar, the tags and the categories with their children', async () => {

@@ -157,7 +157,11 @@ describe('Nuvel', () => {
   const on = session('nuvel');
 
   describe.each(languages)('in %s', (lang, texts) => {
-    beforeAll(() => on.start(lang));
+    beforeAll(async () => {
+      await on.start(lang);
+      // Every start of the app opens the home page's introduction over it.
+      await closeIntroduction(on.page());
+    });
 
     test('the all-products tab pages on in the chosen country', async () => {
       const country = await stateOn(on.page(), 'country');

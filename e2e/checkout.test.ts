@@ -24,7 +24,7 @@ let app: AppSession;
 let steps: ReturnType<typeof productSteps>;
 beforeAll(async () => {
   app = await openApp(EDITION);
-  steps = productSteps(app);
+  steps = productSteps(app, 'screen-PexilHome');
 });
 afterAll(async () => {
   await app?.close();
@@ -58,9 +58,9 @@ async function banner(): Promise<string> {
   return text;
 }
 
-/** The dress, size S in its second colour, into the cart from its page, opened as a card press does. */
+/** The dress, size S in its second colour, into the cart from its page, opened from its home-page card. */
 async function addDress() {
-  await steps.openProduct(DRESS);
+  await steps.openFromHome(DRESS);
   const product = () => steps.productPage();
   await product().getByTestId('choose-size').click();
   // A size brings its colours and the first one's stock by themselves; another colour brings its own.

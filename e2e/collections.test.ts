@@ -7,7 +7,16 @@
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { ar } from '../src/translations/ar';
 import { en } from '../src/translations/en';
-import { dispatchOn, openApp, queriesSentTo, routeShown, settled, stateOn, type AppSession } from './harness';
+import {
+  closeIntroduction,
+  dispatchOn,
+  openApp,
+  queriesSentTo,
+  routeShown,
+  settled,
+  stateOn,
+  type AppSession,
+} from './harness';
 
 let app: AppSession;
 /** The queries of the product searches sent, in order. */
@@ -37,12 +46,17 @@ describe.each([
       await restarted;
     }
     await page().getByTestId('app-navigator').waitFor({ timeout: 20_000 });
+    // The first start is on the home page, which opens its introduction over it.
+    if (lang === 'en') await closeIntroduction(page());
   });
 
   test('the collections open two to a line, and a search narrows them by name', async () => {
     // No home page of the shop shows the collections strip whose title opens them: through the store.
     await dispatchOn(page(), { type: 'GET_COLLECTIONS' });
     await routeShown(page(), 'CollectionIndex');
+    // The Arabic run, back on the tab the English journey ends on, draws the home page's stack here first,
+    // and with it the home page's introduction.
+    if (lang === 'ar') await closeIntroduction(page());
     const stored = await stateOn(page(), 'collections');
     await expect.poll(() => cards().count()).toBe(stored.length);
     const [first, second] = [(await cards().nth(0).boundingBox())!, (await cards().nth(1).boundingBox())!];

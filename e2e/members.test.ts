@@ -81,6 +81,17 @@ async function atRest(locator: Locator) {
     .toBe(true);
 }
 
+/** Scrolls the member page by a wheel over `over` and waits until its picture has shrunk and come to rest. */
+async function scrollUnderPicture(over: string, by: number) {
+  const picture = memberPage().getByTestId('collapsing-header');
+  const atFirst = (await picture.boundingBox())!.height;
+  await memberPage().getByTestId(over).hover();
+  await page().mouse.wheel(0, by);
+  await expect.poll(async () => (await picture.boundingBox())!.height).toBeLessThan(atFirst);
+  await settled(picture);
+  return { picture, atFirst };
+}
+
 const tab = (title: string) => memberPage().getByRole('tab', { name: title, exact: true });
 
 describe('Pexil', () => {
@@ -94,6 +105,8 @@ describe('Pexil', () => {
     test('a member opens a company from the company list; its picture shrinks as the page scrolls', async () => {
       if (rtl) await inArabic();
       else await bootstrapped();
+      // Each start draws the home page (under the member pages of its stack), which opens its introduction.
+      await closeIntroduction(page());
       if (await stateOn(page(), 'guest')) {
         await dispatchOn(page(), { type: 'Navigation/NAVIGATE', routeName: 'Login' });
         const form = page().getByTestId('login-form');
@@ -128,12 +141,7 @@ describe('Pexil', () => {
       const follow = (await memberPage().getByTestId('member-follow').boundingBox())!;
       expect(follow.x < portrait.x).toBe(rtl);
       await app.screenshot(`members-company-${lang}`);
-      const picture = memberPage().getByTestId('collapsing-header');
-      const atFirst = (await picture.boundingBox())!.height;
-      await memberPage().getByTestId('user-profile-header').hover();
-      await page().mouse.wheel(0, 400);
-      await expect.poll(async () => (await picture.boundingBox())!.height).toBeLessThan(atFirst);
-      await settled(picture);
+      const { picture, atFirst } = await scrollUnderPicture('user-profile-header', 400);
       await app.screenshot(`members-company-scrolled-${lang}`);
       await page().mouse.wheel(0, -2000);
       await expect.poll(async () => (await picture.boundingBox())!.height).toBe(atFirst);
@@ -227,6 +235,8 @@ describe('Tyvo', () => {
     test('an exhibitor from the search tabs shows its round contact buttons; WhatsApp carries its name', async () => {
       if (rtl) await inArabic();
       else await bootstrapped();
+      // Each start is on the home page, which opens its introduction over it.
+      await closeIntroduction(page());
       await page()
         .locator('[data-testid="stack-card"]:visible')
         .getByRole('button', { name: texts.search })
@@ -306,6 +316,7 @@ describe('Durvant', () => {
       await routeShown(page(), 'CompanyClassifiedShow');
       const company = await stateOn(page(), 'company');
       await atRest(memberPage().getByTestId('user-profile-header'));
+      await app.screenshot(`members-company-classifieds-top-${lang}`);
       expect(await memberPage().getByRole('tab').allTextContents()).toEqual([
         texts.information,
         texts.classifieds,
@@ -315,9 +326,8 @@ describe('Durvant', () => {
       await tab(texts.classifieds).click();
       for (const ad of company.classifieds!)
         await memberPage().getByTestId(`classified-card-${ad.id}`).waitFor();
-      await memberPage()
-        .getByTestId(`classified-card-${company.classifieds![0]!.id}`)
-        .scrollIntoViewIfNeeded();
+      // The page scrolls under its picture, which shrinks, as on the framed pages.
+      await scrollUnderPicture('user-profile-header', 450);
       await app.screenshot(`members-company-classifieds-${lang}`);
       await back();
       await routeShown(page(), 'CompanyIndex');
@@ -335,8 +345,11 @@ describe('Nuvel', () => {
     test('the celebrity list pages to its second page and narrows to a typed name', async () => {
       if (rtl) await inArabic();
       else await bootstrapped();
+      // Each start draws the home page (under the list of its stack), which opens its introduction.
+      await closeIntroduction(page());
       await app.backend.setPageSize(2);
-      const pages = app.requests.filter((request) => request.path === 'user').length;
+      const userPages = () => app.requests.filter((request) => request.path === 'user').length;
+      const pages = userPages();
       await dispatchOn(page(), {
         type: 'GET_CELEBRITIES',
         payload: { searchParams: { is_celebrity: 1 }, name: texts.celebrities, redirect: true },
@@ -348,14 +361,18 @@ describe('Nuvel', () => {
       const names = () => list.getByTestId('card-name').allTextContents();
       await list.getByTestId('no-more-elements').scrollIntoViewIfNeeded();
       await expect.poll(async () => (await names()).length, { timeout: 10_000 }).toBe(3);
-      expect(app.requests.filter((request) => request.path === 'user').length).toBeGreaterThan(pages);
+      expect(userPages()).toBeGreaterThan(pages);
       const all = await names();
       await app.screenshot(`members-celebrities-${lang}`);
       const typed = all[2]!.slice(0, 4);
+      const asked = userPages();
       await list.getByTestId('list-search-input').fill(typed);
-      await expect
-        .poll(names)
-        .toEqual(all.filter((name) => name.toLowerCase().includes(typed.toLowerCase())));
+      const narrowed = all.filter((name) => name.toLowerCase().includes(typed.toLowerCase()));
+      await expect.poll(names).toEqual(narrowed);
+      // The narrowed grid ends at once: the next page, with no one new, leaves it narrowed.
+      await expect.poll(userPages).toBeGreaterThan(asked);
+      await settled(list);
+      expect(await names()).toEqual(narrowed);
       await app.screenshot(`members-celebrities-search-${lang}`);
       await app.backend.reset();
       await back();

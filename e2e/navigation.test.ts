@@ -91,7 +91,7 @@ describe.each<[string, Texts]>([
   });
 
   test.runIf(!rtl)(
-    'the start fetches Trelix’s tree alone, and no other home page or product page',
+    'the start fetches Trelix’s tree alone, and no other home page, product page or language',
     async () => {
       const code = fetchedCode(app.scripts);
       // Each tree names its edition to its bottom tabs.
@@ -106,6 +106,9 @@ describe.each<[string, Texts]>([
       expect(otherHomes).toHaveLength(6);
       for (const module of otherHomes) expect(fetched.has(chunkOf(module))).toBe(false);
       expect(fetched.has(chunkOf('src/screens/catalogue/index.ts'))).toBe(false);
+      // Nor the texts of the language it does not draw in.
+      expect(fetched.has(chunkOf('src/translations/en.ts'))).toBe(true);
+      expect(fetched.has(chunkOf('src/translations/ar.ts'))).toBe(false);
     },
   );
 

@@ -10,6 +10,7 @@ import { PLATFORM_HANDLE, type PlatformHandle } from '../src/platform/testHandle
 import { ar } from '../src/translations/ar';
 import { en } from '../src/translations/en';
 import {
+  closeIntroduction,
   openApp,
   routeShown,
   settled,
@@ -71,6 +72,8 @@ describe('Nuvel', () => {
   ] as const)('the contact page and the videos in $lang', async ({ lang, texts }) => {
     const rtl = lang === 'ar';
     await bootstrapped();
+    // The first start is on the home page, which opens its introduction over it.
+    if (!rtl) await closeIntroduction(app.page);
     if (rtl) await toArabicByTile();
     expect(await app.page.evaluate(() => document.documentElement.dir)).toBe(rtl ? 'rtl' : 'ltr');
 

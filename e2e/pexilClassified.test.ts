@@ -15,7 +15,8 @@ let app: AppSession;
 let steps: ReturnType<typeof productSteps>;
 beforeAll(async () => {
   app = await openApp('pexil');
-  steps = productSteps(app);
+  // Each start is on the home page, which opens its introduction over it.
+  steps = productSteps(app, 'screen-PexilHome');
 });
 afterAll(async () => {
   await app?.close();

@@ -1,10 +1,11 @@
 /**
- * Journey: Pexil's product pages on the edition's own bootstrap and the local backend. A product sold by
- * size and colour: the size chooser, a size (whose colours and stock the page asks for), the colour
- * chooser, a colour, the quantity, the gift option with its message, notes, and the line in the cart, which
- * the home header's cart badge counts; the same product in another size takes that line's place. Then a
- * product without options, the direct-purchase product with its notice, and the sold-out one with its
- * button and no form. In English, then again in Arabic, where the page is laid out right to left.
+ * Journey: Pexil's product pages on the edition's own bootstrap and the local backend, the dress opened from
+ * its card in a product strip of the home page. A product sold by size and colour: the size chooser, a size
+ * (whose colours and stock the page asks for), the colour chooser, a colour, the quantity, the gift option
+ * with its message, notes, and the line in the cart, which the home header's cart badge counts; the same
+ * product in another size takes that line's place. Then a product without options, the direct-purchase
+ * product with its notice, and the sold-out one with its button and no form. In English, then again in
+ * Arabic, where the page is laid out right to left.
  */
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import type { ProductCartLine } from '../src/api/records';
@@ -25,7 +26,7 @@ let app: AppSession;
 let steps: ReturnType<typeof productSteps>;
 beforeAll(async () => {
   app = await openApp('pexil');
-  steps = productSteps(app);
+  steps = productSteps(app, 'screen-PexilHome');
 });
 afterAll(async () => {
   await app?.close();
@@ -65,11 +66,11 @@ describe.each([
     await steps.started();
     if (rtl) {
       // Home again from the last product page of the English steps, where the menu is.
-      await steps.back(en.back);
+      await steps.toHome();
       await steps.toArabic();
       await steps.started();
     }
-    await steps.openProduct(DRESS);
+    await steps.openFromHome(DRESS);
     const { onPage, sent } = steps;
     const dress = await stateOn(app.page, 'product');
     expect(await onPage('product-name').textContent()).toBe(dress.name);
@@ -137,7 +138,7 @@ describe.each([
   });
 
   test('the same product in another size takes the place of its line', async () => {
-    await steps.openProduct(DRESS);
+    await steps.openFromHome(DRESS);
     await steps.onPage('choose-size').click();
     // The new size's first colour and its stock come by themselves.
     const stock = app.page.waitForResponse((response) => response.url().includes('/api/attribute/qty'));
@@ -154,7 +155,7 @@ describe.each([
   });
 
   test('a product without options goes in with quantity 1', async () => {
-    await steps.openProduct(TOTE);
+    await steps.openBySearch(TOTE, rtl ? 'حقيبة جلدية' : 'tote');
     const { onPage } = steps;
     expect(await onPage('product-simple-cart-form').count()).toBe(1);
     expect(await onPage('add-to-cart').getAttribute('aria-disabled')).toBe('true');
@@ -169,12 +170,12 @@ describe.each([
   });
 
   test('the direct-purchase product says it is bought alone; the sold-out one has no form', async () => {
-    await steps.openProduct(GIFT_CARD);
+    await steps.openBySearch(GIFT_CARD, rtl ? 'بطاقة هدية' : 'gift card');
     expect(await steps.onPage('direct-purchase-notice').textContent()).toBe(
       texts.you_can_add_more_than_one_product_to_cart,
     );
     await shot('direct-purchase');
-    await steps.openProduct(LOAFERS);
+    await steps.openBySearch(LOAFERS, rtl ? 'حذاء سويدي' : 'loafers');
     expect(await steps.onPage('out-of-stock').textContent()).toBe(texts.out_of_stock);
     expect(await steps.onPage('product-simple-cart-form').count()).toBe(0);
     expect(await steps.onPage('quantity-stepper').count()).toBe(0);

@@ -44,11 +44,11 @@ describe('Kelvra', () => {
     test('the page scrolled half-way shows its picture header shrunk under the white veil', async () => {
       await steps.started();
       if (lang === 'ar') {
-        await steps.back(en.back);
+        await steps.toHome();
         await steps.toArabic();
         await steps.started();
       }
-      await steps.openProduct(DRESS);
+      await steps.openBySearch(DRESS, lang === 'ar' ? 'فستان سهرة' : 'evening dress');
       const header = steps.onPage('collapsing-header');
       const column = app.page.viewportSize()!;
       const largest = column.height / 1.5;
@@ -79,7 +79,7 @@ describe('Tyvo', () => {
   let steps: ReturnType<typeof productSteps>;
   beforeAll(async () => {
     app = await openApp('tyvo');
-    steps = productSteps(app);
+    steps = productSteps(app, 'screen-TyvoHome');
   });
   afterAll(async () => {
     await app?.close();
@@ -92,6 +92,7 @@ describe('Tyvo', () => {
         await steps.toArabic();
         await steps.started();
       }
+      // No screen of the edition shows a card of the dress yet: it opens as its card would.
       await steps.openProduct(DRESS);
       const strip = steps.onPage('product-list-horizontal');
       await strip.scrollIntoViewIfNeeded();

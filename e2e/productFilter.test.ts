@@ -8,7 +8,16 @@
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { ar } from '../src/translations/ar';
 import { en } from '../src/translations/en';
-import { dispatchOn, openApp, queriesSentTo, routeShown, settled, stateOn, type AppSession } from './harness';
+import {
+  closeIntroduction,
+  dispatchOn,
+  openApp,
+  queriesSentTo,
+  routeShown,
+  settled,
+  stateOn,
+  type AppSession,
+} from './harness';
 
 let app: AppSession;
 /** The queries of the product searches sent, in order. */
@@ -61,9 +70,14 @@ describe.each([
       await restarted;
     }
     await page().getByTestId('app-navigator').waitFor({ timeout: 20_000 });
+    // The first start opens the home page's introduction over the tabs; the Arabic one comes back on the
+    // products tab, where the English journey ends, and shows none.
+    if (!rtl) await closeIntroduction(page());
     await page().getByRole('tab', { name: texts.all_products }).click();
+    // The tab's own cards: the home page's strips hold cards too, hidden under it.
     await page()
       .getByTestId(/^product-card-/)
+      .filter({ visible: true })
       .first()
       .waitFor({ timeout: 15_000 });
   });
@@ -124,7 +138,10 @@ describe.each([
       country_id: String(country.id),
     });
     const category = (await stateOn(page(), 'categories')).find((entry) => entry.id === CATEGORY)!;
-    await expect.poll(() => page().getByText(category.name!, { exact: true }).first().isVisible()).toBe(true);
+    // Titled with it (the home page under the tabs shows the name too, hidden).
+    await expect
+      .poll(() => page().getByText(category.name!, { exact: true }).filter({ visible: true }).count())
+      .toBeGreaterThan(0);
     await page()
       .getByTestId(/^product-card-/)
       .filter({ visible: true })

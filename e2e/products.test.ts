@@ -8,7 +8,7 @@ import type { Locator } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { ar } from '../src/translations/ar';
 import { en } from '../src/translations/en';
-import { dispatchOn, openApp, settled, stateOn, type AppSession } from './harness';
+import { closeIntroduction, dispatchOn, openApp, settled, stateOn, type AppSession } from './harness';
 
 let app: AppSession;
 
@@ -28,7 +28,8 @@ afterAll(async () => {
 });
 
 const page = () => app.page;
-const cards = () => page().getByTestId(/^product-card-/);
+// The tab's own cards: the home page's strips under the other top tab hold cards too, hidden.
+const cards = () => page().locator('[data-testid^="product-card-"]:visible');
 const field = () => page().getByTestId('list-search-input');
 const idsShown = async () =>
   (await cards().evaluateAll((found) => found.map((card) => card.getAttribute('data-testid')))).map((id) =>
@@ -51,6 +52,8 @@ describe.each([
       await restarted;
     }
     await page().getByTestId('app-navigator').waitFor({ timeout: 20_000 });
+    // Each start opens the home page's introduction over the tabs.
+    await closeIntroduction(page());
     await page().getByRole('tab', { name: texts.products }).click();
     await cards().first().waitFor({ timeout: 15_000 });
   });

@@ -12,6 +12,7 @@ import { ar } from '../src/translations/ar';
 import { en } from '../src/translations/en';
 import {
   bootstrappedOn,
+  closeIntroduction,
   dispatchOn,
   openApp,
   routeShown,
@@ -106,6 +107,8 @@ describe.each([
   }
 
   test("the services tab lists the country's services; a card opens the service page", async () => {
+    // Counted before a restart: the restarted app may draw the list it was left on before it is looked at.
+    const asked = sent('search/service').length;
     if (rtl) {
       // This edition's drawer is locked and no screen offers the language switch yet; it restarts the app.
       const restarted = page().waitForEvent('load', { timeout: 15_000 });
@@ -114,7 +117,9 @@ describe.each([
       await dispatchOn(page(), { type: 'DO_CLEAR_CART_PROCESS' });
     }
     await bootstrappedOn(page());
-    const asked = sent('search/service').length;
+    // The first start opens the home page's introduction over it; the Arabic one, on the services tab,
+    // shows none.
+    if (!rtl) await closeIntroduction(page());
     await openFromTab();
     expect(sent('search/service').length).toBeGreaterThan(asked);
     expect(sent('search/service').at(-1)).toMatchObject({ method: 'GET', lang });
@@ -232,6 +237,9 @@ describe.each([
     await within('detail-quick-menu-button').click();
     await within('floating-menu-item-cart').click();
     await routeShown(page(), 'CartIndex');
+    // The cart's stack starts from the home page: the Arabic run, which started on the services tab, draws
+    // it here first, and with it the home page's introduction.
+    if (rtl) await closeIntroduction(page());
     const shownLine = shown(`cart-line-service-${HAIRCUT}`);
     await shownLine.waitFor({ timeout: 15_000 });
     expect(await shownLine.textContent()).toContain(service.name);

@@ -7,7 +7,15 @@
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { ar } from '../src/translations/ar';
 import { en } from '../src/translations/en';
-import { openApp, routeShown, settled, shownByTestId, stateOn, type AppSession } from './harness';
+import {
+  closeIntroduction,
+  openApp,
+  routeShown,
+  settled,
+  shownByTestId,
+  stateOn,
+  type AppSession,
+} from './harness';
 
 let app: AppSession;
 
@@ -132,7 +140,11 @@ describe('Nuvel', () => {
     { lang: 'ar', texts: ar, suffix: 'ar' },
   ] as const)('a member signs out from the logout tile in $lang', async ({ lang, texts, suffix }) => {
     await bootstrapped();
-    if (lang === 'en') await settingTab();
+    if (lang === 'en') {
+      // The first start is on the home page, which opens its introduction over it.
+      await closeIntroduction(app.page);
+      await settingTab();
+    }
     expect(await tiles()).toEqual(['lang', 'contactus']);
     await signIn(texts);
     expect(await tiles()).toEqual([

@@ -54,17 +54,25 @@ interface TreeSpec {
 const trees: Record<Edition, TreeSpec> = {
   nuvel: {
     home: 'NuvelHome',
+    introduction: true,
     tabs: ['home', 'all_products', 'videos', 'services', 'me'],
     labels: true,
     locked: true,
   },
   wenla: {
     home: 'WenlaHome',
+    introduction: true,
     tabs: ['home', 'all_products', 'categories', 'me'],
     labels: true,
     locked: true,
   },
-  pexil: { home: 'PexilHome', tabs: ['home', 'categories', 'search', 'me'], labels: true, locked: false },
+  pexil: {
+    home: 'PexilHome',
+    introduction: true,
+    tabs: ['home', 'categories', 'search', 'me'],
+    labels: true,
+    locked: false,
+  },
   kelvra: { home: 'KelvraHome', tabs: ['home', 'categories', 'search', 'me'], labels: true, locked: false },
   durvant: {
     home: 'DurvantHome',
@@ -73,7 +81,13 @@ const trees: Record<Edition, TreeSpec> = {
     labels: false,
     locked: false,
   },
-  tyvo: { home: 'TyvoHome', tabs: ['home', 'cart', 'me', 'more'], labels: false, locked: false },
+  tyvo: {
+    home: 'TyvoHome',
+    introduction: true,
+    tabs: ['home', 'cart', 'me', 'more'],
+    labels: false,
+    locked: false,
+  },
 };
 
 const box = async (locator: Locator) => (await locator.boundingBox())!;

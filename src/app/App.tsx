@@ -22,6 +22,7 @@ import {
   preloadOverlays,
 } from './overlays/deferredOverlays';
 import { isShowableMessage } from './overlays/showableMessage';
+import { useTextsLoaded } from './useTextsLoaded';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/core/hooks';
 import type { RootState } from '@/core/reducers';
 
@@ -95,6 +96,8 @@ export function App() {
   const scheme = useColorScheme();
   // No report yet counts as offline.
   const [connected, setConnected] = useState(false);
+  // Nothing with a text is drawn before the language's table has arrived: the loading screen has none.
+  const textsLoaded = useTextsLoaded();
 
   // Armed at every turn of the flag to false and never cancelled, so the loading screen always ends.
   useEffect(() => {
@@ -153,7 +156,9 @@ export function App() {
   const globalValues = useMemo(() => buildGlobalValues(drawn), [drawn]);
 
   const { message, country, countries, area, areas, areaModal, loginModal, settings } = drawn;
-  const content = !connected ? (
+  const content = !textsLoaded ? (
+    <LoadingScreen />
+  ) : !connected ? (
     <NoInternet />
   ) : !bootStrapped ? (
     <LoadingScreen />
@@ -176,8 +181,10 @@ export function App() {
       <View style={styles.app}>
         <StatusBar barStyle={statusBarStyleOf(scheme)} />
         {content}
-        {connected && bootStrapped && isShowableMessage(message) && <MessageBanner message={message} />}
-        {bootStrapped && isRecord(settings) && <ProductFilterModal />}
+        {textsLoaded && connected && bootStrapped && isShowableMessage(message) && (
+          <MessageBanner message={message} />
+        )}
+        {textsLoaded && bootStrapped && isRecord(settings) && <ProductFilterModal />}
       </View>
     </OverlayHost>
   );

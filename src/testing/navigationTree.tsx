@@ -20,7 +20,7 @@ import {
 import { BACK } from '@/navigation/kit/types';
 import { tabBarVisible } from '@/navigation/kit/views/TabsView';
 import { createNavMiddleware } from '@/navigation/middleware';
-import { preloadScreens } from '@/navigation/screens';
+import { isLazy, preloadScreens } from '@/navigation/screens';
 import { startScenarioStore, type ScenarioStore } from './scenarioStore';
 
 /** The store's navigation for a root navigator, as the app binds its edition's. */
@@ -83,13 +83,38 @@ export function navigatorsOf(root: Navigator, unplaced: Navigator[] = []): Navig
 
 const idle = function* idle() {};
 
+/** Loading every screen of a tree compiles most of the app's screens for the file: on a busy machine, slow. */
+const PRELOAD_TIMEOUT_MS = 60_000;
+
+/**
+ * Fetches the code of every screen of `root`'s tree that comes in a chunk of its own, and of its drawers'
+ * panels, so that a test draws a screen at once rather than compiling its chunk within its own time.
+ */
+export async function preloadTree(root: Navigator): Promise<void> {
+  await preloadScreens(root, bindNavigation(root).initialNavState);
+  const loads: Promise<void>[] = [];
+  const visit = (navigator: Navigator, seen: Set<Navigator>) => {
+    if (seen.has(navigator)) return;
+    seen.add(navigator);
+    const { content } = navigator.config;
+    if (content && isLazy(content)) loads.push(content.preload());
+    for (const name of Object.keys(navigator.routes)) {
+      const screen = entryOf(navigator.routes, name)?.screen;
+      if (screen && isNavigator(screen)) visit(screen, seen);
+      else if (screen && isLazy(screen)) loads.push(screen.preload());
+    }
+  };
+  visit(root, new Set());
+  await Promise.all(loads);
+}
+
 /**
  * Draws trees on the app's store (real reducers, no scenarios running), bound to the tree drawn; each test's
  * store is stopped and its drawing cleared after it. The screens that `startsOn` opens on come in chunks of
  * their own; as the app fetches them ahead of its first drawing, they are fetched before the file's tests.
  */
 export function treeDrawer(startsOn?: Navigator) {
-  if (startsOn) beforeAll(() => preloadScreens(startsOn, bindNavigation(startsOn).initialNavState));
+  if (startsOn) beforeAll(() => preloadTree(startsOn), PRELOAD_TIMEOUT_MS);
   let apps: ScenarioStore[] = [];
   afterEach(() => {
     cleanup();
@@ -152,9 +177,12 @@ export function everyRouteDrawsAScreen(root: Navigator, unplaced: Navigator[] = 
         : jumpAction(routeName),
     );
     // A screen not built yet is its named placeholder; a built one draws whatever it draws. A page opened
-    // without the record it shows (a member page, say) warns and goes back on its own.
+    // without the record it shows (a member page, say) warns and goes back on its own, and a grid with no
+    // category chosen goes to the home page.
     const placeholders = within(await screenDrawn()).queryAllByTestId(/^screen-/);
-    const leftOnItsOwn = app.actions.some((action) => action.type === BACK);
+    const leftOnItsOwn =
+      app.actions.some((action) => action.type === BACK) ||
+      !shown(app.store.getState().nav).endsWith(`/${routeName}`);
     if (placeholders.length > 0 && !leftOnItsOwn) {
       expect(placeholders.map((element) => element.dataset.testid)).toEqual([`screen-${name}`]);
     }

@@ -5,6 +5,7 @@ import { replaceAdapter } from '@/platform/adapter';
 import { maps } from '@/platform/maps';
 import { makeFakeMaps } from '@/platform/maps/maps.fake';
 import { loadValidation } from '@/scenarios/validation/load';
+import { LANGUAGES, loadLanguage } from '@/translations';
 
 // jsdom draws no canvas and has no media queries. Where the real animation player still loads (a test that
 // mocks modules of its own), it probes a canvas when it loads and asks for reduced motion when it draws: a
@@ -35,6 +36,9 @@ replaceAdapter(maps, makeFakeMaps());
 // The app loads the rule sets with the first form it tests; the tests have them from the start, so that a
 // scenario checks a form in the dispatch that asks for it.
 await loadValidation();
+// The app fetches a language's table as it starts and draws no text before it has arrived; the tests have
+// both tables from the start.
+await Promise.all(LANGUAGES.map(loadLanguage));
 
 // The animation player draws with timers and layout that jsdom lacks (and leaves a timer running past the
 // test): component tests get a stand-in that draws the document's size and options, and the browser tests

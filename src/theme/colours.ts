@@ -109,4 +109,8 @@ export const fixedColours = {
   stepReached: '#bced8b',
   stepCompleted: '#d5ff56',
   stepAhead: '#d6d6d6',
+  /** The pale bar of a rounded strip's title pill. */
+  pillBar: '#f9f9f9',
+  /** The Tyvo edition's own colour, on the home page's sign-in and join-us tiles. */
+  tyvoMain: '#43cfd7',
 } as const;

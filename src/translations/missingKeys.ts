@@ -25,8 +25,6 @@ export const keysWithoutText = {
     'no_countries',
     'no_home_products',
     'no_on_sale_products',
-    'pexil.our_companies',
-    'pexil.personal_shoppers',
     'trelixApp',
   ],
   /** Missing from the English table only. */

@@ -106,3 +106,61 @@ describe('start-up', () => {
     },
   );
 });
+
+describe('the tables, each loaded when its language is first wanted', () => {
+  /** A fresh translator, started in `rtl`'s language, with nothing of its tables loaded yet. */
+  async function freshTranslator(rtl: boolean) {
+    vi.resetModules();
+    const { layoutDirection } = await import('@/platform/layoutDirection');
+    const { replaceAdapter } = await import('@/platform/adapter');
+    const restore = replaceAdapter(layoutDirection, makeFakeLayoutDirection({ rtl }));
+    try {
+      return await import('./translator');
+    } finally {
+      restore();
+    }
+  }
+
+  afterEach(() => {
+    vi.doUnmock('./ar');
+  });
+
+  it.each<[boolean, Language, Language, string]>([
+    [false, 'en', 'ar', 'Cancel'],
+    [true, 'ar', 'en', 'إلغاء'],
+  ])('a start right to left: %s fetches the %s table alone', async (rtl, own, other, cancel) => {
+    const translator = await freshTranslator(rtl);
+    await vi.waitFor(() => expect(translator.isLanguageLoaded(own)).toBe(true));
+    expect(translator.isLanguageLoaded(other)).toBe(false);
+    expect(translator.t('cancel')).toBe(cancel);
+  });
+
+  it('a switch waits for its table, and one made while it waits wins', async () => {
+    const translator = await freshTranslator(false);
+    await translator.loadLanguage('en');
+    const toArabic = translator.setLocale('ar');
+    expect([translator.getLocale(), translator.t('cancel')]).toEqual(['en', 'Cancel']);
+    await translator.setLocale('en');
+    await toArabic;
+    expect([translator.getLocale(), translator.t('cancel')]).toEqual(['en', 'Cancel']);
+    await translator.setLocale('ar');
+    expect([translator.getLocale(), translator.t('cancel')]).toEqual(['ar', 'إلغاء']);
+  });
+
+  it('a table that cannot be fetched leaves the language as it was, and is fetched again when next wanted', async () => {
+    vi.doMock('./ar', () => {
+      throw new Error('offline');
+    });
+    const translator = await freshTranslator(true);
+    await expect(translator.loadLanguage('ar')).rejects.toThrow();
+    // Nothing to read from yet: the key shows as missing rather than as another language's text.
+    expect(translator.t('cancel')).toBe(missingTranslation('ar', 'cancel'));
+    await translator.setLocale('en');
+    await expect(translator.setLocale('ar')).rejects.toThrow();
+    expect([translator.getLocale(), translator.t('cancel')]).toEqual(['en', 'Cancel']);
+
+    vi.doUnmock('./ar');
+    await translator.setLocale('ar');
+    expect([translator.getLocale(), translator.t('cancel')]).toEqual(['ar', 'إلغاء']);
+  });
+});

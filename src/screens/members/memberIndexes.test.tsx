@@ -93,15 +93,23 @@ describe('the celebrity list', () => {
     expect(names()).toEqual(['Noor Atelier', 'Dana Style', 'noora Looks', 'Lulu']);
   });
 
-  it('shows every row again when a page arrives while a text is in the field, the text kept', async () => {
+  it.each<[string, MemberRecord[], string[]]>([
+    [
+      'with someone new shows every row again',
+      [member(6, 'Mona')],
+      ['Noor Atelier', 'Dana Style', 'noora Looks', 'Mona'],
+    ],
+    ['with no one new leaves the rows narrowed', [member(1, 'Noor Atelier')], ['Dana Style']],
+    ['that is empty leaves the rows narrowed', [], ['Dana Style']],
+  ])('a page arriving while a text is in the field %s, the text kept', async (_case, rows, shown) => {
     let answer!: (rows: unknown[]) => void;
     vi.mocked(getSearchPage).mockReturnValue(new Promise((resolve) => (answer = resolve)));
     draw(stars);
     endReached();
     type('Dana');
     expect(names()).toEqual(['Dana Style']);
-    await act(async () => answer([member(6, 'Mona')]));
-    expect(names()).toEqual(['Noor Atelier', 'Dana Style', 'noora Looks', 'Mona']);
+    await act(async () => answer(rows));
+    expect(names()).toEqual(shown);
     expect((screen.getByTestId('list-search-input') as HTMLInputElement).value).toBe('Dana');
   });
 

@@ -58,7 +58,8 @@ export const wantsPage = (state: CelebrityListState) =>
 /**
  * The celebrity list's rules: a new list of the page replaces every row; a text narrows the rows shown to
  * the names that hold it; each end of the list reached arms the list for the next page, which is asked for
- * once, while no other page is on its way; a page's rows join the others, a member already there kept as it was, and all rows show again.
+ * once, while no other page is on its way; a page's rows join the others, a member already there kept as it was,
+ * and all rows show again when the page brought anyone new.
  */
 export function celebrityListReducer(
   state: CelebrityListState,
@@ -79,6 +80,8 @@ export function celebrityListReducer(
       if (!Array.isArray(event.rows)) return { ...state, loading: false };
       const rows = event.rows.filter(isRecord) as unknown as MemberRecord[];
       const all = firstOfEachId([...state.all, ...rows]);
+      // A page that brings no one new leaves the rows as the search text has them.
+      if (all.length === state.all.length) return { ...state, loading: false };
       return { ...state, all, shown: all, loading: false };
     }
   }

@@ -1,0 +1,9 @@
+import { ShopHome } from './shop/ShopHome';
+
+/** The Nuvel home page. */
+export function NuvelHome() {
+  return <ShopHome edition="nuvel" />;
+}
+
+// The tree names its screens by this, as a build renames functions.
+NuvelHome.displayName = 'NuvelHome';
