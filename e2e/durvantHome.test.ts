@@ -147,7 +147,7 @@ describe.each([
         .evaluateAll((tiles) => tiles.map((tile) => tile.getAttribute('aria-label'))),
     ).toEqual(companies.map((company) => company.slug));
     await strip.getByTestId('image-loader-picture').first().waitFor({ timeout: 15_000 });
-    await home().getByTestId('placeholder-NewClassifiedButton').scrollIntoViewIfNeeded();
+    await home().getByTestId('new-classified-button').scrollIntoViewIfNeeded();
     await settled(strip);
     await shot('companies');
     await strip.getByTestId('strip-title').click();

@@ -125,7 +125,7 @@ describe.each([
     await strip.scrollIntoViewIfNeeded();
     expect(await strip.getByText(texts.recent_classifieds).count()).toBe(1);
     expect(await strip.getByTestId(/^classified-tile-/).count()).toBe(classifieds.length);
-    const button = home().getByTestId('placeholder-NewClassifiedButton');
+    const button = home().getByTestId('new-classified-button');
     await button.scrollIntoViewIfNeeded();
     await settled(button);
     await shot('classifieds');

@@ -12,6 +12,10 @@ export interface ClassifiedKey {
 export const getSearchClassifieds = (params?: SearchParams) =>
   getAnswer<ClassifiedRecord[]>('search/classified', params);
 
+/** The address the server knows at a point of the map: a record whose `address` is its text. */
+export const getAddressAt = ({ latitude, longitude }: { latitude: number; longitude: number }) =>
+  getAnswer<{ address?: unknown }>('location/address', { latitude, longitude });
+
 export const getClassified = async ({ id, api_token }: ClassifiedKey) =>
   getAnswer<ClassifiedRecord>(`classified/${pathSegment(id)}`, { id, api_token });
 

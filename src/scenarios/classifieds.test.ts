@@ -277,8 +277,11 @@ describe('the new-ad flow', () => {
 });
 
 describe('storing a new ad', () => {
-  it('an ad answer shows success and goes home', async () => {
+  it('an ad answer shows success, goes home and reloads the member, whose ads then hold it', async () => {
+    app.store.dispatch({ type: actionTypes.SET_TOKEN, payload: 'tok' });
     vi.mocked(storeClassified).mockResolvedValue(makeClassified());
+    const member = makeAuthUser({ classifieds: [makeClassified()] });
+    vi.mocked(reAuthenticate).mockResolvedValue(member);
     const request = makeClassifiedRequest();
     await dispatch(actionTypes.STORE_CLASSIFIED, request);
 
@@ -286,7 +289,9 @@ describe('storing a new ad', () => {
     expect(app.store.getState().newClassified).toEqual(request);
     expect(bannerOf(app)).toEqual({ text: 'Your data successfully updated.', color: 'green' });
     expect(navigationsOf(app)).toEqual([{ routeName: 'Home', params: undefined }]);
-    expect(payloadsOf(app, actionTypes.TOGGLE_LOADING)).toEqual([true, false]);
+    expect(reAuthenticate).toHaveBeenCalledWith('tok');
+    expect(app.store.getState().auth).toEqual(member);
+    expect(app.store.getState().isLoading).toBe(false);
   });
 
   it.each([
@@ -347,9 +352,12 @@ describe('editing one’s own ad', () => {
     expect(payloadsOf(app, actionTypes.TOGGLE_LOADING_CONTENT)).toEqual([true, false]);
   });
 
-  it('a valid edit updates the open ad, stores the answer and goes back', async () => {
+  it('a valid edit updates the open ad, stores the answer, goes back and reloads the member', async () => {
+    app.store.dispatch({ type: actionTypes.SET_TOKEN, payload: 'tok' });
     const updated = makeClassified({ name: 'Flat to let, renovated' });
     vi.mocked(updateClassified).mockResolvedValue(updated);
+    const member = makeAuthUser({ classifieds: [updated] });
+    vi.mocked(reAuthenticate).mockResolvedValue(member);
     const request = editRequest({ name: 'Flat to let, renovated' });
     await dispatch(actionTypes.EDIT_CLASSIFIED, request);
 
@@ -357,7 +365,16 @@ describe('editing one’s own ad', () => {
     expect(app.store.getState().classified).toEqual(updated);
     expect(bannerOf(app)).toEqual({ text: 'Your data successfully updated.', color: 'green' });
     expect(navigationsOf(app)).toEqual(['back']);
+    expect(app.store.getState().auth).toEqual(member);
     expect(app.store.getState().isLoadingContent).toBe(false);
+  });
+
+  it('changes the ad the form was opened on, though another is open by now', async () => {
+    vi.mocked(updateClassified).mockResolvedValue(makeClassified({ id: 7 }));
+    app.store.dispatch({ type: actionTypes.SET_CLASSIFIED, payload: makeClassified({ id: 40 }) });
+    const request = editRequest({ id: 7 });
+    await dispatch(actionTypes.EDIT_CLASSIFIED, request);
+    expect(updateClassified).toHaveBeenCalledWith({ elements: request, id: 7 });
   });
 
   it.each([

@@ -192,6 +192,8 @@ export function* startStoreClassifiedScenario({ payload }: Action<'STORE_CLASSIF
       callEffect(enableSuccessMessage, t('update_information_success')),
       putEffect(NavigationActions.navigate('Home')),
     ]);
+    // The member's record lists their ads: reloaded, it holds the new one.
+    yield* call(startReAuthenticateScenario);
   } else {
     yield* all([callEffect(disableLoading), callEffect(enableErrorMessage, answer)]);
   }
@@ -215,19 +217,19 @@ export function* startEditClassifiedScenario({ payload }: Action<'EDIT_CLASSIFIE
       yield* call(enableErrorMessage, failure[0]);
       return;
     }
+    // The form names the ad it was opened on; another ad opened meanwhile is not the one changed.
     const classified = yield* select(selectClassified);
-    // Without the open ad's own id there is no address to send the changes to.
-    if (!isRecordWithId(classified)) throw new Error('no open classified ad to update');
-    const answer = yield* call(updateClassified, {
-      elements: request,
-      id: classified.id,
-    });
+    const id = request.id ?? (isRecordWithId(classified) ? classified.id : undefined);
+    // Without the ad's own id there is no address to send the changes to.
+    if (id === undefined) throw new Error('no open classified ad to update');
+    const answer = yield* call(updateClassified, { elements: request, id });
     if (isClassified(answer)) {
       yield* all([
         callEffect(enableSuccessMessage, t('update_information_success')),
         putEffect({ type: actionTypes.SET_CLASSIFIED, payload: answer }),
         putEffect(NavigationActions.back()),
       ]);
+      yield* call(startReAuthenticateScenario);
     } else {
       yield* call(enableErrorMessage, answer);
     }

@@ -30,11 +30,13 @@ it('the upload of a new ad is the form of the STORE_CLASSIFIED payload, not of t
 
   app.store.dispatch({ type: actionTypes.ADD_TO_PROPERTIES, payload: selectedProperty(7, 70, 'Other') });
   app.store.dispatch({ type: actionTypes.STORE_CLASSIFIED, payload: request });
-  await vi.waitFor(() => expect(app.ofType(actionTypes.ENABLE_MESSAGE)).toHaveLength(1));
-
-  expect(server.received).toHaveLength(2);
-  expect(server.last).toMatchObject({ method: 'POST', url: '/api/classified' });
-  expect(await formParts(server.last)).toEqual(expected);
-  expect(app.store.getState().message).toMatchObject({ content: 'Your data successfully updated.' });
-  expect(app.store.getState().isLoading).toBe(false);
+  // After the upload the member is reloaded, which asks the server once more.
+  await vi.waitFor(() => expect(server.received).toHaveLength(3));
+  const upload = server.received[1]!;
+  expect(upload).toMatchObject({ method: 'POST', url: '/api/classified' });
+  expect(await formParts(upload)).toEqual(expected);
+  expect(app.ofType(actionTypes.ENABLE_MESSAGE)[0]?.payload).toMatchObject({
+    content: 'Your data successfully updated.',
+  });
+  await vi.waitFor(() => expect(app.store.getState().isLoading).toBe(false));
 });

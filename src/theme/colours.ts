@@ -101,6 +101,8 @@ export const fixedColours = {
   /** The grey field of a search (a list's, the home pages'), and the grey of its icons. */
   searchField: '#E4E4E5',
   searchIcon: '#c4c4c4',
+  /** The mark of a chosen option, and of the main picture among several. */
+  chosenMark: '#2e9e4f',
   /** Stars of a rating. */
   rating: '#f5a623',
   /** The chips of an order's progress: a step reached, the last step reached, a step ahead. */

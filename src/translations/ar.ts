@@ -150,6 +150,7 @@ export const ar = {
   login_success: 'تمت عملية الدخول بنجاح',
   logout: 'تسجيل الخروج',
   low_high: 'السعر من الأقل إلى الأعلى',
+  main_picture: 'الصورة الرئيسية',
   map: 'الخريطة',
   me: 'حسابي',
   menu: 'القائمة',

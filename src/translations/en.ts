@@ -151,6 +151,7 @@ export const en = {
   login_success: 'login success',
   logout: 'Logout',
   low_high: 'Price Low to High',
+  main_picture: 'Main picture',
   map: 'Map',
   me: 'Me',
   menu: 'Menu',

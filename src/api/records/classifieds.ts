@@ -54,6 +54,8 @@ export interface SelectedProperty {
 
 /** The new-ad and edit forms' record, sent as a multipart form. */
 export interface ClassifiedRequest {
+  /** The ad an edit changes, as the form was opened on it; a new ad has none. */
+  id?: number;
   user_id: number;
   api_token: string;
   name: string;

@@ -7,6 +7,7 @@ import type { Flag, Numeric, OpenRecord, Picture } from './common';
 
 export interface ImageRecord extends OpenRecord {
   id: number;
+  thumb?: Picture;
   large?: Picture;
 }
 

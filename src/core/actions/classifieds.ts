@@ -15,6 +15,9 @@ export const classifiedActions = {
   storeClassified: (request: ClassifiedRequest) => carrying(kinds.STORE_CLASSIFIED, request),
   editClassified: (request: ClassifiedRequest) => carrying(kinds.EDIT_CLASSIFIED, request),
   addToProperties: (property: SelectedProperty) => carrying(kinds.ADD_TO_PROPERTIES, property),
+  /** The whole list of chosen properties, in place of the stored one. */
+  setProperties: (properties: readonly SelectedProperty[]) => carrying(kinds.SET_PROPERTIES, properties),
+  hidePropertiesModal: () => bare(kinds.HIDE_PROPERTIES_MODAL),
   /** Takes the chosen classified category. */
   startClassifiedSearching: (category: CategoryRecord) =>
     carrying(kinds.START_CLASSIFIED_SEARCHING, category),

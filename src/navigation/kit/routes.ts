@@ -88,7 +88,7 @@ export interface RouteParams {
   ClassifiedIndexAll: undefined;
   ClassifiedFilter: undefined;
   ClassifiedFilterModal: undefined;
-  ClassifiedStore: { reset?: boolean } | undefined;
+  ClassifiedStore: { reset?: boolean; address?: string; longitude?: number; latitude?: number } | undefined;
   ClassifiedEdit: TitledRouteParams | undefined;
   ChooseCategory: undefined;
   ChooseCategoryGroups: undefined;

@@ -24,6 +24,33 @@ function iconOf(address: string): L.Icon {
   return icon;
 }
 
+const escapes: Record<string, string> = {
+  '&': '&amp;',
+  '<': '&lt;',
+  '>': '&gt;',
+  '"': '&quot;',
+  "'": '&#39;',
+};
+const escaped = (text: string) => text.replace(/[&<>"']/g, (character) => escapes[character]!);
+
+const captionedIcons = new Map<string, L.DivIcon>();
+
+/** A marker's picture with its caption beside it, one per picture and caption. */
+function captionedIcon(address: string, caption: string): L.DivIcon {
+  const key = `${address}\n${caption}`;
+  const known = captionedIcons.get(key);
+  if (known) return known;
+  const icon = L.divIcon({
+    className: 'app-map-captioned',
+    html: `<img src="${escaped(address)}" width="${PIN}" height="${PIN}" alt="" /><span>${escaped(caption)}</span>`,
+    iconSize: [PIN, PIN],
+    iconAnchor: [PIN / 2, PIN],
+    popupAnchor: [0, -PIN + 4],
+  });
+  captionedIcons.set(key, icon);
+  return icon;
+}
+
 /** The region as the corners of the box it spans: half the spans to each side of the centre. */
 export function boundsOf(region: MapRegion): LatLngBoundsExpression {
   const latitude = region.latitudeDelta / 2;
@@ -101,9 +128,16 @@ export default function LeafletMap({
           <Marker
             key={marker.key}
             position={[marker.latitude, marker.longitude]}
-            icon={iconOf(marker.icon)}
+            icon={marker.caption ? captionedIcon(marker.icon, marker.caption) : iconOf(marker.icon)}
             opacity={1}
             alt={marker.title ?? ''}
+            draggable={marker.draggable ?? false}
+            eventHandlers={{
+              dragend: (event) => {
+                const { lat, lng } = (event.target as L.Marker).getLatLng();
+                marker.onDragEnd?.({ latitude: lat, longitude: lng });
+              },
+            }}
           >
             {marker.callout ? (
               <Popup className="app-map-popup" minWidth={260} maxWidth={300} closeButton={false}>

@@ -22,6 +22,9 @@ export function makeFakeMaps() {
             ) : (
               <Text testID={`map-marker-title-${marker.key}`}>{marker.title ?? ''}</Text>
             )}
+            {marker.caption !== undefined && (
+              <Text testID={`map-marker-caption-${marker.key}`}>{marker.caption}</Text>
+            )}
           </View>
         ))}
       </View>
@@ -33,6 +36,12 @@ export function makeFakeMaps() {
     regions: [] as MapRegion[],
     /** The props of the latest drawing of any map. */
     latest: undefined as MapSurfaceProps | undefined,
+    /** Lets go of the latest drawing's draggable marker `key` at a point, as the end of a drag would. */
+    dragEnd(key: string, position: { latitude: number; longitude: number }) {
+      const marker = fake.latest?.markers.find((one) => one.key === key);
+      if (!marker?.draggable) throw new Error(`no draggable marker ${key}`);
+      marker.onDragEnd?.(position);
+    },
     surface(props: MapSurfaceProps) {
       fake.latest = props;
       return <FakeSurface {...props} onShown={record} />;

@@ -20,6 +20,11 @@ export interface MapMarker {
   /** The marker's own bubble, drawn by the caller. */
   callout?: ReactNode;
   onCalloutPress?: () => void;
+  /** A short text beside the marker, always shown: past its end side and below it. */
+  caption?: string;
+  /** The marker can be dragged; `onDragEnd` is told where it was let go. */
+  draggable?: boolean;
+  onDragEnd?: (position: { latitude: number; longitude: number }) => void;
 }
 
 export interface MapSurfaceProps {

@@ -1,7 +1,5 @@
-import { placeholderScreen } from '../placeholderScreen';
-
-// Each screen of the domain, by name; a screen not built yet is its named placeholder.
-export const Account = placeholderScreen('Account');
+// Each screen of the domain, by name.
+export { Account } from './Account';
 export { Login } from './Login';
 export { Register } from './Register';
 export { RoleIndex } from './RoleIndex';

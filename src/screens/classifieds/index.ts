@@ -1,13 +1,11 @@
-import { placeholderScreen } from '../placeholderScreen';
-
-// Each screen of the domain, by name; a screen not built yet is its named placeholder.
-export const ClassifiedEdit = placeholderScreen('ClassifiedEdit');
-export const ClassifiedStore = placeholderScreen('ClassifiedStore');
-export const ChooseAddress = placeholderScreen('ChooseAddress');
-export const ChooseCategory = placeholderScreen('ChooseCategory');
-export const ChooseCategoryGroups = placeholderScreen('ChooseCategoryGroups');
+// Each screen of the domain, by name.
 export { Classified } from './Classified';
 export { PexilClassified } from './PexilClassified';
 export { ClassifiedIndexAll } from './ClassifiedIndexAll';
 export { ProfileClassifiedIndex } from './ProfileClassifiedIndex';
 export { ClassifiedFilterModal } from './ClassifiedFilterModal';
+export { ChooseCategory } from './new/ChooseCategory';
+export { ChooseCategoryGroups } from './new/ChooseCategoryGroups';
+export { ChooseAddress } from './new/ChooseAddress';
+export { ClassifiedStore } from './new/ClassifiedStore';
+export { ClassifiedEdit } from './new/ClassifiedEdit';

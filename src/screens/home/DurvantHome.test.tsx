@@ -144,14 +144,14 @@ describe('the Durvant home page', () => {
     expect(payloads(kinds.GET_COMPANY)).toEqual([
       { id: 103, searchParams: { is_company: 1 }, redirect: true },
     ]);
-    expect(screen.getByTestId('placeholder-NewClassifiedButton')).toBeInTheDocument();
+    expect(screen.getByTestId('new-classified-button')).toBeInTheDocument();
   });
 
   it('without parent categories in a list, has no banner tabs and throws nothing', async () => {
     fill();
     store(kinds.SET_CATEGORIES, { 0: parent(1) });
     drawPage();
-    await screen.findByTestId('placeholder-NewClassifiedButton');
+    await screen.findByTestId('new-classified-button');
     expect(screen.queryByTestId('search-banner')).toBeNull();
     expect(screen.queryByTestId(/^top-tab-\d$/)).toBeNull();
   });
@@ -189,7 +189,7 @@ describe('the Durvant home page', () => {
   it('a pull fetches the home again once', async () => {
     fill();
     drawPage();
-    const target = await screen.findByTestId('placeholder-NewClassifiedButton');
+    const target = await screen.findByTestId('new-classified-button');
     fireEvent.touchStart(target, { touches: [{ pageY: 0 }] });
     fireEvent.touchMove(target, { touches: [{ pageY: PULL_DISTANCE + 10 }] });
     fireEvent.touchMove(target, { touches: [{ pageY: PULL_DISTANCE * 3 }] });

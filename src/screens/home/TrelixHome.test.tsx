@@ -81,12 +81,12 @@ describe('the Trelix home page', () => {
   it('shows the recent classifieds and the new-ad button only while there are classifieds', () => {
     drawHome();
     expect(screen.queryByTestId('classified-list-horizontal')).toBeNull();
-    expect(screen.queryByTestId('placeholder-NewClassifiedButton')).toBeNull();
+    expect(screen.queryByTestId('new-classified-button')).toBeNull();
     store(kinds.SET_HOME_CLASSIFIEDS, ads);
     const strip = screen.getByTestId('classified-list-horizontal');
     expect(within(strip).getByText('Recent Classifieds')).toBeInTheDocument();
     expect(within(strip).getAllByTestId(/^classified-tile-/)).toHaveLength(1);
-    expect(screen.getByTestId('placeholder-NewClassifiedButton')).toBeInTheDocument();
+    expect(screen.getByTestId('new-classified-button')).toBeInTheDocument();
   });
 
   it('a pull fetches the home again once, and the page does not stay refreshing', () => {

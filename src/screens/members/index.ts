@@ -1,6 +1,4 @@
-import { placeholderScreen } from '../placeholderScreen';
-
-// Each screen of the domain, by name; a screen not built yet is its named placeholder.
+// Each screen of the domain, by name.
 export { CelebrityIndex } from './MemberIndexes';
 export { CelebrityShow } from './CelebrityShow';
 export { CompanyClassifiedShow } from './CompanyClassifiedShow';
@@ -12,5 +10,5 @@ export { NuvelDesignerShow } from './NuvelDesignerShow';
 export { TyvoDesignerShow } from './TyvoDesignerShow';
 export { TrelixCompanyShow } from './TrelixCompanyShow';
 export { TrelixFavoriteClassifiedIndex } from './MemberIndexes';
-export const ShopperShow = placeholderScreen('ShopperShow');
+export { ShopperShow } from './ShopperShow';
 export { PageThree } from './MemberIndexes';

@@ -32,6 +32,7 @@ import { CompanyClassifiedShow } from './CompanyClassifiedShow';
 import { CompanyShow } from './CompanyShow';
 import { DesignerShow } from './DesignerShow';
 import { NuvelDesignerShow } from './NuvelDesignerShow';
+import { ShopperShow } from './ShopperShow';
 import { TrelixCompanyShow } from './TrelixCompanyShow';
 import { TyvoDesignerShow } from './TyvoDesignerShow';
 import { PULL_DISTANCE } from '@/components/RefreshableScrollView';
@@ -239,6 +240,7 @@ describe('the designer pages', () => {
     ['celebrity', CelebrityShow, 'celebrity'],
     ['Durvant company', CompanyClassifiedShow, 'company'],
     ['Trelix company', TrelixCompanyShow, 'company'],
+    ['shopper', ShopperShow, 'designer'],
   ])('the %s page of an empty record warns and goes back', (_, Page, key) => {
     open(Page, key, {});
     expect(messagesOf(app)).toEqual([['orange', 'This page is no longer available.']]);
@@ -356,5 +358,58 @@ describe('the exhibitor page', () => {
     put(actionTypes.SET_DESIGNER, exhibitor({ totalFans: 20, isFanned: true }));
     expect(screen.getByTestId('member-follow').getAttribute('aria-label')).toBe('Stop following');
     expect(screen.getByTestId('member-followers').textContent).toBe('7 Followers');
+  });
+});
+
+describe('the shopper page', () => {
+  const shopper = (fields: Partial<MemberRecord> = {}) =>
+    makeMember({
+      id: 131,
+      slug: 'Hessa Al-Qattan',
+      role: { slug: 'Personal shopper' },
+      slides: [{ id: 1, large: 'https://shop.test/s/1.jpg' }],
+      collections: [
+        { id: 1, slug: 'The Eid edit', thumb: 'https://shop.test/c/1.jpg' },
+        { id: 2, slug: 'Office chic', thumb: 'https://shop.test/c/2.jpg' },
+      ],
+      ...fields,
+    });
+
+  it.each([
+    ['pexil', true],
+    ['kelvra', false],
+  ] as const)(
+    'in %s: stars and comments as the edition has them, the collections, no slides',
+    (edition, both) => {
+      useEdition(edition);
+      open(ShopperShow, 'designer', shopper());
+      const header = within(screen.getByTestId('shopper-profile-header'));
+      expect(header.queryByTestId('star-rating') !== null).toBe(both);
+      expect(header.queryByTestId('member-comments') !== null).toBe(both);
+      expect(header.queryByTestId('new-collection') !== null).toBe(edition === 'pexil');
+      expect(header.getByTestId('member-role').textContent).toBe('Personal shopper');
+      expect(screen.getAllByTestId(/^collection-cover-/)).toHaveLength(2);
+      expect(screen.queryByTestId('images-slider')).toBeNull();
+      expect(tabTitles()).toEqual(['Information', 'Videos']);
+    },
+  );
+
+  it('shows the mobile in its information tab, and pulls the shopper again by id', async () => {
+    useEdition('pexil');
+    open(ShopperShow, 'designer', shopper({ mobile: '55504131', fullMobile: '+96555504131' }));
+    await pressTab('Information');
+    expect(within(screen.getByTestId('info-row-mobile')).getByText('55504131')).toBeTruthy();
+    const header = screen.getByTestId('shopper-profile-header');
+    fireEvent.touchStart(header, { touches: [{ pageY: 100 }] });
+    fireEvent.touchMove(header, { touches: [{ pageY: 100 + PULL_DISTANCE + 1 }] });
+    fireEvent.touchMove(header, { touches: [{ pageY: 100 + PULL_DISTANCE * 3 }] });
+    fireEvent.touchEnd(header, { touches: [] });
+    expect(payloadsOf(app, actionTypes.GET_SHOPPER)).toEqual([{ id: 131, searchParams: { user_id: 131 } }]);
+  });
+
+  it('lays its header over the picture', () => {
+    expect(
+      ShopperShow.navigationOptions({ params: { headerBg: true, headerBgColor: 'transparent' } } as never),
+    ).toMatchObject({ headerTransparent: true });
   });
 });

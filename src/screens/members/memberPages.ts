@@ -6,6 +6,7 @@ import {
   frameLists,
   hasFirstVideo,
   textOf,
+  ShopperProfileHeader,
   TyvoUserProfileHeader,
   UserProfileHeader,
   type MemberPageConfig,
@@ -87,5 +88,14 @@ export const memberPages = {
     strip: 'productsWithPictures',
     tabs: (member) => withVideos(member, ['products', 'info']),
     tallTabs: true,
+  },
+  ShopperShow: {
+    ...DESIGNER,
+    framed: false,
+    Header: ShopperProfileHeader,
+    slides: 'none',
+    collections: true,
+    tabs: always('info', 'videos'),
+    refresh: userActions.getShopper,
   },
 } satisfies Record<string, MemberPageConfig>;

@@ -1,5 +1,3 @@
-import { widgetPlaceholder } from '../widgetPlaceholder';
-
 export { ClassifiedCallMenu, type ClassifiedCallMenuProps } from './ClassifiedCallMenu';
 export { ClassifiedHeading, type ClassifiedHeadingProps } from './ClassifiedHeading';
 export {
@@ -16,5 +14,13 @@ export { ClassifiedList, type ClassifiedListProps } from './ClassifiedList';
 export { ClassifiedListTwoColumns, type ClassifiedListTwoColumnsProps } from './ClassifiedListTwoColumns';
 export { Chips, ClassifiedInfoRow, type ChipRecord, type ClassifiedInfoRowProps } from './ClassifiedInfoRow';
 
-/** The tile that starts a new classified: a guest signs in first. */
-export const NewClassifiedButton = widgetPlaceholder<Record<string, never>>('NewClassifiedButton');
+export { NewClassifiedButton } from './NewClassifiedButton';
+export {
+  ClassifiedCategoryAccordionWidget,
+  type ClassifiedCategoryAccordionWidgetProps,
+} from './ClassifiedCategoryAccordionWidget';
+export {
+  ClassifiedPropertiesWidget,
+  type ClassifiedPropertiesWidgetProps,
+  type ShownProperty,
+} from './ClassifiedPropertiesWidget';

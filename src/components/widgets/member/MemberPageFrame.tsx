@@ -28,6 +28,7 @@ import { ElementsVerticalList } from '../../lists/ElementsVerticalList';
 import { ProductList } from '../../lists/ProductList';
 import { ImagesSlider } from '../../slider/ImagesSlider';
 import { ClassifiedCategoryVerticalList, ProductCategoryVerticalList } from '../category';
+import { CollectionGridWidget } from '../collection';
 import { classifiedsOf, textOf, type MemberLists } from './memberLists';
 import type { TyvoUserProfileHeaderProps } from './TyvoUserProfileHeader';
 import { UserInformationWidget } from './UserInformationWidget';
@@ -48,8 +49,10 @@ export interface MemberPageConfig {
   Header: ComponentType<TyvoUserProfileHeaderProps>;
   /** The header is drawn over the bottom of the picture. */
   headerOverPicture?: boolean;
-  /** The slides: in a block with room above and below, or flush. */
-  slides: 'spaced' | 'flush';
+  /** The slides: in a block with room above and below, flush, or none at all. */
+  slides: 'spaced' | 'flush' | 'none';
+  /** The member's collections follow the header, when there are some. */
+  collections?: boolean;
   /** The strip's list and its kind, built from each record. */
   lists: (member: Partial<MemberRecord>) => MemberLists;
   strip: 'products' | 'productsOfAll' | 'productsWithPictures' | 'classifieds';
@@ -154,7 +157,8 @@ function MemberPageBody({ config, member }: { config: MemberPageConfig; member: 
   const picture =
     textOf(member.banner) ?? (config.picture === 'thumb' ? textOf(member.thumb) : undefined) ?? logo;
   const refresh = () => dispatch(config.refresh({ id: member.id, searchParams: { user_id: member.id } }));
-  const slides = Array.isArray(member.slides) ? member.slides : [];
+  const slides = config.slides !== 'none' && Array.isArray(member.slides) ? member.slides : [];
+  const collections = config.collections && Array.isArray(member.collections) ? member.collections : [];
 
   return (
     <CollapsingHeaderScrollView
@@ -191,6 +195,7 @@ function MemberPageBody({ config, member }: { config: MemberPageConfig; member: 
           description={member.description}
         />
       </View>
+      {collections.length > 0 && <CollectionGridWidget elements={collections} />}
       {slides.length > 0 && (
         <View style={[styles.slides, config.slides === 'spaced' && styles.spaced]}>
           <ImagesSlider elements={slides} />

@@ -17,6 +17,7 @@ export {
   textOf,
   type MemberLists,
 } from './memberLists';
+export { ShopperProfileHeader, type ShopperProfileHeaderProps } from './ShopperProfileHeader';
 export { TyvoUserProfileHeader, type TyvoUserProfileHeaderProps } from './TyvoUserProfileHeader';
 export { UserInformationTextRow, type UserInformationTextRowProps } from './UserInformationTextRow';
 export { UserInformationWidget, type UserInformationWidgetProps } from './UserInformationWidget';
