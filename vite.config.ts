@@ -29,7 +29,7 @@ export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'APP_');
   const edition = (env.APP_CASE ?? '').trim() || 'trelix';
   // The edition's navigators, the only tree in its build; a case outside the editions gets Nuvel's.
-  const tree = `${src}/navigation/${isEdition(edition) ? edition : 'nuvel'}/index.ts`;
+  const tree = `${src}/editions/${isEdition(edition) ? edition : 'nuvel'}/tree.ts`;
   return {
     envPrefix: 'APP_',
     plugins: [animatableJsx],

@@ -1,11 +1,11 @@
-import { DurvantRootNavigator } from './durvant';
-import { KelvraRootNavigator } from './kelvra';
+import { DurvantRootNavigator } from '@/editions/durvant/tree';
+import { KelvraRootNavigator } from '@/editions/kelvra/tree';
 import type { Navigator } from './kit';
-import { NuvelRootNavigator } from './nuvel';
-import { PexilRootNavigator } from './pexil';
-import { TrelixRootNavigator } from './trelix';
-import { TyvoRootNavigator } from './tyvo';
-import { WenlaRootNavigator } from './wenla';
+import { NuvelRootNavigator } from '@/editions/nuvel/tree';
+import { PexilRootNavigator } from '@/editions/pexil/tree';
+import { TrelixRootNavigator } from '@/editions/trelix/tree';
+import { TyvoRootNavigator } from '@/editions/tyvo/tree';
+import { WenlaRootNavigator } from '@/editions/wenla/tree';
 import { isEdition, type Edition } from '@/core/config';
 
 // Every edition's tree, for the tests that try them all; the app itself holds its build's tree alone.

@@ -3,4 +3,4 @@
  * `@/navigation/editionTree` to that edition's tree folder, so a build holds its own tree alone; this module
  * stands in for it where nothing resolves the import so (the type checker and the lint).
  */
-export { default } from './trelix';
+export { default } from '@/editions/trelix/tree';

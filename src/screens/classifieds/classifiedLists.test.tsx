@@ -5,7 +5,7 @@ import type { Route } from '@/navigation/kit/types';
 import type * as classifiedsApi from '@/api/classifieds';
 import { getSearchClassifieds } from '@/api/classifieds';
 import { actionTypes } from '@/core/actionTypes';
-import { HomeStack } from '@/navigation/nuvel/HomeStack';
+import { HomeStack } from '@/editions/nuvel/HomeStack';
 import { NavigationActions } from '@/navigation/kit/actions';
 import { makeAuthUser } from '@/testing/fixtures/auth';
 import { makeClassified } from '@/testing/fixtures/classifieds';

@@ -1,0 +1,11 @@
+import { classifiedHeaderStyle, stack } from '@/navigation/catalogue';
+import { cardsOnIOS } from '@/navigation/stackSettings';
+
+export const FavoriteStack = stack(
+  ['FavoriteClassifiedIndex', 'ClassifiedIndex', 'Classified', 'ClassifiedFilterModal'],
+  {
+    FavoriteClassifiedIndex: { left: 'blank' },
+    Classified: { headerStyle: classifiedHeaderStyle },
+  },
+  cardsOnIOS,
+);

@@ -1,0 +1,70 @@
+import { homePage } from '@/navigation/screens';
+import { stack } from '@/navigation/catalogue';
+import { text } from '@/navigation/headerOptions';
+import { cardsOnIOS } from '@/navigation/stackSettings';
+
+// Drawn at start, from a chunk of its own that the start fetches while the bootstrap runs.
+const DurvantHome = homePage('DurvantHome');
+
+// The `Home` tab's stack, also the root switch's `HomeStack` route.
+export const HomeStack = stack(
+  [
+    'Home',
+    'CartIndex',
+    'CartConfirmation',
+    'PaymentIndex',
+    'CategoryIndex',
+    'ParentCategoryIndex',
+    'CategoryClassifiedIndex',
+    'SubCategoryIndex',
+    'ChildrenCategoryIndex',
+    'DesignerIndex',
+    'CompanyIndex',
+    'CelebrityIndex',
+    'CompanyShow',
+    'CompanyClassifiedShow',
+    'DesignerShow',
+    'CelebrityShow',
+    'ProductIndex',
+    'ServiceIndex',
+    'CollectionIndex',
+    'Product',
+    'Service',
+    'FavoriteProductIndex',
+    'FavoriteClassifiedIndex',
+    'ImageZoom',
+    'Contactus',
+    'TermAndCondition',
+    'Policy',
+    'BrandIndex',
+    'BrandShow',
+    'ProfileIndex',
+    'OrderIndex',
+    'DurVant',
+    'Vosk',
+    'ClassifiedIndex',
+    'Classified',
+    'ClassifiedStore',
+    'ChooseCategory',
+    'ChooseCategoryGroups',
+    'ChooseAddress',
+    'Login',
+    'Register',
+    'ClassifiedFilterModal',
+  ],
+  {
+    Home: { screen: DurvantHome, other: ['transparent'] },
+    CartIndex: { right: '—' },
+    CartConfirmation: { right: '—' },
+    CategoryIndex: { right: '—' },
+    ParentCategoryIndex: { title: text('categories') },
+    CategoryClassifiedIndex: { title: text('classifieds') },
+    ProductIndex: { right: 'country' },
+    Service: { path: 'product/:id', right: 'blank' },
+    Contactus: { other: ['back label'] },
+    BrandIndex: { right: 'blank' },
+    OrderIndex: { right: '—' },
+    ClassifiedIndex: { title: 'name' },
+  },
+  cardsOnIOS,
+);

@@ -1,0 +1,93 @@
+import { screens, type Deviations } from '@/navigation/catalogue';
+
+// The Nuvel stacks' routes and their deviations from the catalogue, which the Wenla tree shares.
+
+export const homeRoutes = [
+  'Home',
+  'Pexil',
+  'Trelix',
+  'Durvant',
+  'Tyvo',
+  'CartIndex',
+  'CartConfirmation',
+  'PaymentIndex',
+  'CategoryIndex',
+  'SubCategoryIndex',
+  'ChildrenCategoryIndex',
+  'DesignerIndex',
+  'CompanyIndex',
+  'CelebrityIndex',
+  'CompanyShow',
+  'CompanyClassifiedShow',
+  'DesignerShow',
+  'CelebrityShow',
+  'ProductIndex',
+  'ServiceIndex',
+  'CollectionIndex',
+  'Product',
+  'SearchProductIndex',
+  'Service',
+  'FavoriteProductIndex',
+  'FavoriteClassifiedIndex',
+  'ImageZoom',
+  'Contactus',
+  'TermAndCondition',
+  'Policy',
+  'BrandIndex',
+  'BrandShow',
+  'ProfileIndex',
+  'OrderIndex',
+  'DurVant',
+  'Vosk',
+  'ClassifiedIndex',
+  'Classified',
+  'ClassifiedStore',
+  'ChooseCategory',
+  'ChooseCategoryGroups',
+  'ChooseAddress',
+  'Login',
+  'Register',
+  'RoleIndex',
+] as const;
+
+/**
+ * The home stack's deviations but its `Home` route's. `ClassifiedIndex` keeps the catalogue's list screen: a
+ * classified search opens that route to show its results, which the all-classifieds screen would not.
+ */
+export const homeDeviations = {
+  DesignerShow: { screen: screens.members('NuvelDesignerShow') },
+  ProductIndex: { screen: screens.catalogue('ProductIndexAll'), right: 'country' },
+  Service: { path: 'product/:id', right: 'blank' },
+  TermAndCondition: { other: [] },
+} satisfies Deviations<(typeof homeRoutes)[number]>;
+
+export const productRoutes = [
+  'ProductIndexAll',
+  'Product',
+  'SearchProductIndex',
+  'ImageZoom',
+  'CartIndex',
+] as const;
+
+export const productDeviations = {
+  ProductIndexAll: { left: 'menu, cart' },
+} satisfies Deviations<(typeof productRoutes)[number]>;
+
+export const settingRoutes = [
+  'SettingIndex',
+  'Login',
+  'Register',
+  'UserEdit',
+  'ProfileIndex',
+  'OrderIndex',
+  'FavoriteProductIndex',
+  'Product',
+  'Classified',
+  'FavoriteClassifiedIndex',
+  'Contactus',
+] as const;
+
+export const settingDeviations = {
+  FavoriteProductIndex: { right: 'country' },
+  Classified: { right: 'share' },
+} satisfies Deviations<(typeof settingRoutes)[number]>;

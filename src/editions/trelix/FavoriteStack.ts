@@ -1,0 +1,16 @@
+import { classifiedHeaderStyle, ownHeaderScreens, screens, stack } from '@/navigation/catalogue';
+import { trelixStack } from './settings';
+
+export const FavoriteStack = stack(
+  ['FavoriteClassifiedIndex', 'ClassifiedIndex', 'Classified', 'CompanyShow'],
+  {
+    FavoriteClassifiedIndex: {
+      screen: screens.members('TrelixFavoriteClassifiedIndex'),
+      left: 'blank',
+      other: ['transparent'],
+    },
+    Classified: { headerStyle: classifiedHeaderStyle },
+    CompanyShow: { screen: ownHeaderScreens.TrelixCompanyShow, title: '—' },
+  },
+  trelixStack,
+);
