@@ -23,6 +23,30 @@ const typedStoreHooks = {
   message: "use useAppDispatch, useAppSelector and useAppStore of '@/core/hooks'",
 };
 
+// Which edition this is gets asked in src/editions alone: everywhere else asks the edition's profile a named
+// question, so that an edition's differences can be read in its own folder.
+const editionFlags = 'NUVEL|PEXIL|TRELIX|DURVANT|KELVRA|TYVO|WENLA';
+const editionNames = editionFlags.toLowerCase();
+const askTheProfile = "ask the edition's profile ('@/editions/current/profile') a named question";
+const editionQuestions = [
+  {
+    selector: `MemberExpression[property.name=/^(${editionFlags})$/]`,
+    message: `An edition flag is read in src/editions only: ${askTheProfile}.`,
+  },
+  {
+    selector: `Literal[value=/^(${editionFlags})$/]`,
+    message: `A table of edition flags belongs in src/editions: ${askTheProfile}.`,
+  },
+  {
+    selector: `BinaryExpression[operator=/^[!=]==?$/] > Literal[value=/^(${editionNames})$/]`,
+    message: `Which edition this is gets compared in src/editions only: ${askTheProfile}.`,
+  },
+  {
+    selector: `SwitchCase > Literal.test[value=/^(${editionNames})$/]`,
+    message: `Which edition this is gets compared in src/editions only: ${askTheProfile}.`,
+  },
+];
+
 export default tseslint.config(
   // The cycle fixtures exist to be refused: the lint rule's own test lints them.
   { ignores: ['dist/', 'node_modules/', 'e2e/artifacts/', 'coverage/', 'lint/fixtures/'] },
@@ -85,5 +109,10 @@ export default tseslint.config(
         ...browserGlobals.map((property) => ({ object: 'globalThis', property, message: browserOnly })),
       ],
     },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/editions/**', 'src/**/*.test.{ts,tsx}', 'src/**/testing/**'],
+    rules: { 'no-restricted-syntax': ['error', ...editionQuestions] },
   },
 );

@@ -1,10 +1,19 @@
+import { fileURLToPath } from 'node:url';
 import { defineConfig, mergeConfig } from 'vitest/config';
 import viteConfig from './vite.config.ts';
 
+const editions = fileURLToPath(new URL('./src/editions', import.meta.url));
+
 export default defineConfig((env) =>
   mergeConfig(viteConfig(env), {
-    // The test runner holds every edition, so that one run tries each of them.
-    define: { __DEV__: 'true', __ALL_EDITIONS__: 'true' },
+    define: { __DEV__: 'true' },
+    // The test runner holds every edition, so that one run tries each of them: a test runs as any edition
+    // through the switchable profile and bootstrap (the tree is the build's; tests take others' by name).
+    resolve: {
+      alias: [
+        { find: /^@\/editions\/current\/(profile|bootstrap)$/, replacement: `${editions}/testing/$1.ts` },
+      ],
+    },
     test: {
       environment: 'jsdom',
       include: ['src/**/*.test.{ts,tsx}', 'devserver/**/*.test.ts', 'lint/**/*.test.ts'],

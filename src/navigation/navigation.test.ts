@@ -11,7 +11,7 @@ import { WenlaRootNavigator } from '@/editions/wenla/tree';
 import { actionTypes } from '@/core/actionTypes';
 import { makeAppConfig } from '@/core/config/appConfig';
 import { bindNavigation } from './binding';
-import { rootNavigatorFor } from './allTrees';
+import { rootNavigatorFor } from '@/editions/testing';
 
 // The routers are tried on names and params of every kind, so the actions here are the untyped ones.
 const Nav = { ...NavigationActions, navigate: navigateAction };

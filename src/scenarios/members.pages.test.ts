@@ -4,7 +4,6 @@ import { t } from '@/translations';
 import { getHomeBrands, getUser, getUsers, NoAnswerError, rateUser } from '@/api';
 import { actionTypes } from '@/core/actionTypes';
 import { appConfig } from '@/core/config';
-import { makeAppConfig } from '@/core/config/appConfig';
 import { makeMember } from '@/testing/fixtures/members';
 import { bannerOf, navigationsOf, payloadsOf, answerWith, scenarioTestKit } from '@/testing/scenarioRuns';
 import {
@@ -14,6 +13,7 @@ import {
   startGetHomeDesigners,
   type HomeStripRequest,
 } from './members';
+import { runAs } from '@/editions/testing/profile';
 
 vi.mock('@/api/members', async (importOriginal) => ({
   ...(await importOriginal()),
@@ -34,7 +34,7 @@ const { app, analyticsFake, dispatch } = scenarioTestKit();
 
 function useEdition(appCase: string) {
   const before = { ...appConfig };
-  Object.assign(appConfig, makeAppConfig({ APP_CASE: appCase }));
+  runAs(appCase);
   restores.push(() => Object.assign(appConfig, before));
 }
 

@@ -1,3 +1,4 @@
+import { profile } from '@/editions/current/profile';
 import type { SagaIterator } from 'redux-saga';
 import { all, call, callEffect, put, putEffect } from './effects';
 import {
@@ -16,7 +17,6 @@ import {
 import { carrying } from '@/core/actions/build';
 import { actionTypes, type Action, type ListRequest } from '@/core/actionTypes';
 import type { DetailRouteParams, MemberRouteParams } from '@/navigation/kit/routes';
-import { appConfig } from '@/core/config';
 import { NavigationActions } from '@/navigation/kit/actions';
 import { t } from '@/translations';
 import { startGoogleAnalyticsScenario } from './analytics';
@@ -131,7 +131,7 @@ export const startGetShopperScenario = memberPageScenario<'GET_SHOPPER'>({
 
 export const startGetCompanyScenario = memberPageScenario<'GET_COMPANY'>({
   store: actionTypes.SET_COMPANY,
-  route: () => (appConfig.DURVANT ? 'CompanyClassifiedShow' : 'CompanyShow'),
+  route: () => (profile.features.companyPageShowsClassifieds ? 'CompanyClassifiedShow' : 'CompanyShow'),
   type: 'company',
   loaderAlways: false,
   accepts: isMember,

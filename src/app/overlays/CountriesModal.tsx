@@ -1,10 +1,10 @@
+import { profile } from '@/editions/current/profile';
 import { useEffect, useRef } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import type { CountryRecord } from '@/api/records';
 import { ImageLoader } from '@/components/ImageLoader';
 import { appActions } from '@/core/actions';
 import { useAppDispatch, useAppSelector } from '@/core/hooks';
-import { appConfig } from '@/core/config';
 import type { Empty } from '@/core/reducers';
 import { selectCountryModal } from '@/core/selectors';
 import { t } from '@/translations';
@@ -47,7 +47,7 @@ export function CountriesModal({ country, countries }: CountriesModalProps) {
 
   const choose = (tapped: CountryRecord) => {
     if (tapped.id === country.id) return;
-    dispatch(appActions.chooseCountry({ country: tapped, redirect: appConfig.TYVO }));
+    dispatch(appActions.chooseCountry({ country: tapped, redirect: profile.features.countryChoiceGoesHome }));
   };
 
   return (

@@ -1,3 +1,4 @@
+import { profile } from '@/editions/current/profile';
 import { useCallback, useEffect, useMemo, useState, type ReactElement } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import type {
@@ -10,7 +11,6 @@ import type {
 } from '@/api/records';
 import { appActions } from '@/core/actions';
 import type { ElementKind } from '@/core/actionTypes';
-import { appConfig } from '@/core/config';
 import { useAppDispatch, useAppSelector } from '@/core/hooks';
 import { selectToken } from '@/core/selectors';
 import { fixedColours, themeMetrics } from '@/theme';
@@ -157,7 +157,7 @@ export function ElementList({
 
   const mapRows = useMemo(
     () =>
-      variant.rows || !(appConfig.DURVANT || appConfig.TYVO)
+      variant.rows || !profile.features.listsGatherMapRows
         ? NO_ROWS
         : elements.filter((record) => Boolean((record as { has_map?: unknown }).has_map)),
     [elements, variant.rows],

@@ -3,8 +3,6 @@ import type { ReactElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import type { ClassifiedRecord, OrderRecord } from '@/api/records';
 import { actionTypes, type ActionKind } from '@/core/actionTypes';
-import { appConfig } from '@/core/config';
-import { makeAppConfig } from '@/core/config/appConfig';
 import { analytics } from '@/platform/analytics';
 import { makeFakeAnalytics } from '@/platform/analytics/analytics.fake';
 import { makeProduct, makeService } from '@/testing/fixtures/catalogue';
@@ -22,6 +20,7 @@ import {
   ServiceIndex,
 } from '.';
 import { flatLists, forEachListTest } from './testing/listHarness';
+import { runAs } from '@/editions/testing/profile';
 
 vi.mock('react-native', async (importOriginal) =>
   (await import('./testing/recordingFlatList')).recordingReactNative(importOriginal),
@@ -71,11 +70,11 @@ describe('empty states by edition', () => {
     ['FavoriteProductIndex', () => <FavoriteProductIndex />, 'picture', 'No Product'],
     ['OrderIndex', () => <OrderIndex />, 'picture', 'No Order'],
   ])('%s shows Nuvel’s picture, and the animation elsewhere', (_screen, ui, nuvel, others) => {
-    Object.assign(appConfig, makeAppConfig({ APP_CASE: 'nuvel' }));
+    runAs('nuvel');
     const view = draw(ui());
     expect(emptyShows()).toBe(nuvel);
     view.unmount();
-    Object.assign(appConfig, makeAppConfig({ APP_CASE: 'pexil' }));
+    runAs('pexil');
     draw(ui());
     expect(emptyShows()).toBe(others);
   });

@@ -1,7 +1,7 @@
+import { profile } from '@/editions/current/profile';
 import { useCallback, useEffect, useState } from 'react';
 import type { SearchParams } from '@/api/records';
 import { productActions } from '@/core/actions';
-import { appConfig } from '@/core/config';
 import { useAppDispatch, useAppSelector } from '@/core/hooks';
 import {
   selectClassifiedFavorites,
@@ -28,8 +28,9 @@ function useFirstShown<T>(value: T): T {
   return first;
 }
 
-/** The Nuvel edition's own picture for an empty list; the others show the list's animation. */
-const nuvelPicture = (key: 'emptyProductFavorite' | 'emptyOrder') => (appConfig.NUVEL ? key : undefined);
+/** The edition's own picture for an empty list, where its empty states are pictures; else the list's animation. */
+const emptyPicture = (key: 'emptyProductFavorite' | 'emptyOrder') =>
+  profile.look.emptyStates === 'pictures' ? key : undefined;
 
 /** The products of the chosen country: the products tab. */
 export function PageTwo() {
@@ -98,7 +99,7 @@ export function ServiceIndex() {
         searchParams={query}
         type="service"
         showFooter
-        emptyListImage={nuvelPicture('emptyProductFavorite')}
+        emptyListImage={emptyPicture('emptyProductFavorite')}
       />
     </PageContainer>
   );
@@ -114,7 +115,7 @@ export function FavoriteProductIndex() {
         searchParams={NO_QUERY}
         type="product"
         scrollEnabled
-        emptyListImage={nuvelPicture('emptyProductFavorite')}
+        emptyListImage={emptyPicture('emptyProductFavorite')}
       />
     </PageContainer>
   );
@@ -149,7 +150,7 @@ export function OrderIndex() {
         searchParams={NO_QUERY}
         type="order"
         showFooter
-        emptyListImage={nuvelPicture('emptyOrder')}
+        emptyListImage={emptyPicture('emptyOrder')}
       />
     </PageContainer>
   );

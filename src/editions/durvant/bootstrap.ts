@@ -1,3 +1,4 @@
+import type { EditionBootStrap } from '../profile';
 import type { SagaIterator } from 'redux-saga';
 import { call, callEffect } from '@/scenarios/effects';
 import {
@@ -27,3 +28,6 @@ export function* durVantBootStrap(): SagaIterator {
     callEffect(startGetParentCategoriesScenario),
   ]);
 }
+
+/** The bootstrap a build of this edition runs. */
+export const editionBootStrap = (): EditionBootStrap | undefined => durVantBootStrap;

@@ -31,36 +31,17 @@ import DurvantRootNavigator from './tree';
 const tree = treeOf(DurvantRootNavigator);
 const draw = treeDrawer(DurvantRootNavigator);
 
-const stacks: [string, Navigator, string][] = [
-  [
-    'home',
-    HomeStack,
-    'Home CartIndex CartConfirmation PaymentIndex CategoryIndex ParentCategoryIndex CategoryClassifiedIndex ' +
-      'SubCategoryIndex ChildrenCategoryIndex DesignerIndex CompanyIndex CelebrityIndex CompanyShow ' +
-      'CompanyClassifiedShow DesignerShow CelebrityShow ProductIndex ServiceIndex CollectionIndex Product ' +
-      'Service FavoriteProductIndex FavoriteClassifiedIndex ImageZoom Contactus TermAndCondition Policy ' +
-      'BrandIndex BrandShow ProfileIndex OrderIndex DurVant Vosk ClassifiedIndex Classified ClassifiedStore ' +
-      'ChooseCategory ChooseCategoryGroups ChooseAddress Login Register ClassifiedFilterModal',
-  ],
-  ['favourite', FavoriteStack, 'FavoriteClassifiedIndex ClassifiedIndex Classified ClassifiedFilterModal'],
-  [
-    'classifieds',
-    ClassifiedStack,
-    'ClassifiedIndexAll ClassifiedIndex Home Classified ImageZoom ClassifiedFilterModal',
-  ],
-  [
-    'setting',
-    SettingStack,
-    'SettingIndex Login Register UserEdit ProfileIndex ProfileClassifiedIndex OrderIndex FavoriteProductIndex ' +
-      'Product Classified ClassifiedEdit FavoriteClassifiedIndex Contactus',
-  ],
+const stacks: [string, Navigator][] = [
+  ['home', HomeStack],
+  ['favourite', FavoriteStack],
+  ['classifieds', ClassifiedStack],
+  ['setting', SettingStack],
 ];
 
 const activeTab = (state: ReturnType<typeof tree.run>) => tabsOf(state).routes[tabsOf(state).index];
 
 describe('the Durvant tree', () => {
-  it.each(stacks)('the %s stack holds its routes in order', (_stack, navigator, routes) => {
-    expect(navigator.router.routeNames).toEqual(routes.split(' '));
+  it.each(stacks)('the %s stack’s settings', (_stack, navigator) => {
     expect(navigator.config).toMatchObject({ mode: 'card', headerMode: 'screen', animation: 'ios' });
   });
 

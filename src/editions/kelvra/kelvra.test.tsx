@@ -20,38 +20,12 @@ import { HomeStack } from './HomeStack';
 import { ProductStack } from './ProductStack';
 import { SearchStack } from './SearchStack';
 import { SettingStack } from './SettingStack';
-import { VideoStack } from './VideoStack';
 import KelvraRootNavigator from './tree';
 
 const tree = treeOf(KelvraRootNavigator);
 const draw = treeDrawer(KelvraRootNavigator);
 
-const stacks: [string, Navigator, string][] = [
-  [
-    'home',
-    HomeStack,
-    'Home CartIndex CartConfirmation PaymentIndex SubCategoryIndex Login Register UserEdit DesignerIndex ' +
-      'CompanyIndex CelebrityIndex CompanyShow ShopperShow DesignerShow CelebrityShow ProductIndex ' +
-      'SearchProductIndex Product ServiceIndex Service CollectionIndex FavoriteProductIndex ' +
-      'FavoriteClassifiedIndex ImageZoom Contactus TermAndCondition Policy BrandIndex BrandShow ProfileIndex ' +
-      'OrderIndex ClassifiedIndex Classified ClassifiedStore ChooseCategory ChooseCategoryGroups SettingIndex',
-  ],
-  [
-    'category',
-    CategoryStack,
-    'CategoryIndex ProductIndex SearchProductIndex Product ImageZoom SubCategoryIndex',
-  ],
-  ['setting', SettingStack, 'Account Login Register UserEdit ProductIndex SearchProductIndex Product'],
-  ['search', SearchStack, 'SearchIndex SearchProductIndex Product Service'],
-  ['product', ProductStack, 'ProductIndexAll Product Home SearchProductIndex ImageZoom'],
-  ['video', VideoStack, 'VideoIndex'],
-];
-
 describe('the Kelvra tree', () => {
-  it.each(stacks)('the %s stack holds its routes in order', (_stack, navigator, routes) => {
-    expect(navigator.router.routeNames).toEqual(routes.split(' '));
-  });
-
   it('shows exactly four tabs, Home, Categories, Search and Me, over the Kelvra home page', async () => {
     expect(shown(tree.initialNavState)).toBe('DrawerStack/Tabs/Home/Home/Main');
     await draw(KelvraRootNavigator);

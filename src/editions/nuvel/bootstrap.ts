@@ -1,3 +1,4 @@
+import type { EditionBootStrap } from '../profile';
 import type { SagaIterator } from 'redux-saga';
 import { call, callEffect } from '@/scenarios/effects';
 import { type Effect } from 'redux-saga/effects';
@@ -43,3 +44,6 @@ export function* nuvelBootStrap(): SagaIterator {
     yield* call(disableBootStrapLoaders);
   }
 }
+
+/** The bootstrap a build of this edition runs. */
+export const editionBootStrap = (): EditionBootStrap | undefined => nuvelBootStrap;

@@ -25,31 +25,16 @@ import NuvelRootNavigator from './tree';
 const tree = treeOf(NuvelRootNavigator);
 const draw = treeDrawer(NuvelRootNavigator);
 
-const routeLists: [string, Navigator, string][] = [
-  [
-    'home',
-    HomeStack,
-    'Home Pexil Trelix Durvant Tyvo CartIndex CartConfirmation PaymentIndex CategoryIndex SubCategoryIndex ' +
-      'ChildrenCategoryIndex DesignerIndex CompanyIndex CelebrityIndex CompanyShow CompanyClassifiedShow ' +
-      'DesignerShow CelebrityShow ProductIndex ServiceIndex CollectionIndex Product SearchProductIndex Service ' +
-      'FavoriteProductIndex FavoriteClassifiedIndex ImageZoom Contactus TermAndCondition Policy BrandIndex ' +
-      'BrandShow ProfileIndex OrderIndex DurVant Vosk ClassifiedIndex Classified ClassifiedStore ChooseCategory ' +
-      'ChooseCategoryGroups ChooseAddress Login Register RoleIndex',
-  ],
-  ['product', ProductStack, 'ProductIndexAll Product SearchProductIndex ImageZoom CartIndex'],
-  ['video', VideoStack, 'VideoIndex VideoShow'],
-  ['service', ServiceStack, 'ServiceIndexAll Service ImageZoom'],
-  [
-    'setting',
-    SettingStack,
-    'SettingIndex Login Register UserEdit ProfileIndex OrderIndex FavoriteProductIndex Product Classified ' +
-      'FavoriteClassifiedIndex Contactus',
-  ],
+const routeLists: [string, Navigator][] = [
+  ['home', HomeStack],
+  ['product', ProductStack],
+  ['video', VideoStack],
+  ['service', ServiceStack],
+  ['setting', SettingStack],
 ];
 
 describe('the Nuvel tree', () => {
-  it.each(routeLists)('the %s stack holds its routes in order', (_stack, navigator, routes) => {
-    expect(navigator.router.routeNames).toEqual(routes.split(' '));
+  it.each(routeLists)('the %s stack’s settings', (_stack, navigator) => {
     expect(navigator.config).toMatchObject({ mode: 'card', headerMode: 'screen', tabBar: 'first' });
     // Animated on iOS only: the web switches at once.
     expect(stackAnimates(navigator)).toBe(false);

@@ -1,3 +1,4 @@
+import type { EditionBootStrap } from '../profile';
 import type { SagaIterator } from 'redux-saga';
 import { call, callEffect } from '@/scenarios/effects';
 import { startGetColorsScenario, startGetSizesScenario } from '@/scenarios/app';
@@ -5,7 +6,14 @@ import { getHomeUserCategories, startGetParentCategoriesScenario } from '@/scena
 import { getTags, getVideos, setCommercials } from '@/scenarios/homeContent';
 import { setHomeBrands, startGetHomeDesigners } from '@/scenarios/members';
 import { getHomeCollectionsScenario, getProductIndex } from '@/scenarios/products';
-import { bootStrapCountryId, everyEdition, homeMembers, homeProducts, onHome, runBatch } from '@/scenarios/bootstraps/batch';
+import {
+  bootStrapCountryId,
+  everyEdition,
+  homeMembers,
+  homeProducts,
+  onHome,
+  runBatch,
+} from '@/scenarios/bootstraps/batch';
 
 /** The loaders are left to the caller. */
 export function* pexilBootStrap(): SagaIterator {
@@ -27,3 +35,6 @@ export function* pexilBootStrap(): SagaIterator {
     callEffect(startGetHomeDesigners, homeMembers.designers(country_id)),
   ]);
 }
+
+/** The bootstrap a build of this edition runs. */
+export const editionBootStrap = (): EditionBootStrap | undefined => pexilBootStrap;

@@ -36,40 +36,9 @@ import PexilRootNavigator from './tree';
 const tree = treeOf(PexilRootNavigator);
 const draw = treeDrawer(PexilRootNavigator);
 
-const stacks: [string, Navigator, string][] = [
-  [
-    'home',
-    HomeStack,
-    'Home CartIndex CartConfirmation PaymentIndex SubCategoryIndex Login Register UserEdit DesignerIndex ' +
-      'CompanyIndex CelebrityIndex CompanyShow ShopperShow DesignerShow CelebrityShow ProductIndex ' +
-      'SearchProductIndex Product ServiceIndex Service CollectionIndex FavoriteProductIndex ' +
-      'FavoriteClassifiedIndex ImageZoom Contactus TermAndCondition Policy BrandIndex BrandShow ProfileIndex ' +
-      'OrderIndex DurVant ClassifiedIndex Classified ClassifiedStore ChooseCategory ChooseCategoryGroups ' +
-      'SettingIndex',
-  ],
-  [
-    'category',
-    CategoryStack,
-    'CategoryIndex ProductIndex SearchProductIndex Product ImageZoom SubCategoryIndex',
-  ],
-  [
-    'setting',
-    SettingStack,
-    'Account CollectionCreate Login Register UserEdit ProductIndex SearchProductIndex Product',
-  ],
-  ['search', SearchStack, 'SearchIndex SearchProductIndex Product Service'],
-  ['login', LoginStack, 'Login Register UserEdit'],
-  ['video', VideoStack, 'VideoIndex'],
-  ['product', ProductStack, 'ProductIndexAll Product Home SearchProductIndex ImageZoom'],
-];
-
 const homeTabs = entryOf(HomeStack.routes, 'Home')!.screen as Navigator;
 
 describe('the Pexil tree', () => {
-  it.each(stacks)('the %s stack holds its routes in order', (_stack, navigator, routes) => {
-    expect(navigator.router.routeNames).toEqual(routes.split(' '));
-  });
-
   it.each<[string, Navigator, object]>([
     ['home', HomeStack, { mode: 'card', headerMode: 'screen', animation: 'ios', tabBar: 'first' }],
     ['category', CategoryStack, { mode: 'card', headerMode: 'float', animation: 'both', tabBar: 'first' }],

@@ -1,3 +1,4 @@
+import type { EditionBootStrap } from '../profile';
 import type { SagaIterator } from 'redux-saga';
 import { call, callEffect } from '@/scenarios/effects';
 import { startGetRolesScenario } from '@/scenarios/auth';
@@ -38,3 +39,6 @@ export function* trelixBootStrap(): SagaIterator {
     yield* call(disableBootStrapLoaders);
   }
 }
+
+/** The bootstrap a build of this edition runs. */
+export const editionBootStrap = (): EditionBootStrap | undefined => trelixBootStrap;

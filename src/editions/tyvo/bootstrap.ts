@@ -1,3 +1,4 @@
+import type { EditionBootStrap } from '../profile';
 import type { SagaIterator } from 'redux-saga';
 import { call, callEffect } from '@/scenarios/effects';
 import { startGetColorsScenario, startGetSizesScenario } from '@/scenarios/app';
@@ -6,7 +7,13 @@ import { getHomeUserCategories, startGetParentCategoriesScenario } from '@/scena
 import { getTags } from '@/scenarios/homeContent';
 import { startGetHomeCelebrities, startGetHomeDesigners } from '@/scenarios/members';
 import { getProductIndex } from '@/scenarios/products';
-import { bootStrapCountryId, disableBootStrapLoaders, everyEdition, homeMembers, runBatch } from '@/scenarios/bootstraps/batch';
+import {
+  bootStrapCountryId,
+  disableBootStrapLoaders,
+  everyEdition,
+  homeMembers,
+  runBatch,
+} from '@/scenarios/bootstraps/batch';
 
 export function* tyvoBootStrap(): SagaIterator {
   try {
@@ -28,3 +35,6 @@ export function* tyvoBootStrap(): SagaIterator {
     yield* call(disableBootStrapLoaders);
   }
 }
+
+/** The bootstrap a build of this edition runs. */
+export const editionBootStrap = (): EditionBootStrap | undefined => tyvoBootStrap;

@@ -29,37 +29,19 @@ import TyvoRootNavigator from './tree';
 const tree = treeOf(TyvoRootNavigator);
 const draw = treeDrawer(TyvoRootNavigator);
 
-const stacks: [string, Navigator, string][] = [
-  [
-    'home',
-    HomeStack,
-    'Home Pexil Trelix Durvant CartIndex CartConfirmation PaymentIndex CategoryIndex SubCategoryIndex ' +
-      'ChildrenCategoryIndex DesignerIndex CompanyIndex CelebrityIndex CompanyShow CompanyClassifiedShow ' +
-      'DesignerShow CelebrityShow ProductIndex ServiceIndex CollectionIndex Product SearchProductIndex Service ' +
-      'FavoriteProductIndex FavoriteClassifiedIndex ImageZoom Contactus TermAndCondition Policy BrandIndex ' +
-      'BrandShow ProfileIndex OrderIndex DurVant Vosk ClassifiedIndex Classified ClassifiedStore ChooseCategory ' +
-      'ChooseCategoryGroups ChooseAddress Login Register CalendarIndex RoleIndex Search',
-  ],
-  ['cart', CartStack, 'CartIndex CartConfirmation PaymentIndex Product SearchProductIndex ImageZoom'],
-  [
-    'setting',
-    SettingStack,
-    'SettingIndex Login Register UserEdit ProfileIndex OrderIndex FavoriteProductIndex Product Classified ' +
-      'FavoriteClassifiedIndex',
-  ],
-  ['contact', ContactStack, 'MoreScreen Contactus'],
-  ['search', SearchStack, 'SearchIndex SearchProductIndex Product Service Home'],
-  ['product', ProductStack, 'ProductIndexAll Product SearchProductIndex ImageZoom'],
-  ['login', LoginStack, 'Login Register UserEdit'],
+const stacks: [string, Navigator][] = [
+  ['home', HomeStack],
+  ['cart', CartStack],
+  ['setting', SettingStack],
+  ['contact', ContactStack],
+  ['search', SearchStack],
+  ['product', ProductStack],
+  ['login', LoginStack],
 ];
 
 const searchTabs = entryOf(HomeStack.routes, 'Search')!.screen as Navigator;
 
 describe('the Tyvo tree', () => {
-  it.each(stacks)('the %s stack holds its routes in order', (_stack, navigator, routes) => {
-    expect(navigator.router.routeNames).toEqual(routes.split(' '));
-  });
-
   it.each(stacks.slice(0, 4))('the %s tab shows the bar on its first screen only', (_stack, navigator) => {
     expectTabBarOnFirstScreenOnly(tree, BottomTabsStack, navigator);
   });

@@ -1,3 +1,4 @@
+import type { EditionBootStrap } from '../profile';
 import type { SagaIterator } from 'redux-saga';
 import { call } from '@/scenarios/effects';
 import { bootStrapCountryId, runBatch } from '@/scenarios/bootstraps/batch';
@@ -8,3 +9,6 @@ export function* wenlaBootStrap(): SagaIterator {
   const countryId = yield* call(bootStrapCountryId);
   yield* call(runBatch, nuvelBatch(countryId));
 }
+
+/** The bootstrap a build of this edition runs. */
+export const editionBootStrap = (): EditionBootStrap | undefined => wenlaBootStrap;

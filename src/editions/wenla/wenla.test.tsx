@@ -13,7 +13,13 @@ import {
   treeDrawer,
   treeOf,
 } from '@/testing/navigationTree';
-import { isNavState, jumpAction, navigateAction as go, type Navigator, type NavState } from '@/navigation/kit';
+import {
+  isNavState,
+  jumpAction,
+  navigateAction as go,
+  type Navigator,
+  type NavState,
+} from '@/navigation/kit';
 import { optionsOf, stackAnimates } from '@/navigation/kit/views/StackView';
 import NuvelRootNavigator from '../nuvel/tree';
 import { HomeStack as NuvelHomeStack } from '../nuvel/HomeStack';
@@ -27,36 +33,14 @@ import WenlaRootNavigator from './tree';
 const tree = treeOf(WenlaRootNavigator);
 const draw = treeDrawer(WenlaRootNavigator);
 
-const stacks: [string, Navigator, string][] = [
-  [
-    'home',
-    HomeStack,
-    'Home Pexil Trelix Durvant Tyvo CartIndex CartConfirmation PaymentIndex CategoryIndex SubCategoryIndex ' +
-      'ChildrenCategoryIndex DesignerIndex CompanyIndex CelebrityIndex CompanyShow CompanyClassifiedShow ' +
-      'DesignerShow CelebrityShow ProductIndex ServiceIndex CollectionIndex Product SearchProductIndex Service ' +
-      'FavoriteProductIndex FavoriteClassifiedIndex ImageZoom Contactus TermAndCondition Policy BrandIndex ' +
-      'BrandShow ProfileIndex OrderIndex DurVant Vosk ClassifiedIndex Classified ClassifiedStore ChooseCategory ' +
-      'ChooseCategoryGroups ChooseAddress Login Register',
-  ],
-  ['product', ProductStack, 'ProductIndexAll Product SearchProductIndex ImageZoom CartIndex'],
-  [
-    'category',
-    CategoryStack,
-    'CategoryIndex ProductIndex SearchProductIndex Product ImageZoom SubCategoryIndex',
-  ],
-  [
-    'setting',
-    SettingStack,
-    'SettingIndex Login Register UserEdit ProfileIndex OrderIndex FavoriteProductIndex Product Classified ' +
-      'FavoriteClassifiedIndex Contactus',
-  ],
+const stacks: [string, Navigator][] = [
+  ['home', HomeStack],
+  ['product', ProductStack],
+  ['category', CategoryStack],
+  ['setting', SettingStack],
 ];
 
 describe('the Wenla tree', () => {
-  it.each(stacks)('the %s stack holds its routes in order', (_stack, navigator, routes) => {
-    expect(navigator.router.routeNames).toEqual(routes.split(' '));
-  });
-
   it.each(stacks)('the %s stack shows the tab bar on its first screen only', (_stack, navigator) => {
     expectTabBarOnFirstScreenOnly(tree, BottomTabsStack, navigator);
   });

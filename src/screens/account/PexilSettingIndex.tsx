@@ -13,7 +13,7 @@ export function PexilSettingIndex() {
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="setting-index">
       <Entrance animation="bounceInRight" easing="ease-out">
-        <SettingTilesGrid page="pexil" />
+        <SettingTilesGrid page="ownIcons" />
       </Entrance>
       {guest && <GuestButtons chooseClientRole={false} />}
       <PageListWidget title={t('our_support')} />

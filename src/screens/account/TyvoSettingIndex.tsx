@@ -20,7 +20,7 @@ export function TyvoSettingIndex() {
         contentContainerStyle={styles.content}
         testID="setting-index"
       >
-        <SettingTilesGrid page="tyvo" />
+        <SettingTilesGrid page="tinted" />
         {guest && (
           <Entrance animation="bounceIn" easing="ease-out">
             <GuestButtons chooseClientRole />

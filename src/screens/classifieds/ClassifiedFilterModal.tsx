@@ -1,3 +1,4 @@
+import { profile } from '@/editions/current/profile';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { isFilledRecord } from '@/api/answers';
@@ -12,7 +13,7 @@ import { useThemeColours } from '@/components/useThemeColours';
 import { ClassifiedFilterCategoryChooser, ClassifiedSearchInput } from '@/components/widgets/classified';
 import { FilterButtons } from '@/components/widgets/search/FilterButtons';
 import { appActions, categoryActions, classifiedActions } from '@/core/actions';
-import { appConfig, deviceConstants } from '@/core/config';
+import { deviceConstants } from '@/core/config';
 import { useAppDispatch, useAppSelector } from '@/core/hooks';
 import {
   selectArea,
@@ -58,7 +59,7 @@ export function ClassifiedFilterModal() {
   const searchModal = useAppSelector(selectSearchModal);
   const country = useAppSelector(selectCountry);
   const storedArea = useAppSelector(selectArea);
-  const limit = priceLimit(appConfig.DURVANT);
+  const limit = priceLimit(profile.features.classifiedsByArea);
 
   const [search, setSearch] = useState('');
   const [prices, setPrices] = useState<RangeValues>([0, limit]);
@@ -222,7 +223,7 @@ export function ClassifiedFilterModal() {
           </Pressable>
         ))}
         <View style={[styles.box, styles.summary]} testID="filter-summary">
-          {appConfig.DURVANT && (
+          {profile.features.classifiedsByArea && (
             <View style={styles.places}>
               <Pressable
                 onPress={() => dispatch(appActions.showCountryModal())}

@@ -234,7 +234,7 @@ function ClassifiedContent({
     : [];
 
   const rows = (
-    variant.order === 'pexil'
+    variant.order === 'afterAddress'
       ? [userRow, ...itemRows, addressRow, categoryRow, contactRow]
       : [userRow, ...itemRows, categoryRow, contactRow, addressRow, ...placeRows]
   ).filter((entry): entry is Row => entry !== undefined);

@@ -1,3 +1,4 @@
+import { profile } from '@/editions/current/profile';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import type { MemberRecord, SearchParams } from '@/api/records';
@@ -7,7 +8,6 @@ import { ElementsRowList } from '@/components/lists/ElementsRowList';
 import { ElementsVerticalList } from '@/components/lists/ElementsVerticalList';
 import { CelebrityList } from '@/components/widgets/member';
 import { userActions } from '@/core/actions';
-import { appConfig } from '@/core/config';
 import { useAppDispatch, useAppSelector } from '@/core/hooks';
 import {
   selectAuth,
@@ -69,7 +69,7 @@ export function CompanyIndex(_props: ScreenProps<'CompanyIndex'>) {
   } as const;
   return (
     <PageContainer showImage={false}>
-      {appConfig.TRELIX ? (
+      {profile.look.memberIndexesAsRows ? (
         <ElementsRowList {...list} elements={own} searchParams={ownQuery} refreshesOwnRows />
       ) : (
         <ElementsVerticalList {...list} elements={stored} searchParams={storedQuery} />

@@ -1,3 +1,4 @@
+import { profile } from '@/editions/current/profile';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { SettingsRecord } from '@/api/records';
@@ -5,7 +6,6 @@ import { Icon } from '@/components/icons/Icon';
 import { ImageLoader } from '@/components/ImageLoader';
 import { MapViewWidget } from '@/components/maps/MapViewWidget';
 import { useThemeColours } from '@/components/useThemeColours';
-import { appConfig } from '@/core/config';
 import { useAppSelector } from '@/core/hooks';
 import { selectSettings } from '@/core/selectors';
 import { fixedColours, themeMetrics } from '@/theme';
@@ -58,7 +58,7 @@ export const showsMap = (settings: SettingsRecord): boolean =>
   isSet(settings.latitude) &&
   isSet(settings.longitude) &&
   String(settings.longitude).length > 5 &&
-  !appConfig.DURVANT;
+  profile.features.contactShowsMap;
 
 /** The shop's logo, its map and its contact entries. */
 export function ContactDetails() {

@@ -1,7 +1,7 @@
+import { profile } from '@/editions/current/profile';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { FullScreenModal } from '@/components/states/FullScreenModal';
-import { appConfig } from '@/core/config';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { fixedColours, themeMetrics } from '@/theme';
 import { t } from '@/translations';
@@ -28,7 +28,7 @@ export function AppInformationFooter({ version }: AppInformationFooterProps) {
   return (
     <View style={styles.bar} testID="app-information-footer">
       <Text style={styles.text} testID="footer-rights">
-        {`© ${t(appConfig.APP_CASE)}`}
+        {`© ${t(profile.name)}`}
       </Text>
       {shown && (
         <Pressable
@@ -45,7 +45,7 @@ export function AppInformationFooter({ version }: AppInformationFooterProps) {
         <InformationRow label={t('app_build')} value={version ?? ''} testID="app-information-build" />
         <InformationRow
           label={t('app_name')}
-          value={appConfig.APP_CASE.toUpperCase()}
+          value={profile.name.toUpperCase()}
           testID="app-information-name"
         />
       </FullScreenModal>

@@ -1,8 +1,8 @@
+import { profile } from '@/editions/current/profile';
 import { useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { CategoryRecord } from '@/api/records';
 import { appActions, categoryActions, classifiedActions, productActions } from '@/core/actions';
-import { appConfig } from '@/core/config';
 import { useAppDispatch, useAppStore } from '@/core/hooks';
 import { useNavigation } from '@/navigation/kit/context';
 import { fixedColours, themeMetrics } from '@/theme';
@@ -38,7 +38,7 @@ export function CategoryWidget({ element, columns, showBtn = false, handleClick 
   const colours = useThemeColours();
   const half = Boolean(columns);
   const width = (half ? themeMetrics.width / 2 : themeMetrics.width) - 2 * TILE_ROOM;
-  const named = appConfig.NUVEL || (showBtn && Boolean(element.is_featured));
+  const named = profile.look.categoryTilesNamed || (showBtn && Boolean(element.is_featured));
   return (
     <Entrance animation="pulse" easing="ease-out" style={half ? styles.half : styles.whole}>
       <Pressable

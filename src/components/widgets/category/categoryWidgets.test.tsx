@@ -4,8 +4,7 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import type { CategoryRecord, CommercialRecord } from '@/api/records';
 import { preloadIconSet } from '@/components/icons/glyphMaps';
 import { actionTypes as kinds } from '@/core/actionTypes';
-import { appConfig, type Edition } from '@/core/config';
-import { makeAppConfig } from '@/core/config/appConfig';
+import { type Edition } from '@/core/config';
 import { BACK, NAVIGATE } from '@/navigation/kit/types';
 import { linking } from '@/platform/linking';
 import { makeFakeLinking } from '@/platform/linking/linking.fake';
@@ -17,12 +16,11 @@ import { CategoriesList, CategoryWidget } from './CategoriesList';
 import { ClassifiedCategoryVerticalList, ProductCategoryVerticalList } from './CategoryVerticalLists';
 import { ClassifiedCategoryHorizontalRoundedWidget, CommercialListHorizontal } from '.';
 import { shuffled } from './CommercialListHorizontal';
+import { runAs } from '@/editions/testing/profile';
 
-const builtConfig = { ...appConfig };
 beforeAll(() => preloadIconSet('entypo'));
 afterEach(() => {
   cleanup();
-  Object.assign(appConfig, builtConfig);
 });
 
 // The widgets' actions are what they send; the scenarios behind them are not run here.
@@ -34,7 +32,7 @@ const draw = (ui: ReactElement) => {
   app.store.dispatch({ type: kinds.SET_COUNTRY, payload: { id: COUNTRY, currency: {} } } as never);
   return renderOnStore(app, ui);
 };
-const edition = (name: Edition) => Object.assign(appConfig, makeAppConfig({ APP_CASE: name }));
+const edition = (name: Edition) => runAs(name);
 
 /** What a press of the element sent: the kind and payload of each action, a navigation by its route. */
 const press = (element: HTMLElement) => {

@@ -1,3 +1,4 @@
+import { profile } from '@/editions/current/profile';
 import { useCallback, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import type { ClassifiedRecord, SearchParams } from '@/api/records';
@@ -11,7 +12,6 @@ import { MapModalButton } from '@/components/maps/MapModalButton';
 import { EmptyListWidget } from '@/components/states/EmptyListWidget';
 import { NoMoreElements } from '@/components/states/NoMoreElements';
 import { classifiedActions } from '@/core/actions';
-import { appConfig } from '@/core/config';
 import { useAppDispatch, useAppSelector } from '@/core/hooks';
 import { selectToken } from '@/core/selectors';
 import { themeMetrics } from '@/theme';
@@ -103,7 +103,7 @@ export function ClassifiedList({
               <SortFilterBar showClassifiedsFilter={showClassifiedsFilter} setSortModal={setSortModal} />
             </View>
           )}
-          {appConfig.DURVANT && mapped.length > 0 && (
+          {profile.features.classifiedListsOfferMap && mapped.length > 0 && (
             <MapModalButton
               mapModal={mapModal}
               setMapModal={setMapModal}

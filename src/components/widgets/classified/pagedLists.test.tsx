@@ -4,12 +4,11 @@ import { getSearchPage } from '@/api/lists';
 import type { ClassifiedRecord } from '@/api/records';
 import { flatLists, drawnOn, forEachListTest } from '@/components/lists/testing/listHarness';
 import { actionTypes } from '@/core/actionTypes';
-import { appConfig } from '@/core/config';
-import { makeAppConfig } from '@/core/config/appConfig';
 import { makeClassified } from '@/testing/fixtures/classifieds';
 import { payloadsOf, scenarioStoreForEachTest, settle } from '@/testing/scenarioRuns';
 import { ClassifiedList } from './ClassifiedList';
 import { ClassifiedListTwoColumns } from './ClassifiedListTwoColumns';
+import { runAs } from '@/editions/testing/profile';
 
 vi.mock('react-native', async (importOriginal) =>
   (await import('@/components/lists/testing/recordingFlatList')).recordingReactNative(importOriginal),
@@ -110,7 +109,7 @@ describe('ClassifiedList', () => {
     const placed = [ad(1, { has_map: true, latitude: 29.3, longitude: 47.9 })];
     drawnOn(app, <ClassifiedList classifieds={placed} searchElements={query} />);
     expect(screen.queryByRole('button', { name: 'Map' })).toBeNull();
-    Object.assign(appConfig, makeAppConfig({ APP_CASE: 'durvant' }));
+    runAs('durvant');
     drawnOn(app, <ClassifiedList classifieds={placed} searchElements={query} />);
     expect(screen.getByRole('button', { name: 'Map' })).toBeInTheDocument();
   });

@@ -1,7 +1,7 @@
+import { profile } from '@/editions/current/profile';
 import type { MemberRecord, Picture, SearchParams } from '@/api/records';
 import { classifiedActions, productActions, serviceActions, userActions, appActions } from '@/core/actions';
 import type { ElementKind } from '@/core/actionTypes';
-import { appConfig } from '@/core/config';
 import { useAppDispatch, useAppStore, type AppDispatch } from '@/core/hooks';
 import { StripFrame, StripPicture, StripTile } from './StripFrame';
 
@@ -111,7 +111,9 @@ export function UserHorizontalWidget({
 }: SearchedStripProps) {
   const dispatch = useAppDispatch();
   if (!hasElements(elements)) return null;
-  const search = appConfig.NUVEL ? userActions.getSearchDesigners : userActions.getSearchCompanies;
+  const search = profile.features.homeSearchFindsDesigners
+    ? userActions.getSearchDesigners
+    : userActions.getSearchCompanies;
   return (
     <MemberStrip
       elements={elements}

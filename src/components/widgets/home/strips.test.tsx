@@ -4,8 +4,7 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import type { CategoryRecord, CommercialRecord, MemberRecord, SplashRecord } from '@/api/records';
 import { preloadIconSet } from '@/components/icons/glyphMaps';
 import { actionTypes as kinds } from '@/core/actionTypes';
-import { appConfig, type Edition } from '@/core/config';
-import { makeAppConfig } from '@/core/config/appConfig';
+import { type Edition } from '@/core/config';
 import { NAVIGATE } from '@/navigation/kit/types';
 import { linking } from '@/platform/linking';
 import { makeFakeLinking } from '@/platform/linking/linking.fake';
@@ -23,13 +22,12 @@ import {
   ShopperHorizontalWidget,
   UserHorizontalWidget,
 } from '.';
+import { runAs } from '@/editions/testing/profile';
 
-const builtConfig = { ...appConfig };
 beforeAll(() => Promise.all([preloadIconSet('entypo'), preloadIconSet('material')]));
 afterEach(() => {
   cleanup();
   vi.useRealTimers();
-  Object.assign(appConfig, builtConfig);
 });
 
 // The widgets' actions are what they send; the scenarios behind them are not run here.
@@ -69,7 +67,7 @@ describe('the member strips', () => {
     ['wenla', kinds.GET_COMPANIES],
     ['pexil', kinds.GET_COMPANIES],
   ])('a user strip in %s lists %s from its title; its tiles open the designer page', (edition, kind) => {
-    Object.assign(appConfig, makeAppConfig({ APP_CASE: edition }));
+    runAs(edition);
     const searchParams = { is_company: 1 as const, country_id: 3 };
     draw(
       <UserHorizontalWidget

@@ -1,10 +1,10 @@
+import { profile } from '@/editions/current/profile';
 import { useEffect, useMemo, useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { isRecordWithId } from '@/api/answers';
 import type { MemberRecord } from '@/api/records';
 import { appActions } from '@/core/actions';
 import type { Action, MemberRequest } from '@/core/actionTypes';
-import { appConfig } from '@/core/config';
 import { useAppDispatch, useAppSelector } from '@/core/hooks';
 import type { RootState } from '@/core/reducers';
 import {
@@ -78,12 +78,13 @@ const selectMember =
   (state: RootState): Partial<MemberRecord> =>
     state[key] as Partial<MemberRecord>;
 
-/** The stars show in these editions only. */
-export const showsRating = () => appConfig.NUVEL || appConfig.PEXIL || appConfig.TRELIX || appConfig.DURVANT;
+/** The stars show where the edition's profile says so. */
+export const showsRating = () => profile.features.memberPagesShowRating;
 
-/** The comments flag of the member pages: on in Nuvel, Pexil and Trelix, and in Durvant for members. */
+/** The comments flag of the member pages: on for everyone, for members only, or off, by the profile. */
 export function commentsFlag(guest: boolean): boolean {
-  return appConfig.NUVEL || appConfig.PEXIL || appConfig.TRELIX || (appConfig.DURVANT && !guest);
+  const { memberComments } = profile.features;
+  return memberComments === 'everyone' || (memberComments === 'members' && !guest);
 }
 
 const tabTitles: Record<MemberTabKey, () => string> = {

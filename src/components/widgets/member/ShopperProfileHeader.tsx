@@ -1,5 +1,5 @@
+import { profile } from '@/editions/current/profile';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { appConfig } from '@/core/config';
 import { useNavigation } from '@/navigation/kit/context';
 import { cutText, fixedColours, themeMetrics, widgetStyles } from '@/theme';
 import { isRTL, t } from '@/translations';
@@ -67,7 +67,7 @@ export function ShopperProfileHeader({
               />
             </Pressable>
           )}
-          {appConfig.PEXIL && (
+          {profile.features.shopperCreatesCollections && (
             <Pressable
               onPress={() => navigation.navigate('CollectionCreate')}
               accessibilityRole="button"

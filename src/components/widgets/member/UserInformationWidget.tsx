@@ -1,7 +1,7 @@
+import { profile } from '@/editions/current/profile';
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ImageRecord } from '@/api/records';
-import { appConfig } from '@/core/config';
 import { fixedColours, themeMetrics } from '@/theme';
 import { isRTL, t, type TranslationKey } from '@/translations';
 import { ImagesGalleryWidget } from '../../detail/ImagesGalleryWidget';
@@ -173,7 +173,7 @@ export function UserInformationWidget(props: UserInformationWidgetProps) {
         type="entypo"
         iconName="address"
       />
-      {placed && !appConfig.TRELIX && (
+      {placed && profile.features.memberPageShowsMap && (
         <View style={styles.map}>
           <MapViewWidget
             latitude={latitude}

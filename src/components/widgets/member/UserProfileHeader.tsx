@@ -1,5 +1,5 @@
+import { profile } from '@/editions/current/profile';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { appConfig } from '@/core/config';
 import { fixedColours, themeMetrics } from '@/theme';
 import { t } from '@/translations';
 import { Entrance } from '../../Entrance';
@@ -38,7 +38,7 @@ export function UserProfileHeader(props: MemberHeaderProps) {
             hitSlop={10}
             testID="member-follow"
           >
-            {appConfig.NUVEL ? (
+            {profile.look.followIsThumb ? (
               <Icon
                 type="material-community"
                 name={header.followed ? 'thumb-up' : 'thumb-up-outline'}

@@ -1,8 +1,6 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { preloadIconSet } from '@/components/icons/glyphMaps';
-import { appConfig } from '@/core/config';
-import { makeAppConfig } from '@/core/config/appConfig';
 import { linking } from '@/platform/linking';
 import { makeFakeLinking } from '@/platform/linking/linking.fake';
 import { drawPiece } from '@/testing/drawPiece';
@@ -10,14 +8,13 @@ import { fakeForEachTest } from '@/testing/forEachTest';
 import { scenarioTestKit } from '@/testing/scenarioRuns';
 import { classifiedLists, exhibitorLists, frameLists } from './memberLists';
 import { UserInformationWidget, type UserInformationWidgetProps } from './UserInformationWidget';
+import { runAs } from '@/editions/testing/profile';
 
 const { app } = scenarioTestKit();
 const opener = fakeForEachTest(linking, makeFakeLinking);
 beforeAll(() => Promise.all(['entypo', 'antdesign', 'foundation', 'font-awesome'].map(preloadIconSet)));
-const configAsBuilt = { ...appConfig };
 afterEach(() => {
   cleanup();
-  Object.assign(appConfig, configAsBuilt);
 });
 
 const draw = (props: UserInformationWidgetProps) => drawPiece(app, <UserInformationWidget {...props} />);
@@ -56,7 +53,7 @@ describe('the information tab', () => {
     ['with the map, in Trelix: the location row alone', 'trelix', true, ['location']],
     ['without the map: neither', 'pexil', false, []],
   ])('a member at a position %s', (_, edition, has_map, shown) => {
-    Object.assign(appConfig, makeAppConfig({ APP_CASE: edition }));
+    runAs(edition);
     draw({ latitude: '29.3', longitude: 47.9, has_map, slug: 'Dar Noor' });
     const seen = [
       ...(screen.queryByTestId('info-row-location') ? ['location'] : []),

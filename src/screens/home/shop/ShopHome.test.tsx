@@ -4,18 +4,16 @@ import type { ProductRecord, ServiceRecord } from '@/api/records';
 import { preloadIconSet } from '@/components/icons/glyphMaps';
 import { actionTypes as kinds } from '@/core/actionTypes';
 import { homeMember, homePageTestKit } from '@/testing/homePages';
-import { appConfig, type Edition } from '@/core/config';
-import { makeAppConfig } from '@/core/config/appConfig';
+import { type Edition } from '@/core/config';
 import { renderOnStore } from '@/testing/kitRender';
 import { en } from '@/translations/en';
 import { NuvelHome } from '../NuvelHome';
 import { WenlaHome } from '../WenlaHome';
+import { runAs } from '@/editions/testing/profile';
 
 beforeAll(() => preloadIconSet('entypo'));
-const builtConfig = { ...appConfig };
 afterEach(() => {
   cleanup();
-  Object.assign(appConfig, builtConfig);
 });
 
 const { app, store, payloads } = homePageTestKit();
@@ -29,7 +27,7 @@ const editions = { nuvel: NuvelHome, wenla: WenlaHome } as const;
 const chunkWait = { timeout: 5_000 };
 
 function drawHome(edition: 'nuvel' | 'wenla', settings: Record<string, unknown> = {}) {
-  Object.assign(appConfig, makeAppConfig({ APP_CASE: edition as Edition }));
+  runAs(edition as Edition);
   store(kinds.SET_SETTINGS, settings);
   const Home = editions[edition];
   return renderOnStore(app, <Home />);
@@ -92,10 +90,11 @@ describe.each(['nuvel', 'wenla'] as const)('the %s home page', (edition) => {
     drawHome(edition);
     const strip = await screen.findByTestId('service-list-horizontal', {}, chunkWait);
     expect(strip).toHaveTextContent(en.our_services);
-    expect(within(strip).getAllByTestId(/^service-card-/).map((card) => card.dataset.testid)).toEqual([
-      'service-card-1',
-      'service-card-2',
-    ]);
+    expect(
+      within(strip)
+        .getAllByTestId(/^service-card-/)
+        .map((card) => card.dataset.testid),
+    ).toEqual(['service-card-1', 'service-card-2']);
     store(kinds.SET_SERVICES, []);
     expect(screen.queryByTestId('service-list-horizontal')).toBeNull();
   });
