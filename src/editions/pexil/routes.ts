@@ -1,12 +1,11 @@
+import { cartRoutes, classifiedRoutes, shopPageRoutes } from '@/navigation/routeGroups';
 import { categoryStackParams, ownHeaderScreens, screens, type Deviations } from '@/navigation/catalogue';
 
 // The Pexil stacks' routes and their deviations from the catalogue, on which the Kelvra tree is built.
 
 export const homeRoutes = [
   'Home',
-  'CartIndex',
-  'CartConfirmation',
-  'PaymentIndex',
+  ...cartRoutes,
   'SubCategoryIndex',
   'Login',
   'Register',
@@ -24,22 +23,9 @@ export const homeRoutes = [
   'ServiceIndex',
   'Service',
   'CollectionIndex',
-  'FavoriteProductIndex',
-  'FavoriteClassifiedIndex',
-  'ImageZoom',
-  'Contactus',
-  'TermAndCondition',
-  'Policy',
-  'BrandIndex',
-  'BrandShow',
-  'ProfileIndex',
-  'OrderIndex',
+  ...shopPageRoutes,
   'DurVant',
-  'ClassifiedIndex',
-  'Classified',
-  'ClassifiedStore',
-  'ChooseCategory',
-  'ChooseCategoryGroups',
+  ...classifiedRoutes,
   'SettingIndex',
 ] as const;
 
