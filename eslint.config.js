@@ -47,6 +47,171 @@ const editionQuestions = [
   },
 ];
 
+// The rooms' import directions (ARCHITECTURE.md draws them): each zone names a room and the rooms it may not
+// import. The edition records (the profile type, each edition's profile, the keys read from it) are plain
+// data that every room may read; an edition's tree and bootstrap sit above the screens and scenarios they
+// put together, and only the navigation's root and the bootstrap runner take them, through the build alias.
+const EDITION_FOLDERS = ['nuvel', 'pexil', 'trelix', 'durvant', 'kelvra', 'tyvo', 'wenla', 'unlisted'];
+const editionRecords = [
+  './profile.ts',
+  './keys.ts',
+  ...EDITION_FOLDERS.map((edition) => `./${edition}/profile.ts`),
+];
+const editions = (...parts) => ({
+  path: 'src/editions',
+  except: [
+    ...editionRecords,
+    ...EDITION_FOLDERS.flatMap((edition) => parts.map((part) => `./${edition}/${part}`)),
+  ],
+});
+const kit = ['src/components/!(widgets)/**', 'src/components/*.{ts,tsx}'];
+const zone = (target, message, ...from) =>
+  from.map((source) =>
+    typeof source === 'string'
+      ? { target, from: source, message }
+      : { target, from: source.path, except: source.except, message },
+  );
+const roomZones = [
+  ...zone(
+    'src/helpers',
+    'the helpers import nothing of the app but the platform',
+    'src/api',
+    'src/app',
+    'src/components',
+    'src/core',
+    'src/editions',
+    'src/navigation',
+    'src/scenarios',
+    'src/screens',
+    'src/theme',
+    'src/translations',
+  ),
+  ...zone(
+    'src/translations',
+    'the translations import the helpers and the platform only',
+    'src/api',
+    'src/app',
+    'src/components',
+    'src/core',
+    'src/editions',
+    'src/navigation',
+    'src/scenarios',
+    'src/screens',
+    'src/theme',
+  ),
+  ...zone(
+    'src/platform',
+    'the platform adapters import nothing of the app but the build configuration',
+    'src/api',
+    'src/app',
+    'src/components',
+    { path: 'src/core', except: ['./config'] },
+    'src/editions',
+    'src/navigation',
+    'src/scenarios',
+    'src/screens',
+    'src/theme',
+    'src/translations',
+  ),
+  ...zone(
+    'src/api',
+    'the api imports the platform, the helpers and the build configuration',
+    'src/app',
+    'src/components',
+    { path: 'src/core', except: ['./config'] },
+    'src/editions',
+    'src/navigation',
+    'src/scenarios',
+    'src/screens',
+    'src/theme',
+  ),
+  ...zone(
+    'src/core',
+    "the core takes the platform through its adapters' types (and the page origin), the navigation through the kit's types",
+    'src/app',
+    'src/components',
+    editions(),
+    { path: 'src/navigation', except: ['./kit/types.ts'] },
+    {
+      path: 'src/platform',
+      except: [
+        './credentialStore/types.ts',
+        './keyValueStore/types.ts',
+        './realtime/types.ts',
+        './pageOrigin/index.ts',
+      ],
+    },
+    'src/scenarios',
+    'src/screens',
+    'src/theme',
+  ),
+  ...zone(
+    'src/theme',
+    'the theme reads the configuration, the edition records, the translations and the platform',
+    'src/api',
+    'src/app',
+    'src/components',
+    { path: 'src/core', except: ['./config'] },
+    editions(),
+    'src/navigation',
+    'src/scenarios',
+    'src/screens',
+  ),
+  ...zone(
+    kit,
+    'the kit knows no domain: no widgets, screens, scenarios or trees',
+    'src/app',
+    'src/components/widgets',
+    editions(),
+    { path: 'src/navigation', except: ['./kit'] },
+    'src/scenarios',
+    'src/screens',
+  ),
+  ...zone(
+    'src/components/widgets',
+    'the domain widgets import the kit and below, never a screen',
+    'src/app',
+    editions(),
+    { path: 'src/navigation', except: ['./kit'] },
+    'src/scenarios',
+    'src/screens',
+  ),
+  ...zone(
+    'src/navigation/kit',
+    'the navigation kit draws with the kit, never with screens or trees',
+    'src/app',
+    'src/components/widgets',
+    editions(),
+    'src/scenarios',
+    'src/screens',
+  ),
+  ...zone(
+    'src/navigation',
+    "the navigation binds the edition's tree, never the shell",
+    'src/app',
+    editions('tree.ts'),
+    'src/scenarios',
+  ),
+  ...zone(
+    'src/scenarios',
+    'the scenarios import the api, the core and below; the runner takes the bootstraps',
+    'src/app',
+    'src/components',
+    editions('bootstrap.ts'),
+    { path: 'src/navigation', except: ['./kit'] },
+    'src/screens',
+    'src/theme',
+  ),
+  ...zone(
+    'src/screens',
+    'the screens import the widgets, the kit and below, never the shell or the trees',
+    'src/app',
+    editions(),
+    { path: 'src/scenarios', except: ['./validation'] },
+  ),
+  ...zone('src/editions', 'the editions put screens and scenarios together, never the shell', 'src/app'),
+];
+
 export default tseslint.config(
   // The cycle fixtures exist to be refused: the lint rule's own test lints them.
   { ignores: ['dist/', 'node_modules/', 'e2e/artifacts/', 'coverage/', 'lint/fixtures/'] },
@@ -114,5 +279,12 @@ export default tseslint.config(
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/editions/**', 'src/**/*.test.{ts,tsx}', 'src/**/testing/**'],
     rules: { 'no-restricted-syntax': ['error', ...editionQuestions] },
+  },
+  {
+    // The rooms' import directions: see ARCHITECTURE.md. A room imports only the rooms below it.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/**/testing/**'],
+    plugins: { 'import-x': importX },
+    rules: { 'import-x/no-restricted-paths': ['error', { zones: roomZones }] },
   },
 );

@@ -11,7 +11,8 @@ async function brokenRules(code: string, filePath: string) {
 }
 
 const planted = {
-  'a flag read': "import { appConfig } from '@/core/config';\nexport const padded = Boolean(appConfig.TYVO);\n",
+  'a flag read':
+    "import { appConfig } from '@/core/config';\nexport const padded = Boolean(appConfig.TYVO);\n",
   'a flag table': "export const flags = ['NUVEL', 'PEXIL'] as const;\n",
   'an edition-name compare':
     "import { appConfig } from '@/core/config';\nexport const own = appConfig.APP_CASE === 'tyvo';\n",

@@ -60,10 +60,15 @@ type Aliases<F extends IconFont> = F extends keyof typeof glyphAliases
 /** The font a set name draws from: a name the kit does not know draws from MaterialIcons. */
 export type FontOfSet<S extends string> = S extends IconSetName ? (typeof iconSets)[S] : 'MaterialIcons';
 
-/** The glyph names of a set, as the type check knows them; a set known only as a text takes any name. */
-export type GlyphName<S extends string> = string extends S
-  ? string
-  : Extract<keyof GlyphMaps[FontOfSet<S>], string> | Aliases<FontOfSet<S>>;
+/**
+ * The glyph names of a set, as the type check knows them; a set known only as a text takes any name. For a
+ * choice of sets, a name of any of them.
+ */
+export type GlyphName<S extends string> = S extends unknown
+  ? string extends S
+    ? string
+    : Extract<keyof GlyphMaps[FontOfSet<S>], string> | Aliases<FontOfSet<S>>
+  : never;
 
 export function fontOfSet(set: string | undefined): IconFont {
   return set !== undefined && Object.hasOwn(iconSets, set) ? iconSets[set as IconSetName] : 'MaterialIcons';

@@ -4,8 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { isFilledRecord } from '@/api/answers';
 import type { AreaRecord, CategoryGroupRecord, CategoryRecord, PropertyRecord } from '@/api/records';
 import { PageContainer } from '@/components/frame/PageContainer';
-import type { GlyphName } from '@/components/icons/glyphMaps';
-import { Icon } from '@/components/icons/Icon';
+import { Icon, RecordIcon } from '@/components/icons/Icon';
 import { ImageLoader } from '@/components/ImageLoader';
 import { RaisedButton } from '@/components/RaisedButton';
 import { RangeSlider, type RangeValues } from '@/components/RangeSlider';
@@ -194,9 +193,9 @@ export function ClassifiedFilterModal() {
               <ImageLoader img={group.thumb} style={styles.groupThumb} resizeMode="cover" />
             ) : (
               <View style={[styles.groupThumb, styles.groupIcon]}>
-                <Icon
+                <RecordIcon
                   type="font-awesome"
-                  name={group.icon as GlyphName<'font-awesome'>}
+                  name={group.icon}
                   size={themeMetrics.iconSizes.smaller}
                   color={colours.main_theme_color}
                 />

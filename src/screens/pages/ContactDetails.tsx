@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { SettingsRecord } from '@/api/records';
 import { Icon } from '@/components/icons/Icon';
+import type { GlyphName } from '@/components/icons/glyphMaps';
 import { ImageLoader } from '@/components/ImageLoader';
 import { MapViewWidget } from '@/components/maps/MapViewWidget';
 import { useThemeColours } from '@/components/useThemeColours';
@@ -64,8 +65,8 @@ export const showsMap = (settings: SettingsRecord): boolean =>
 export function ContactDetails() {
   const settings = useAppSelector(selectSettings) as SettingsRecord;
   const colour = useThemeColours().icon_theme_color;
-  const icon = (type: 'font-awesome' | 'entypo', name: string) => (
-    <Icon type={type} name={name as never} size={themeMetrics.iconSizes.smallest} color={colour} />
+  const icon = (type: 'font-awesome' | 'entypo', name: GlyphName<'font-awesome' | 'entypo'>) => (
+    <Icon type={type} name={name} size={themeMetrics.iconSizes.smallest} color={colour} />
   );
   const hasPosition = isSet(settings.latitude) && isSet(settings.longitude);
   return (

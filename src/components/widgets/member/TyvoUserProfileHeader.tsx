@@ -26,10 +26,12 @@ export interface TyvoUserProfileHeaderProps extends MemberHeaderProps {
   description?: string | null;
 }
 
+type ContactSet = 'foundation' | 'font-awesome';
+
 interface ContactButton {
   key: string;
-  type: 'foundation' | 'font-awesome';
-  name: string;
+  type: ContactSet;
+  name: GlyphName<ContactSet>;
   label: TranslationKey;
   open: () => void;
 }
@@ -174,7 +176,7 @@ export function TyvoUserProfileHeader(props: TyvoUserProfileHeaderProps) {
           <RoundButton
             key={contact.key}
             type={contact.type}
-            name={contact.name as never}
+            name={contact.name}
             label={t(contact.label)}
             onPress={contact.open}
             testID={`exhibitor-${contact.key}`}
