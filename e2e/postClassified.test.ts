@@ -290,9 +290,10 @@ describe.each([
     await expect
       .poll(() => banner.textContent(), { timeout: 10_000 })
       .toBe(rule(texts.validations.field_too_few, texts.pictures, 2));
+    await settled(page().getByTestId('message-banner'));
+    await shot('edit-refused');
     expect(await title.inputValue()).toBe(renamed);
     expect(await marksOf(form)).toEqual(['true']);
-    await shot('edit-refused');
     // Nothing was sent: the backend holds the ad as it was.
     expect(await stored()).toEqual({ name: renamed, pictures: before.pictures });
     await shown('stack-card').getByRole('button', { name: texts.back }).click();
