@@ -64,7 +64,7 @@ const editions = (...parts) => ({
     ...EDITION_FOLDERS.flatMap((edition) => parts.map((part) => `./${edition}/${part}`)),
   ],
 });
-const kit = ['src/components/!(widgets)/**', 'src/components/*.{ts,tsx}'];
+const kit = 'src/components';
 const zone = (target, message, ...from) =>
   from.map((source) =>
     typeof source === 'string'
@@ -78,6 +78,7 @@ const roomZones = [
     'src/api',
     'src/app',
     'src/components',
+    'src/widgets',
     'src/core',
     'src/editions',
     'src/navigation',
@@ -92,6 +93,7 @@ const roomZones = [
     'src/api',
     'src/app',
     'src/components',
+    'src/widgets',
     'src/core',
     'src/editions',
     'src/navigation',
@@ -105,6 +107,7 @@ const roomZones = [
     'src/api',
     'src/app',
     'src/components',
+    'src/widgets',
     { path: 'src/core', except: ['./config'] },
     'src/editions',
     'src/navigation',
@@ -118,6 +121,7 @@ const roomZones = [
     'the api imports the platform, the helpers and the build configuration',
     'src/app',
     'src/components',
+    'src/widgets',
     { path: 'src/core', except: ['./config'] },
     'src/editions',
     'src/navigation',
@@ -130,6 +134,7 @@ const roomZones = [
     "the core takes the platform through its adapters' types (and the page origin), the navigation through the kit's types",
     'src/app',
     'src/components',
+    'src/widgets',
     editions(),
     { path: 'src/navigation', except: ['./kit/types.ts'] },
     {
@@ -151,6 +156,7 @@ const roomZones = [
     'src/api',
     'src/app',
     'src/components',
+    'src/widgets',
     { path: 'src/core', except: ['./config'] },
     editions(),
     'src/navigation',
@@ -161,14 +167,14 @@ const roomZones = [
     kit,
     'the kit knows no domain: no widgets, screens, scenarios or trees',
     'src/app',
-    'src/components/widgets',
+    'src/widgets',
     editions(),
     { path: 'src/navigation', except: ['./kit'] },
     'src/scenarios',
     'src/screens',
   ),
   ...zone(
-    'src/components/widgets',
+    'src/widgets',
     'the domain widgets import the kit and below, never a screen',
     'src/app',
     editions(),
@@ -180,7 +186,7 @@ const roomZones = [
     'src/navigation/kit',
     'the navigation kit draws with the kit, never with screens or trees',
     'src/app',
-    'src/components/widgets',
+    'src/widgets',
     editions(),
     'src/scenarios',
     'src/screens',
@@ -197,6 +203,7 @@ const roomZones = [
     'the scenarios import the api, the core and below; the runner takes the bootstraps',
     'src/app',
     'src/components',
+    'src/widgets',
     editions('bootstrap.ts'),
     { path: 'src/navigation', except: ['./kit'] },
     'src/screens',

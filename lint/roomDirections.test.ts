@@ -15,10 +15,10 @@ describe('lint', () => {
     [
       'the kit imports a domain widget',
       'src/components/frame/Planted.tsx',
-      '@/components/widgets/home/memberStrips',
+      '@/widgets/home/memberStrips',
     ],
     ['the kit imports a screen', 'src/components/lists/Planted.tsx', '@/screens/cart/CartIndex'],
-    ['a widget imports a screen', 'src/components/widgets/home/Planted.tsx', '@/screens/cart/CartIndex'],
+    ['a widget imports a screen', 'src/widgets/home/Planted.tsx', '@/screens/cart/CartIndex'],
     ['a screen imports the shell', 'src/screens/cart/Planted.tsx', '@/app/store'],
     ['a screen imports an edition tree', 'src/screens/cart/Planted.tsx', '@/editions/tyvo/tree'],
     ['the core imports a platform adapter', 'src/core/store/Planted.ts', '@/platform/keyValueStore'],
@@ -31,10 +31,10 @@ describe('lint', () => {
   });
 
   it.each([
-    ['a screen imports a widget', 'src/screens/cart/Planted.tsx', '@/components/widgets/home/memberStrips'],
+    ['a screen imports a widget', 'src/screens/cart/Planted.tsx', '@/widgets/home/memberStrips'],
     [
       'a widget imports the kit',
-      'src/components/widgets/home/Planted.tsx',
+      'src/widgets/home/Planted.tsx',
       '@/components/frame/PageContainer',
     ],
     ['the kit reads the edition profile', 'src/components/frame/Planted.tsx', '@/editions/current/profile'],

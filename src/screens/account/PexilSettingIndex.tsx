@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet } from 'react-native';
 import { Entrance } from '@/components/Entrance';
-import { PageListWidget } from '@/components/widgets/account';
+import { PageListWidget } from '@/widgets/account';
 import { useAppSelector } from '@/core/hooks';
 import { selectGuest } from '@/core/selectors';
 import { fixedColours } from '@/theme';

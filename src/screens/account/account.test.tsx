@@ -10,7 +10,7 @@ import { makeAuthUser, makeRoles } from '@/testing/fixtures/auth';
 import { fakeForEachTest } from '@/testing/forEachTest';
 import { renderOnStore } from '@/testing/kitRender';
 import { navigationsOf, scenarioStoreForEachTest } from '@/testing/scenarioRuns';
-import { ShopperProfileHeader } from '@/components/widgets/member';
+import { ShopperProfileHeader } from '@/widgets/member';
 import { Account } from './Account';
 import { runAs } from '@/editions/testing/profile';
 

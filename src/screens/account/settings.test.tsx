@@ -17,8 +17,8 @@ import { navigationsOf, scenarioStoreForEachTest } from '@/testing/scenarioRuns'
 import { PexilSettingIndex } from './PexilSettingIndex';
 import { SettingIndex } from './SettingIndex';
 import { TyvoSettingIndex } from './TyvoSettingIndex';
-import { PageListWidget } from '@/components/widgets/account';
-import { AppInformationFooter } from '@/components/widgets/account';
+import { PageListWidget } from '@/widgets/account';
+import { AppInformationFooter } from '@/widgets/account';
 import { runAs } from '@/editions/testing/profile';
 
 const app = scenarioStoreForEachTest();

@@ -1,8 +1,8 @@
 import { profile } from '@/editions/current/profile';
 import { ScrollView, StyleSheet } from 'react-native';
 import { PageContainer } from '@/components/frame/PageContainer';
-import { ClassifiedCategoryVerticalList, ProductCategoryVerticalList } from '@/components/widgets/category';
-import { ProductSearchBar, TagList } from '@/components/widgets/search';
+import { ClassifiedCategoryVerticalList, ProductCategoryVerticalList } from '@/widgets/category';
+import { ProductSearchBar, TagList } from '@/widgets/search';
 import { useAppSelector } from '@/core/hooks';
 import { selectHomeCategories, selectTags } from '@/core/selectors';
 import { themeMetrics } from '@/theme';

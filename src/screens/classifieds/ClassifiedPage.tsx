@@ -20,7 +20,7 @@ import {
   ClassifiedHeading,
   ClassifiedInfoRow,
   type ClassifiedInfoRowProps,
-} from '@/components/widgets/classified';
+} from '@/widgets/classified';
 import { classifiedActions } from '@/core/actions';
 import { useAppDispatch, useAppSelector } from '@/core/hooks';
 import {

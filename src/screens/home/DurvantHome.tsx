@@ -3,10 +3,10 @@ import { PageContainer } from '@/components/frame/PageContainer';
 import { RefreshableScrollView } from '@/components/RefreshableScrollView';
 import { ImagesSlider } from '@/components/slider/ImagesSlider';
 import { useThemeColours } from '@/components/useThemeColours';
-import { NewClassifiedButton } from '@/components/widgets/classified';
-import { CommercialSliderWidget } from '@/components/widgets/home/CommercialSliderWidget';
-import { IntroductionSliderWidget } from '@/components/widgets/home/IntroductionSliderWidget';
-import { ElementHorizontalWidget } from '@/components/widgets/home/memberStrips';
+import { NewClassifiedButton } from '@/widgets/classified';
+import { CommercialSliderWidget } from '@/widgets/home/CommercialSliderWidget';
+import { IntroductionSliderWidget } from '@/widgets/home/IntroductionSliderWidget';
+import { ElementHorizontalWidget } from '@/widgets/home/memberStrips';
 import { appActions } from '@/core/actions';
 import { useAppDispatch, useAppSelector } from '@/core/hooks';
 import {

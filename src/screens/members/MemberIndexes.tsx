@@ -6,7 +6,7 @@ import { Entrance } from '@/components/Entrance';
 import { PageContainer } from '@/components/frame/PageContainer';
 import { ElementsRowList } from '@/components/lists/ElementsRowList';
 import { ElementsVerticalList } from '@/components/lists/ElementsVerticalList';
-import { CelebrityList } from '@/components/widgets/member';
+import { CelebrityList } from '@/widgets/member';
 import { userActions } from '@/core/actions';
 import { useAppDispatch, useAppSelector } from '@/core/hooks';
 import {

@@ -1,7 +1,7 @@
 import { profile } from '@/editions/current/profile';
 import { PageContainer } from '@/components/frame/PageContainer';
 import { RefreshableScrollView } from '@/components/RefreshableScrollView';
-import { ClassifiedCategoryVerticalList, ProductCategoryVerticalList } from '@/components/widgets/category';
+import { ClassifiedCategoryVerticalList, ProductCategoryVerticalList } from '@/widgets/category';
 import { appActions } from '@/core/actions';
 import { useAppDispatch, useAppSelector } from '@/core/hooks';
 import { selectCategories } from '@/core/selectors';

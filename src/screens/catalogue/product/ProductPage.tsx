@@ -12,7 +12,7 @@ import { VideosWidget } from '@/components/detail/VideosWidget';
 import { PageContainer } from '@/components/frame/PageContainer';
 import { KeyboardScrollContainer } from '@/components/states/KeyboardScrollContainer';
 import { useThemeColours } from '@/components/useThemeColours';
-import { ProductListHorizontal } from '@/components/widgets/product';
+import { ProductListHorizontal } from '@/widgets/product';
 import { productActions } from '@/core/actions';
 import { useAppDispatch, useAppSelector } from '@/core/hooks';
 import {

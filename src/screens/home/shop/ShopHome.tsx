@@ -9,7 +9,7 @@ import {
   IntroductionSliderWidget,
   ProductCategoryHorizontalWidget,
   UserHorizontalWidget,
-} from '@/components/widgets/home';
+} from '@/widgets/home';
 import { useAppDispatch, useAppSelector } from '@/core/hooks';
 import type { RootState } from '@/core/reducers';
 import { t } from '@/translations';
