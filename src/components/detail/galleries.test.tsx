@@ -15,7 +15,7 @@ import { picturesLoadOnDemand } from '@/testing/pictureLoads';
 import { scenarioStoreForEachTest } from '@/testing/scenarioRuns';
 import { ElementGallery, type ElementGalleryProps } from './ElementGallery';
 import { ImagesGalleryWidget } from './ImagesGalleryWidget';
-import { ImageZoom } from './ImageZoom';
+import { ImageZoom } from '@/screens/detail/ImageZoom';
 import { runAs } from '@/editions/testing/profile';
 
 const app = scenarioStoreForEachTest({ rootScenario: function* idle() {} });

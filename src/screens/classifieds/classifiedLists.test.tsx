@@ -12,7 +12,7 @@ import { makeClassified } from '@/testing/fixtures/classifieds';
 import { editionApps } from '@/testing/editionApp';
 import { screenName } from '@/testing/navigationTree';
 import { answerWith, settle } from '@/testing/scenarioRuns';
-import { ClassifiedIndex } from '@/components/lists';
+import { ClassifiedIndex } from '@/screens/lists';
 import { Classified } from './Classified';
 import { ClassifiedIndexAll } from './ClassifiedIndexAll';
 import { ProfileClassifiedIndex } from './ProfileClassifiedIndex';

@@ -19,11 +19,11 @@ import {
   ProductIndex,
   ServiceIndex,
 } from '.';
-import { flatLists, forEachListTest } from './testing/listHarness';
+import { flatLists, forEachListTest } from '@/components/lists/testing/listHarness';
 import { runAs } from '@/editions/testing/profile';
 
 vi.mock('react-native', async (importOriginal) =>
-  (await import('./testing/recordingFlatList')).recordingReactNative(importOriginal),
+  (await import('@/components/lists/testing/recordingFlatList')).recordingReactNative(importOriginal),
 );
 vi.mock('@/api/lists', () => ({ getSearchPage: vi.fn() }));
 

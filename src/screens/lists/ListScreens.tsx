@@ -15,8 +15,8 @@ import {
   selectSearchProducts,
   selectServices,
 } from '@/core/selectors';
-import { PageContainer } from '../frame/PageContainer';
-import { ElementsVerticalList } from './ElementsVerticalList';
+import { PageContainer } from '@/components/frame/PageContainer';
+import { ElementsVerticalList } from '@/components/lists/ElementsVerticalList';
 
 // The list screens: each shows a list the store keeps, through the element list, in the screen frame.
 

@@ -2,10 +2,10 @@ import { StyleSheet, View } from 'react-native';
 import type { ImageRecord } from '@/api/records';
 import type { ScreenProps } from '@/navigation/kit';
 import { fixedColours } from '@/theme';
-import { PageContainer } from '../frame/PageContainer';
-import { ImageLoader } from '../ImageLoader';
-import { clampIndex, Pager } from '../Pager';
-import { useThemeColours } from '../useThemeColours';
+import { PageContainer } from '@/components/frame/PageContainer';
+import { ImageLoader } from '@/components/ImageLoader';
+import { clampIndex, Pager } from '@/components/Pager';
+import { useThemeColours } from '@/components/useThemeColours';
 
 const picturesOf = (images: unknown): ImageRecord[] =>
   Array.isArray(images)
