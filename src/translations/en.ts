@@ -173,6 +173,8 @@ export const en = {
   no_comments: 'No Comments',
   no_designer: 'Designer is not available now. please try again later',
   no_internet: 'No Internet Connection .. please try again later.',
+  answer_lost_retry_safe:
+    'The connection dropped before the server answered, so it may already have your request. Trying again is safe: it is never sent twice.',
   no_items: 'No Items',
   no_more_: 'No More %{item}',
   no_more_classifieds: 'No more Classifieds',

@@ -1,4 +1,4 @@
-export type { Empty, Flag, Id, Numeric, OpenRecord, Picture } from './common';
+export type { AttemptKey, Empty, Flag, Id, Numeric, OpenRecord, Picture } from './common';
 export type { SettingsRecord, ThemeColorsRecord } from './app';
 export type { AreaRecord, CountryRecord, CurrencyRecord } from './locale';
 export type {
