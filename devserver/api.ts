@@ -82,7 +82,8 @@ export async function handleApi(
       throw new ApiError(404, text(`There is no ${method} ${route}.`, `لا يوجد ${method} ${route}.`));
     const { body, files }: { body: Params; files: Map<string, Upload> } =
       method === 'GET' ? { body: {}, files: new Map() } : await readBody(req);
-    const key = typeof body.idempotency_key === 'string' && body.idempotency_key !== '' ? body.idempotency_key : null;
+    const key =
+      typeof body.idempotency_key === 'string' && body.idempotency_key !== '' ? body.idempotency_key : null;
     const answeredAs = key === null ? null : `${method} ${route} ${key}`;
     if (answeredAs !== null && context.store.answered.has(answeredAs)) {
       sendJson(res, 200, context.store.answered.get(answeredAs));

@@ -5,7 +5,13 @@ import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { setTimeout as sleep } from 'node:timers/promises';
 import { handleApi, sendJson } from './api';
-import { Faults, isOwnControlRequest, type ControlName, type DevServerControls, type FailOptions } from './controls';
+import {
+  Faults,
+  isOwnControlRequest,
+  type ControlName,
+  type DevServerControls,
+  type FailOptions,
+} from './controls';
 import { handlePage } from './pages';
 import { parsePicturePath } from './pictures';
 import { readBytes } from './request';

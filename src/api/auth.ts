@@ -24,7 +24,8 @@ export const authenticated = (token: string) => postJson<AuthUserRecord>('authen
 export const googleAuthenticate = (account: GoogleAuthRequest) =>
   getAnswer<AuthUserRecord>('google/authenticate', account);
 
-export const register = (request: RegisterRequest & AttemptKey) => postJson<MemberRecord>('register', request);
+export const register = (request: RegisterRequest & AttemptKey) =>
+  postJson<MemberRecord>('register', request);
 
 export const companyRegister = (request: RegisterRequest & AttemptKey) =>
   postForm<MemberRecord>('register', [

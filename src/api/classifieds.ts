@@ -1,6 +1,13 @@
 import { deleteJson, getAnswer, postForm } from './client';
 import { pictureParts, textParts, type FormPart } from './forms';
-import type { AttemptKey, ClassifiedRecord, ClassifiedRequest, DeleteReply, Id, SearchParams } from './records';
+import type {
+  AttemptKey,
+  ClassifiedRecord,
+  ClassifiedRequest,
+  DeleteReply,
+  Id,
+  SearchParams,
+} from './records';
 import { pathSegment } from './wire';
 
 /** One classified ad and the signed-in member's token (null when signed out, then left out). */

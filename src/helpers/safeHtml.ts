@@ -22,7 +22,8 @@ function purifierOfPage(): Purifier {
   // A purifier of its own, on the page it runs in, so its hook touches no other use of the library.
   const made = DOMPurify();
   made.addHook('uponSanitizeElement', (node, data) => {
-    if (data.tagName === 'style' && loadsSomething(node.textContent ?? '')) node.parentNode?.removeChild(node);
+    if (data.tagName === 'style' && loadsSomething(node.textContent ?? ''))
+      node.parentNode?.removeChild(node);
   });
   made.addHook('afterSanitizeAttributes', (node) => {
     if (node.nodeName === 'A' && node.hasAttribute('href')) {

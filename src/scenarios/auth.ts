@@ -195,7 +195,9 @@ function* signInAfterLostAnswer(request: RegisterRequest): SagaIterator<boolean>
     ...signedIn(signIn),
     callEffect(enableSuccessMessage, t('register_success')),
     putEffect(NavigationActions.navigate('Home')),
-    callEffect(startGoogleAnalyticsScenario, { payload: { type: 'NewUserRegister', element: signIn.member } }),
+    callEffect(startGoogleAnalyticsScenario, {
+      payload: { type: 'NewUserRegister', element: signIn.member },
+    }),
   ]);
   return true;
 }

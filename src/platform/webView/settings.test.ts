@@ -2,8 +2,8 @@ import { expect, it } from 'vitest';
 import { framedHtml, framedHtmlPolicy, webPageSettings } from './settings';
 
 it.each([
-  ['https://shop.example/', "img-src https://shop.example data:"],
-  ['http://127.0.0.1:8080/', "img-src http://127.0.0.1:8080 data:"],
+  ['https://shop.example/', 'img-src https://shop.example data:'],
+  ['http://127.0.0.1:8080/', 'img-src http://127.0.0.1:8080 data:'],
   ['javascript:alert(1)', 'img-src data:'],
   [undefined, 'img-src data:'],
 ])('lets a drawn text load pictures from %s and data addresses only, and nothing else', (from, images) => {
