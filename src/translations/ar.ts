@@ -50,6 +50,8 @@ export const ar = {
   choose_country: 'اختر الدولة',
   choose_day: 'اختر اليوم',
   choose_pictures_count: 'اختر من %{min} إلى %{max} صور',
+  picture_not_readable: 'هذا الملف ليس صورة يمكن فتحها. يرجى اختيار صورة.',
+  picture_too_large: 'حجم هذه الصورة أكبر من %{size} ميغابايت. يرجى اختيار صورة أصغر.',
   choose_price_range: 'اختر نطاق السعر',
   choose_size: 'اختر المقاس',
   choose_size_or_exceed_limit: 'اختر المقاس أو أن الكمية المطلوبة تتجاوز المخزون المتوفر.',

@@ -51,6 +51,8 @@ export const en = {
   choose_country: 'Choose Country',
   choose_day: 'Choose Day',
   choose_pictures_count: 'Choose %{min} to %{max} pictures',
+  picture_not_readable: 'This file is not a picture that can be opened. Please choose a photo.',
+  picture_too_large: 'This picture is larger than %{size} MB. Please choose a smaller one.',
   choose_price_range: 'Choose Price Range',
   choose_size: 'Choose Size',
   choose_size_or_exceed_limit: 'Choose Size or The requested Quantity exceeds our Stock.',
