@@ -195,10 +195,17 @@ describe('Trelix', () => {
     });
     await app.page.reload();
     await bootstrapped();
-    await card().getByRole('button', { name: ar.menu }).click();
-    const panel = app.page.getByTestId('drawer-panel');
-    await settled(panel);
-    await panel.getByRole('button', { name: ar.terms_and_conditions }).click();
+    // The start may come back to the terms page itself, where the new terms then show.
+    const onTerms = await routeShown(app.page, 'TermAndCondition', 2_000).then(
+      () => true,
+      () => false,
+    );
+    if (!onTerms) {
+      await card().getByRole('button', { name: ar.menu }).click();
+      const panel = app.page.getByTestId('drawer-panel');
+      await settled(panel);
+      await panel.getByRole('button', { name: ar.terms_and_conditions }).click();
+    }
     await routeShown(app.page, 'TermAndCondition');
     const terms = shown('terms-text').frameLocator('iframe');
     await terms.locator('h2').waitFor();
