@@ -50,6 +50,8 @@ export const ar = {
   choose_country: 'اختر الدولة',
   choose_day: 'اختر اليوم',
   choose_pictures_count: 'اختر من %{min} إلى %{max} صور',
+  picture_not_readable: 'هذا الملف ليس صورة يمكن فتحها. يرجى اختيار صورة.',
+  picture_too_large: 'حجم هذه الصورة أكبر من %{size} ميغابايت. يرجى اختيار صورة أصغر.',
   choose_price_range: 'اختر نطاق السعر',
   choose_size: 'اختر المقاس',
   choose_size_or_exceed_limit: 'اختر المقاس أو أن الكمية المطلوبة تتجاوز المخزون المتوفر.',
@@ -172,6 +174,8 @@ export const ar = {
   no_comments: 'لا توجد تعليقات',
   no_designer: 'هذا المصمم غير متاح حالياً',
   no_internet: 'لا يوجد اتصال بالإنترنت .. يرجى المحاولة لاحقاً.',
+  answer_lost_retry_safe:
+    'انقطع الاتصال قبل أن يرد الخادم، فربما وصله طلبك. يمكنك المحاولة مرة أخرى بأمان: لن يُرسل الطلب مرتين.',
   no_items: 'لا يوجد عناصر للعرض ',
   no_more_: 'لا يوجد المزيد من  %{item} ',
   no_more_classifieds: 'لا يوجد المزيد من الإعلانات',
