@@ -10,6 +10,7 @@ import loadingSm from '../../assets/images/loading_sm.svg';
 import pin from '../../assets/images/pin.svg';
 import whiteBg from '../../assets/images/whiteBg.png';
 import { profile } from '@/editions/current/profile';
+import { isKeyOf } from '@/helpers/keys';
 
 /** The bundled pictures by key; the build gives each as the address it serves the file under. */
 export const images = {
@@ -39,9 +40,9 @@ export const icons = {
 
 /** The picture of the index under `key`; nothing for a key it lacks (or the address entry). */
 export function imageOf(key: unknown): ImageSourcePropType | undefined {
-  if (typeof key !== 'string' || !Object.hasOwn(images, key)) return undefined;
-  const entry: unknown = images[key as ImageKey];
-  return typeof entry === 'object' ? (entry as ImageSourcePropType) : undefined;
+  if (typeof key !== 'string' || !isKeyOf(images, key)) return undefined;
+  const entry = images[key];
+  return typeof entry === 'object' ? entry : undefined;
 }
 
 /** The logo of the edition the app is built for; none for an edition without one. */

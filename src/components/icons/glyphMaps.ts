@@ -11,6 +11,7 @@ import type MaterialIcons from 'react-native-vector-icons/glyphmaps/MaterialIcon
 import type Octicons from 'react-native-vector-icons/glyphmaps/Octicons.json';
 import type SimpleLineIcons from 'react-native-vector-icons/glyphmaps/SimpleLineIcons.json';
 import { loadIconFont, type IconFont } from '@/theme';
+import { isKeyOf } from '@/helpers/keys';
 
 /** A set's glyph names and their code points in the set's font. */
 export type GlyphMap = Readonly<Record<string, number>>;
@@ -71,7 +72,7 @@ export type GlyphName<S extends string> = S extends unknown
   : never;
 
 export function fontOfSet(set: string | undefined): IconFont {
-  return set !== undefined && Object.hasOwn(iconSets, set) ? iconSets[set as IconSetName] : 'MaterialIcons';
+  return set !== undefined && isKeyOf(iconSets, set) ? iconSets[set] : 'MaterialIcons';
 }
 
 // Each map is its own chunk, fetched the first time a glyph of its set is drawn: together they weigh more
@@ -115,8 +116,9 @@ export function loadGlyphMap(font: IconFont): Promise<GlyphMap> {
 
 /** The code point of a glyph in its set, through the alias table; undefined for a name the set lacks. */
 export function codePointOf(map: GlyphMap, font: IconFont, name: string): number | undefined {
-  const aliases: Readonly<Record<string, string>> | undefined =
-    font in glyphAliases ? glyphAliases[font as keyof typeof glyphAliases] : undefined;
+  const aliases: Readonly<Record<string, string>> | undefined = isKeyOf(glyphAliases, font)
+    ? glyphAliases[font]
+    : undefined;
   const own = Object.hasOwn(map, name) ? map[name] : undefined;
   if (own !== undefined) return own;
   const alias = aliases && Object.hasOwn(aliases, name) ? aliases[name] : undefined;
