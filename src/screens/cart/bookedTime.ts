@@ -1,5 +1,5 @@
-import { convertNumberToArabic } from '@/helpers/digits';
-import type { Language } from '@/translations';
+import { convertNumberToArabic } from '../../helpers/digits';
+import type { Language } from '../../translations/types';
 
 // Each part is kept left to right inside the line, so that an Arabic line does not reorder its dashes.
 const LEFT_TO_RIGHT = '\u2066';
