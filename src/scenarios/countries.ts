@@ -33,7 +33,7 @@ export function* setCountries(): SagaIterator {
  * no longer listed, or one that cannot price a cart, leaves the stored one as it is; an area the country no
  * longer lists stays as it was chosen.
  */
-export function* renewChosenCountry(countries: readonly CountryRecord[]): SagaIterator {
+function* renewChosenCountry(countries: readonly CountryRecord[]): SagaIterator {
   const chosen = yield* select(selectCountry);
   const renewed = countries.find((country) => sameId(country.id, chosen.id));
   if (!renewed || !isPricingCountry(renewed)) return;
