@@ -1,4 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
+import { sameId } from '@/helpers/ids';
 import { all, call, callEffect, put, putEffect, select } from './effects';
 import { amountOf, isAmount, isEmpty, isFilledRecord, isRecord, recordsOf } from '@/api';
 import { getCountries, getCountry as fetchCountryByAddress } from '@/api/locale';
@@ -9,8 +10,6 @@ import { setGrossTotalCartValue } from './cart';
 
 /** The area stored when the chosen country delivers to no named area. */
 export const FALLBACK_AREA = { id: 1, name: 'none' } as const;
-
-const sameId = (a: unknown, b: unknown) => a != null && b != null && String(a) === String(b);
 
 /**
  * The countries; a refused or empty answer keeps the stored list, so the picker never comes up empty. The

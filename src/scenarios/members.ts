@@ -1,4 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
+import { sameId } from '@/helpers/ids';
 import { all, call, callEffect, put, putEffect, select } from './effects';
 import {
   addComment,
@@ -324,7 +325,6 @@ export function* startBecomeFanScenario({ payload }: Action<'BECOME_FAN'>): Saga
 
 const isClassifiedRecord = (value: unknown): value is ClassifiedRecord => isRecordWithId(value);
 const isCommentRecord = (value: unknown): value is CommentRecord => isRecordWithId(value);
-const sameId = (a: unknown, b: unknown) => a != null && b != null && String(a) === String(b);
 const oneMore = (count: unknown) => (Number(count) || 0) + 1;
 
 /** The keys a member page reads its member from, each with the action that stores it. */
