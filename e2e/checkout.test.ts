@@ -219,9 +219,10 @@ describe.each([
     await shot('cash-page');
     placed += 1;
 
+    // Back from the order's page leads home; the cart, opened again, is empty.
     await goBack();
-    await shownScreen('empty-cart-buttons').waitFor();
-    await goBack();
+    expect(await card().getByTestId('header-back').count()).toBe(0);
+    await card().getByRole('button', { name: texts.cart, exact: true }).click();
     await shownScreen('empty-cart').waitFor();
     await shot('empty');
     await backHome();

@@ -1,6 +1,7 @@
 import { profile } from '@/editions/current/profile';
 import type { SagaIterator } from 'redux-saga';
-import { all, call, callEffect, put, putEffect } from './effects';
+import { sameId } from '@/helpers/ids';
+import { all, call, callEffect, put, putEffect, select } from './effects';
 import {
   addComment,
   becomeFan,
@@ -13,12 +14,22 @@ import {
   rateUser,
   recordsOf,
   type FollowState,
+  type ClassifiedRecord,
+  type CommentRecord,
+  type CommentRequest,
   type MemberRecord,
   type OpenRecord,
 } from '@/api';
 import { carrying } from '@/core/actions/build';
 import { actionTypes, type Action, type ListRequest } from '@/core/actionTypes';
 import type { DetailRouteParams, MemberRouteParams } from '@/navigation/kit/routes';
+import {
+  selectCelebrity,
+  selectClassified,
+  selectComments,
+  selectCompany,
+  selectDesigner,
+} from '@/core/selectors';
 import { NavigationActions } from '@/navigation/kit/actions';
 import { t } from '@/translations';
 import { startGoogleAnalyticsScenario } from './analytics';
@@ -343,9 +354,57 @@ export function* startBecomeFanScenario({ payload }: Action<'BECOME_FAN'>): Saga
   }
 }
 
+const isClassifiedRecord = (value: unknown): value is ClassifiedRecord => isRecordWithId(value);
+const isCommentRecord = (value: unknown): value is CommentRecord => isRecordWithId(value);
+const oneMore = (count: unknown) => (Number(count) || 0) + 1;
+
+/** The keys a member page reads its member from, each with the action that stores it. */
+const memberPageKeys = [
+  { select: selectCompany, store: actionTypes.SET_COMPANY },
+  { select: selectDesigner, store: actionTypes.SET_DESIGNER },
+  { select: selectCelebrity, store: actionTypes.SET_CELEBRITY },
+] as const;
+
 /**
- * Posts a new comment. The sheet closes at once and the comment already shows in the list as typed; it stays
- * there whatever happens here, until the page loads its comments again. A refusal shows the server's text.
+ * Shows a comment the server took on the page it was posted from, with the page's count one higher: an ad
+ * lists its own comments, a member page the `comments` key, where the comment shown as typed gives way to
+ * the server's record of it.
+ */
+function* showTakenComment(request: CommentRequest, taken: CommentRecord | null): SagaIterator {
+  if (request.model === 'classified') {
+    const classified = yield* select(selectClassified);
+    // The ad's list holds the server's records only: an answer that is none leaves the ad as it is.
+    if (!taken || !isClassifiedRecord(classified) || !sameId(classified.id, request.id)) return;
+    yield* put({
+      type: actionTypes.SET_CLASSIFIED,
+      payload: {
+        ...classified,
+        comments: [...recordsOf<CommentRecord>(classified.comments), taken],
+        commentsCount: oneMore(classified.commentsCount),
+      },
+    });
+    return;
+  }
+  const shown = yield* select(selectComments);
+  if (taken && shown.includes(request)) {
+    yield* put({
+      type: actionTypes.SET_COMMENTS,
+      payload: shown.map((comment) => (comment === request ? taken : comment)),
+    });
+  }
+  for (const key of memberPageKeys) {
+    const member = yield* select(key.select);
+    if (sameId(member.id, request.id)) {
+      yield* put(carrying(key.store, { ...member, commentsCount: oneMore(member.commentsCount) }));
+    }
+  }
+}
+
+/**
+ * Posts a new comment. The sheet closes at once and the comment already shows on a member page as typed.
+ * Once the server takes it, its page lists it (the server's record of it where the answer is one) and counts
+ * it. A refusal shows the server's text; the comment as typed then stays on a member page's list until the
+ * page loads its comments again, so what was typed is not lost.
  */
 export function* startAddCommentScenario({ payload }: Action<'ADD_COMMENT'>): SagaIterator {
   try {
@@ -363,9 +422,13 @@ export function* startAddCommentScenario({ payload }: Action<'ADD_COMMENT'>): Sa
       return;
     }
     const answer = yield* call(addComment, payload);
-    if (isNonEmptyRecord(answer)) yield* call(enableSuccessMessage, t('comment_added_success'));
+    if (isNonEmptyRecord(answer)) {
+      yield* call(showTakenComment, payload, isCommentRecord(answer) ? answer : null);
+      yield* call(enableSuccessMessage, t('comment_added_success'));
+      return;
+    }
     // A refusal comes as the server's text: the comment was not taken, and the member should know why.
-    else if (typeof answer === 'string' && answer.trim() !== '') yield* call(enableErrorMessage, answer);
+    if (typeof answer === 'string' && answer.trim() !== '') yield* call(enableErrorMessage, answer);
   } catch (error) {
     yield* call(disableLoading);
     yield* call(enableErrorMessage, error);

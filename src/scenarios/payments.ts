@@ -44,8 +44,19 @@ function paymentPage(value: unknown): string | null {
 const isReply = (answer: unknown): answer is PaymentReply =>
   typeof answer === 'object' && answer !== null && !Array.isArray(answer);
 
-const openPaymentPage = (paymentUrl: string) =>
-  put(NavigationActions.navigate('PaymentIndex', { paymentUrl }));
+/** The screens of a checkout under way; none of them has anything to show once its order is placed. */
+const CHECKOUT_ROUTES = ['CartConfirmation', 'PaymentIndex'] as const;
+
+/**
+ * An order is placed and its page opens: the stacks that led to it start over (the cart's own shows the
+ * cart again, not the confirmation of an order gone), and the page opens above the home page, so that Back
+ * from it leads home.
+ */
+function* orderPlaced(paymentUrl: string): SagaIterator {
+  yield* put(NavigationActions.navigate('Home'));
+  yield* put(NavigationActions.dropRoutes(CHECKOUT_ROUTES));
+  yield* put(NavigationActions.navigate('PaymentIndex', { paymentUrl }));
+}
 
 /** A failed online order: the server's text, when it sent one, and back to the cart, which is as it was. */
 function* failOnlineOrder(failure: unknown): SagaIterator {
@@ -64,7 +75,7 @@ function onlinePayment<K extends 'CREATE_MYFATOORAH_PAYMENT_URL' | 'CREATE_TAP_P
       const page = isReply(answer) ? paymentPage(answer.paymentUrl) : null;
       if (page) {
         endAttempt('order');
-        yield* openPaymentPage(page);
+        yield* call(orderPlaced, page);
       } else yield* call(failOnlineOrder, answer);
     } catch (error) {
       yield* call(failOnlineOrder, attemptFailure(error));
@@ -90,7 +101,7 @@ export function* startCreateCashOnDeliveryPayment(action: Action<'CASH_ON_DELIVE
       endAttempt('order');
       yield* call(enableSuccessMessage, t('order_is_complete'));
       const page = paymentPage(answer.url);
-      if (page) yield* openPaymentPage(page);
+      if (page) yield* call(orderPlaced, page);
     } else {
       yield* call(enableErrorMessage, answer);
     }
