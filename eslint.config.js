@@ -47,176 +47,110 @@ const editionQuestions = [
   },
 ];
 
-// The rooms' import directions (ARCHITECTURE.md draws them): each zone names a room and the rooms it may not
-// import. The edition records (the profile type, each edition's profile, the keys read from it) are plain
-// data that every room may read; an edition's tree and bootstrap sit above the screens and scenarios they
-// put together, and only the navigation's root and the bootstrap runner take them, through the build alias.
+// The rooms' import directions (ARCHITECTURE.md draws them): what each room may import besides itself; every
+// other room is refused. The edition records (the profile type, each edition's profile, the keys read from it)
+// are plain data that every room may read; an edition's tree and bootstrap sit above the screens and scenarios
+// they put together, and only the navigation's root and the bootstrap runner take them, through the alias.
 const EDITION_FOLDERS = ['nuvel', 'pexil', 'trelix', 'durvant', 'kelvra', 'tyvo', 'wenla', 'unlisted'];
 const editionRecords = [
   './profile.ts',
   './keys.ts',
   ...EDITION_FOLDERS.map((edition) => `./${edition}/profile.ts`),
 ];
-const editions = (...parts) => ({
-  path: 'src/editions',
-  except: [
+const ROOMS = [
+  'src/app',
+  'src/editions',
+  'src/navigation',
+  'src/screens',
+  'src/widgets',
+  'src/components',
+  'src/scenarios',
+  'src/theme',
+  'src/core',
+  'src/api',
+  'src/platform',
+  'src/helpers',
+  'src/translations',
+];
+/** Only the parts `except` of the room at `path` (paths inside it). */
+const partOf = (path, ...except) => ({ path, except });
+const editionsWith = (...parts) =>
+  partOf(
+    'src/editions',
     ...editionRecords,
     ...EDITION_FOLDERS.flatMap((edition) => parts.map((part) => `./${edition}/${part}`)),
-  ],
-});
-const kit = 'src/components';
-const zone = (target, message, ...from) =>
-  from.map((source) =>
-    typeof source === 'string'
-      ? { target, from: source, message }
-      : { target, from: source.path, except: source.except, message },
   );
-const roomZones = [
-  ...zone(
-    'src/helpers',
-    'the helpers import nothing of the app but the platform',
-    'src/api',
-    'src/app',
-    'src/components',
-    'src/widgets',
-    'src/core',
-    'src/editions',
-    'src/navigation',
-    'src/scenarios',
+const belowScreens = ['src/core', 'src/api', 'src/theme', 'src/platform', 'src/helpers', 'src/translations'];
+const navigationKit = partOf('src/navigation', './kit');
+const mayImport = {
+  'src/app': ROOMS,
+  'src/editions': ROOMS.filter((room) => room !== 'src/app'),
+  'src/navigation': [
     'src/screens',
-    'src/theme',
-    'src/translations',
-  ),
-  ...zone(
-    'src/translations',
-    'the translations import the helpers and the platform only',
-    'src/api',
-    'src/app',
-    'src/components',
     'src/widgets',
-    'src/core',
-    'src/editions',
+    'src/components',
+    ...belowScreens,
+    editionsWith('tree.ts'),
+  ],
+  'src/screens': [
+    'src/widgets',
+    'src/components',
     'src/navigation',
-    'src/scenarios',
-    'src/screens',
-    'src/theme',
-  ),
-  ...zone(
+    ...belowScreens,
+    partOf('src/scenarios', './validation'),
+  ],
+  'src/widgets': ['src/components', navigationKit, ...belowScreens],
+  'src/components': [navigationKit, ...belowScreens],
+  'src/scenarios': [
+    navigationKit,
+    'src/core',
+    'src/api',
     'src/platform',
-    'the platform adapters import nothing of the app but the build configuration',
-    'src/api',
-    'src/app',
-    'src/components',
-    'src/widgets',
-    { path: 'src/core', except: ['./config'] },
-    'src/editions',
-    'src/navigation',
-    'src/scenarios',
-    'src/screens',
-    'src/theme',
+    'src/helpers',
     'src/translations',
-  ),
-  ...zone(
+    editionsWith('bootstrap.ts'),
+  ],
+  'src/theme': [partOf('src/core', './config'), 'src/platform', 'src/helpers', 'src/translations'],
+  'src/core': [
     'src/api',
-    'the api imports the platform, the helpers and the build configuration',
-    'src/app',
-    'src/components',
-    'src/widgets',
-    { path: 'src/core', except: ['./config'] },
-    'src/editions',
-    'src/navigation',
-    'src/scenarios',
-    'src/screens',
-    'src/theme',
+    'src/helpers',
+    'src/translations',
+    partOf('src/navigation', './kit/types.ts'),
+    partOf(
+      'src/platform',
+      './credentialStore/types.ts',
+      './keyValueStore/types.ts',
+      './realtime/types.ts',
+      './pageOrigin/index.ts',
+    ),
+  ],
+  'src/api': [partOf('src/core', './config'), 'src/platform', 'src/helpers'],
+  'src/platform': [partOf('src/core', './config'), 'src/helpers'],
+  'src/helpers': ['src/platform'],
+  'src/translations': ['src/helpers', 'src/platform'],
+};
+const roomZones = [
+  ...Object.entries(mayImport).flatMap(([target, allowed]) =>
+    ROOMS.filter((room) => room !== target && !allowed.includes(room)).map((room) => {
+      const part =
+        allowed.find((entry) => typeof entry === 'object' && entry.path === room) ??
+        (room === 'src/editions' ? editionsWith() : undefined);
+      const message = `${target} may import only ${allowed.map((entry) => (typeof entry === 'string' ? entry : `${entry.path} (in part)`)).join(', ')}`;
+      return part ? { target, from: room, except: part.except, message } : { target, from: room, message };
+    }),
   ),
-  ...zone(
-    'src/core',
-    "the core takes the platform through its adapters' types (and the page origin), the navigation through the kit's types",
-    'src/app',
-    'src/components',
-    'src/widgets',
-    editions(),
-    { path: 'src/navigation', except: ['./kit/types.ts'] },
-    {
-      path: 'src/platform',
-      except: [
-        './credentialStore/types.ts',
-        './keyValueStore/types.ts',
-        './realtime/types.ts',
-        './pageOrigin/index.ts',
-      ],
-    },
-    'src/scenarios',
-    'src/screens',
-    'src/theme',
-  ),
-  ...zone(
-    'src/theme',
-    'the theme reads the configuration, the edition records, the translations and the platform',
-    'src/api',
-    'src/app',
-    'src/components',
-    'src/widgets',
-    { path: 'src/core', except: ['./config'] },
-    editions(),
-    'src/navigation',
-    'src/scenarios',
-    'src/screens',
-  ),
-  ...zone(
-    kit,
-    'the kit knows no domain: no widgets, screens, scenarios or trees',
-    'src/app',
-    'src/widgets',
-    editions(),
-    { path: 'src/navigation', except: ['./kit'] },
-    'src/scenarios',
-    'src/screens',
-  ),
-  ...zone(
-    'src/widgets',
-    'the domain widgets import the kit and below, never a screen',
-    'src/app',
-    editions(),
-    { path: 'src/navigation', except: ['./kit'] },
-    'src/scenarios',
-    'src/screens',
-  ),
-  ...zone(
-    'src/navigation/kit',
-    'the navigation kit draws with the kit, never with screens or trees',
-    'src/app',
-    'src/widgets',
-    editions(),
-    'src/scenarios',
-    'src/screens',
-  ),
-  ...zone(
-    'src/navigation',
-    "the navigation binds the edition's tree, never the shell",
-    'src/app',
-    editions('tree.ts'),
-    'src/scenarios',
-  ),
-  ...zone(
-    'src/scenarios',
-    'the scenarios import the api, the core and below; the runner takes the bootstraps',
-    'src/app',
-    'src/components',
-    'src/widgets',
-    editions('bootstrap.ts'),
-    { path: 'src/navigation', except: ['./kit'] },
-    'src/screens',
-    'src/theme',
-  ),
-  ...zone(
-    'src/screens',
-    'the screens import the widgets, the kit and below, never the shell or the trees',
-    'src/app',
-    editions(),
-    { path: 'src/scenarios', except: ['./validation'] },
-  ),
-  ...zone('src/editions', 'the editions put screens and scenarios together, never the shell', 'src/app'),
+  // The navigation kit draws with the interface kit, never with the screens, the widgets or the trees.
+  ...['src/screens', 'src/widgets', 'src/scenarios'].map((from) => ({
+    target: 'src/navigation/kit',
+    from,
+    message: 'the navigation kit draws with the interface kit, never with screens, widgets or trees',
+  })),
+  {
+    target: 'src/navigation/kit',
+    from: 'src/editions',
+    except: editionsWith().except,
+    message: 'the navigation kit reads only the edition records',
+  },
 ];
 
 export default tseslint.config(

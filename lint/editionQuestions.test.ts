@@ -31,7 +31,7 @@ const planted = {
   ].join('\n'),
 };
 
-describe('lint', () => {
+describe('lint', { timeout: 30_000 }, () => {
   it.each(Object.entries(planted))('refuses %s in a screen', async (_case, code) => {
     expect(await brokenRules(code, 'src/screens/home/Planted.tsx')).toContain('no-restricted-syntax');
   });

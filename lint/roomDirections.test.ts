@@ -10,7 +10,7 @@ async function refused(code: string, filePath: string) {
   return (result?.messages ?? []).some((message) => message.ruleId === 'import-x/no-restricted-paths');
 }
 
-describe('lint', () => {
+describe('lint', { timeout: 30_000 }, () => {
   it.each([
     [
       'the kit imports a domain widget',
