@@ -287,7 +287,7 @@ export const ar = {
   title: 'العنوان',
   total: 'المجموع',
   track: 'تتبع الشحنة',
-  trelix: 'فوسك',
+  trelix: 'تريلكس',
   twitter: 'التويتر',
   tyvo: 'ماي تايفو',
   tyvos: 'معارض',

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable } from 'react-native';
 import { Icon } from '../icons/Icon';
+import { TouchReach } from '../TouchReach';
 
 export interface HeaderIconProps {
   /** What a screen reader says, and what tests find the control by. */
@@ -39,6 +40,7 @@ export function HeaderIcon({
       accessibilityLabel={label}
       testID={testID}
     >
+      <TouchReach />
       <Icon type={type} name={name} size={size} color={color} />
       {children}
     </Pressable>

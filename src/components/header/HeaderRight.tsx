@@ -9,6 +9,7 @@ import { t } from '@/translations';
 import { ImageLoader } from '../ImageLoader';
 import { HeaderIcon } from './HeaderIcon';
 import { shareTitle, useShareRoute } from './share';
+import { TouchReach } from '../TouchReach';
 
 export interface HeaderRightProps {
   showCountry?: boolean;
@@ -48,6 +49,7 @@ export function HeaderRight({
           accessibilityLabel={t('choose_country')}
           testID="header-country"
         >
+          <TouchReach />
           <ImageLoader img={country.thumb} style={styles.flag} resizeMode="cover" />
         </Pressable>
       )}
