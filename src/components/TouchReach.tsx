@@ -12,14 +12,15 @@ export function TouchReach() {
   return <View style={styles.reach} />;
 }
 
+// Centred both ways, so the same in either reading direction.
 const styles = StyleSheet.create({
   reach: {
     position: 'absolute',
     top: '50%',
-    start: '50%',
+    left: '50%',
     width: reach,
     height: reach,
     marginTop: -reach / 2,
-    marginStart: -reach / 2,
+    marginLeft: -reach / 2,
   },
 });

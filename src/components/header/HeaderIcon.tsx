@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable } from 'react-native';
+import { widgetStyles } from '@/theme';
 import { Icon } from '../icons/Icon';
 import { TouchReach } from '../TouchReach';
 
@@ -38,6 +39,7 @@ export function HeaderIcon({
       disabled={disabled}
       accessibilityRole="button"
       accessibilityLabel={label}
+      style={widgetStyles.touchTarget}
       testID={testID}
     >
       <TouchReach />

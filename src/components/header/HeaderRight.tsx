@@ -47,6 +47,7 @@ export function HeaderRight({
           hitSlop={15}
           accessibilityRole="button"
           accessibilityLabel={t('choose_country')}
+          style={widgetStyles.touchTarget}
           testID="header-country"
         >
           <TouchReach />
