@@ -9,6 +9,7 @@ import {
   type TextInputProps,
 } from 'react-native';
 import { ImageLoader } from '@/components/ImageLoader';
+import { digitsFolded } from '@/helpers/digits';
 import { RaisedButton } from '@/components/RaisedButton';
 import { noBrowserRing, useFocusRing } from '@/components/useFocusRing';
 import { useThemeColours } from '@/components/useThemeColours';
@@ -60,6 +61,7 @@ export function FormField({
           style={[styles.input, noBrowserRing, multiline && styles.multilineInput]}
           {...input}
           {...handlers}
+          onChangeText={digitsFolded(input.keyboardType, input.onChangeText)}
         />
         {after}
       </View>
