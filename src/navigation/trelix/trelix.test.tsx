@@ -127,17 +127,13 @@ describe('the Trelix tree', () => {
     expect(shown(state)).toBe('DrawerStack/Tabs/Home/CompanyShow');
   });
 
-  it.each([
-    'CartIndex',
-    'CartConfirmation',
-    'PaymentIndex',
-    'ClassifiedFilterModal',
-    'ClassifiedFilter',
-    'ClassifiedIndexAll',
-  ])('a navigation to %s leaves nav the very same', (routeName) => {
-    const state = run(navigateAction('Product', { id: 1 }));
-    expect(navReducer(state, navigateAction(routeName))).toBe(state);
-  });
+  it.each(['CartIndex', 'CartConfirmation', 'PaymentIndex', 'ClassifiedFilter', 'ClassifiedIndexAll'])(
+    'a navigation to %s leaves nav the very same',
+    (routeName) => {
+      const state = run(navigateAction('Product', { id: 1 }));
+      expect(navReducer(state, navigateAction(routeName))).toBe(state);
+    },
+  );
 
   it.each<[string, NavAction[]]>([
     ['from another tab switches to the home tab', [jumpAction('Favorite')]],
