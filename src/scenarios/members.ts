@@ -11,7 +11,9 @@ import {
   isRecordWithId,
   rateUser,
   recordsOf,
+  type FollowState,
   type MemberRecord,
+  type OpenRecord,
 } from '@/api';
 import { carrying } from '@/core/actions/build';
 import { actionTypes, type Action, type ListRequest } from '@/core/actionTypes';
@@ -299,16 +301,45 @@ export function* startRateUserScenario({ payload }: Action<'RATE_USER'>): SagaIt
  * Follows or stops following a member. The header has already switched its follow state and count, so a
  * refused request is left silent; only a request that got no answer at all is reported.
  */
+/**
+ * The follow state a follow's answer tells. The server toggles, so its `isFanned` and `totalFans` say where
+ * the follow stands; an answer without them took the follow that was asked for.
+ */
+function followOf(answer: OpenRecord, asked: boolean): FollowState {
+  const isFanned: unknown = Reflect.get(answer, 'isFanned');
+  const totalFans: unknown = Reflect.get(answer, 'totalFans');
+  const fans = typeof totalFans === 'number' ? totalFans : Number(totalFans);
+  return {
+    followed: typeof isFanned === 'boolean' ? isFanned : asked,
+    ...(totalFans != null && totalFans !== '' && Number.isFinite(fans) && { fans }),
+  };
+}
+
+/**
+ * Follows or stops following a member, and tells the page what the server answered (nothing taken: null),
+ * once and before the member's record is reloaded.
+ */
 export function* startBecomeFanScenario({ payload }: Action<'BECOME_FAN'>): SagaIterator {
   if (!payload) return;
+  let told = false;
+  const tell = (follow: FollowState | null) => {
+    if (told) return;
+    told = true;
+    payload.answered?.(follow);
+  };
   try {
     const answer = yield* call(becomeFan, payload.id);
     if (!isNonEmptyRecord(answer)) return;
-    if (payload.fanMe) yield* call(enableSuccessMessage, t('company_favorite_success'));
+    const follow = followOf(answer, payload.fanMe);
+    tell(follow);
+    if (follow.followed) yield* call(enableSuccessMessage, t('company_favorite_success'));
     else yield* call(enableWarningMessage, t('company_favorite_failure'));
     yield* call(startReAuthenticateScenario);
   } catch {
+    tell(null);
     yield* call(enableErrorMessage, t('fan_error'));
+  } finally {
+    tell(null);
   }
 }
 
@@ -320,10 +351,11 @@ export function* startAddCommentScenario({ payload }: Action<'ADD_COMMENT'>): Sa
   try {
     yield* put({ type: actionTypes.HIDE_COMMENT_MODAL });
     if (!payload) return;
-    const { commentStoreConstrains, firstFieldMessages } = yield* validation();
+    const { commentStoreConstrains, commentStoreLabels, firstFieldMessages } = yield* validation();
     const failed = firstFieldMessages(
       { title: payload.title, content: payload.content },
       commentStoreConstrains,
+      commentStoreLabels,
     );
     if (failed) {
       yield* call(disableLoading);

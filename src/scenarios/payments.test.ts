@@ -5,6 +5,7 @@ import type { PaymentReply } from '@/api/records';
 import { actionTypes, type ActionKind } from '@/core/actionTypes';
 import { serverConfig } from '@/core/config';
 import { makeOrder } from '@/testing/fixtures/cart';
+import { keyed } from '@/testing/attempts';
 import {
   answerWith,
   messagesOf,
@@ -54,7 +55,7 @@ describe.each(gateways)('%s payment', (_gateway, kind, post) => {
     vi.mocked(post).mockResolvedValue({ paymentUrl });
     pay(kind);
     await settle();
-    expect(post).toHaveBeenCalledWith(order);
+    expect(post).toHaveBeenCalledWith(keyed(order));
     expect(navigationsOf(app)).toEqual([{ routeName: 'PaymentIndex', params: { paymentUrl } }]);
     expect(messagesOf(app)).toEqual([]);
     expect(loader()).toEqual([true, false]);
@@ -69,7 +70,7 @@ describe.each(gateways)('%s payment', (_gateway, kind, post) => {
     ]),
     ['a refused order', 'Cart is empty', 'Cart is empty'],
     ['an answer without a page', {}, ''],
-    ['no answer', timedOut, t('no_internet')],
+    ['no answer', timedOut, t('answer_lost_retry_safe')],
   ])('fails on %s and goes back to the cart', async (_case, answer, content) => {
     answerWith(post, answer);
     pay(kind);
@@ -86,7 +87,7 @@ describe('cash on delivery', () => {
     vi.mocked(makeCashOnDeliveryPayment).mockResolvedValue({ url });
     pay(actionTypes.CASH_ON_DELIVERY);
     await settle();
-    expect(makeCashOnDeliveryPayment).toHaveBeenCalledWith(order);
+    expect(makeCashOnDeliveryPayment).toHaveBeenCalledWith(keyed(order));
     expect(messagesOf(app)).toEqual([['green', t('order_is_complete')]]);
     expect(navigationsOf(app)).toEqual([{ routeName: 'PaymentIndex', params: { paymentUrl: url } }]);
     expect(loader()).toEqual([true, false]);

@@ -8,6 +8,7 @@ import type { Action } from '@/core/actionTypes';
 import { serverConfig } from '@/core/config';
 import { NavigationActions } from '@/navigation/kit/actions';
 import { t } from '@/translations';
+import { attemptFailure, endAttempt, tryAttempt } from './attempts';
 import { disableLoading, enableLoading } from './loaders';
 import { enableErrorMessage, enableSuccessMessage } from './messages';
 
@@ -59,12 +60,14 @@ function onlinePayment<K extends 'CREATE_MYFATOORAH_PAYMENT_URL' | 'CREATE_TAP_P
   return function* startOnlinePayment(action: Action<K>): SagaIterator {
     try {
       yield* call(enableLoading);
-      const answer = yield* call(post, action.payload);
+      const { answer } = yield* tryAttempt('order', post, action.payload);
       const page = isReply(answer) ? paymentPage(answer.paymentUrl) : null;
-      if (page) yield* openPaymentPage(page);
-      else yield* call(failOnlineOrder, answer);
+      if (page) {
+        endAttempt('order');
+        yield* openPaymentPage(page);
+      } else yield* call(failOnlineOrder, answer);
     } catch (error) {
-      yield* call(failOnlineOrder, error);
+      yield* call(failOnlineOrder, attemptFailure(error));
     } finally {
       yield* call(disableLoading);
     }
@@ -82,8 +85,9 @@ export const startCreateTapPaymentUrlScenario = onlinePayment<'CREATE_TAP_PAYMEN
 export function* startCreateCashOnDeliveryPayment(action: Action<'CASH_ON_DELIVERY'>): SagaIterator {
   try {
     yield* call(enableLoading);
-    const answer = yield* call(makeCashOnDeliveryPayment, action.payload);
+    const { answer } = yield* tryAttempt('order', makeCashOnDeliveryPayment, action.payload);
     if (isReply(answer) && !isEmpty(answer.url)) {
+      endAttempt('order');
       yield* call(enableSuccessMessage, t('order_is_complete'));
       const page = paymentPage(answer.url);
       if (page) yield* openPaymentPage(page);
@@ -91,7 +95,7 @@ export function* startCreateCashOnDeliveryPayment(action: Action<'CASH_ON_DELIVE
       yield* call(enableErrorMessage, answer);
     }
   } catch (error) {
-    yield* call(enableErrorMessage, error);
+    yield* call(enableErrorMessage, attemptFailure(error));
   } finally {
     yield* call(disableLoading);
   }

@@ -56,6 +56,7 @@ export function ShopperProfileHeader({
               accessibilityRole="button"
               accessibilityLabel={header.followed ? t('unfollow') : t('follow')}
               aria-pressed={header.followed}
+              aria-busy={header.followPending}
               hitSlop={10}
               testID="member-follow"
             >

@@ -35,6 +35,7 @@ export function UserProfileHeader(props: MemberHeaderProps) {
             accessibilityRole="button"
             accessibilityLabel={header.followed ? t('unfollow') : t('follow')}
             aria-pressed={header.followed}
+            aria-busy={header.followPending}
             hitSlop={10}
             testID="member-follow"
           >
