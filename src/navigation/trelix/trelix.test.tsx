@@ -190,6 +190,6 @@ describe('the Trelix tree', () => {
         cleanup();
       }
     }
-    // It draws every route of the tree, real screens among them, one after another.
-  }, 30_000);
+    // It draws every route of the tree (66 of them), real screens among them, one after another.
+  }, 60_000);
 });
