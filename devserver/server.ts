@@ -15,7 +15,7 @@ import {
 import { handlePage } from './pages';
 import { parsePicturePath } from './pictures';
 import { readBytes } from './request';
-import type { Order } from './model';
+import type { Classified, Order } from './model';
 import { seedOrders } from './seed/members';
 import { createStore, growCatalogue } from './store';
 import { drawTile, parseTilePath } from './tiles';
@@ -32,6 +32,8 @@ export interface DevServer extends DevServerControls {
   url: string;
   /** The orders placed since the start (or the last reset), oldest first, as the server keeps them. */
   orders(): readonly Order[];
+  /** Every classified ad the server holds now, sample and posted ones alike. */
+  classifieds(): readonly Classified[];
   close(): Promise<void>;
 }
 
@@ -254,6 +256,7 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
     url: `${ownOrigin}/`,
     ...controls,
     orders: () => structuredClone(store.orders.filter((order) => !seededOrderIds.has(order.id))),
+    classifieds: () => structuredClone(store.classifieds),
     close: () =>
       new Promise<void>((resolve) => {
         server.closeAllConnections();

@@ -124,6 +124,14 @@ describe('Nuvel', () => {
     expect(src.searchParams.get('url')).toMatch(new RegExp(`^${app.server.url}videos/1(\\?|$)`));
     await expect.poll(() => stateOn(app.page, 'isLoading'), { timeout: 15_000 }).toBe(false);
     await expect.poll(() => card().locator('[data-testid^="product-card-"]').count()).toBe(3);
+    // Two to a line across the column, as product lists are elsewhere.
+    const cards = card().locator('[data-testid^="product-card-"]');
+    const [first, second, third] = await Promise.all([0, 1, 2].map((at) => cards.nth(at).boundingBox()));
+    const column = (await card().boundingBox())!;
+    expect(Math.abs(first!.y - second!.y)).toBeLessThan(1);
+    expect(third!.y).toBeGreaterThan(first!.y + first!.height - 1);
+    expect(first!.width + second!.width).toBeGreaterThan(column.width * 0.85);
+    expect(first!.x < second!.x).toBe(!rtl);
     await app.screenshot(`video-page-${lang}`);
     await card().getByTestId('header-back').click();
 

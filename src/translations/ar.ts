@@ -294,7 +294,7 @@ export const ar = {
   title: 'العنوان',
   total: 'المجموع',
   track: 'تتبع الشحنة',
-  trelix: 'فوسك',
+  trelix: 'تريلكس',
   twitter: 'التويتر',
   tyvo: 'ماي تايفو',
   tyvos: 'معارض',

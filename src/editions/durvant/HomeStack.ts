@@ -33,6 +33,8 @@ export const HomeStack = stack(
     ...classifiedRoutes,
     ...closingRoutes,
     'ClassifiedFilterModal',
+    'ClassifiedEdit',
+    'UserEdit',
   ],
   {
     Home: { screen: DurvantHome, other: ['transparent'] },

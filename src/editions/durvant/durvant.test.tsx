@@ -92,7 +92,7 @@ describe('the Durvant tree', () => {
     ['Home', 'Home'],
     ['Favorite', 'Favorite'],
     ['ClassifiedIndexAll', 'ClassifiedIndexAll'],
-    ['Setting', 'Home'],
+    ['Setting', 'Setting'],
   ] as const)('the classified filter from the %s tab opens on the %s stack', (tab, expected) => {
     expect(shown(tree.run(jumpAction(tab), go('ClassifiedFilterModal')))).toBe(
       `DrawerStack/Tabs/${expected}/ClassifiedFilterModal`,

@@ -30,6 +30,9 @@ export const HomeStack = stack(
     'Vosk',
     ...classifiedRoutes,
     ...closingRoutes,
+    'ClassifiedFilterModal',
+    'ClassifiedEdit',
+    'UserEdit',
   ],
   {
     Home: { screen: TrelixHome, left: 'menu, company search', other: ['transparent'] },

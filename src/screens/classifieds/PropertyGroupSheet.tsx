@@ -8,6 +8,7 @@ import { useThemeColours } from '@/components/useThemeColours';
 import { fixedColours, themeMetrics } from '@/theme';
 import { isRTL, t } from '@/translations';
 import type { PropFilter } from './classifiedFilter';
+import { TouchReach } from '@/components/TouchReach';
 
 export interface PropertyGroupSheetProps {
   group: CategoryGroupRecord | null;
@@ -46,6 +47,7 @@ export function PropertyGroupSheet({ group, visible, props, onPick, onClose }: P
             accessibilityLabel={t('cancel')}
             testID="group-sheet-close"
           >
+            <TouchReach />
             <Icon
               type="antdesign"
               name="close"
@@ -68,6 +70,7 @@ export function PropertyGroupSheet({ group, visible, props, onPick, onClose }: P
             accessibilityLabel={t('back')}
             testID="group-sheet-back"
           >
+            <TouchReach />
             <Icon
               type="entypo"
               name={isRTL ? 'chevron-thin-right' : 'chevron-thin-left'}

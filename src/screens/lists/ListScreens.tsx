@@ -17,6 +17,7 @@ import {
 } from '@/core/selectors';
 import { PageContainer } from '@/components/frame/PageContainer';
 import { ElementsVerticalList } from '@/components/lists/ElementsVerticalList';
+import { useQueryOfResults } from '@/components/lists/queryOfResults';
 
 // The list screens: each shows a list the store keeps, through the element list, in the screen frame.
 
@@ -165,21 +166,26 @@ export function OrderIndex() {
   );
 }
 
-/** The results of the last classified search. */
+/**
+ * The results of the last classified search. They page on with the search that found them, so a see-all
+ * list reaches every ad, and its sort orders them all; a new search builds the list anew with its own.
+ */
 export function ClassifiedIndex() {
   const classifieds = useAppSelector(selectSearchClassifieds);
-  const query = useAppSelector(selectSearchParams);
+  const query = useQueryOfResults(classifieds, useAppSelector(selectSearchParams));
   return (
     <PageContainer showImage={false}>
       <ElementsVerticalList
+        key={query.key}
         elements={classifieds}
-        searchParams={query}
+        searchParams={query.params}
         type="classified"
         showName
         showSearch
         showClassifiedsFilter
         showSortSearch
         showFooter
+        showMore
       />
     </PageContainer>
   );

@@ -5,6 +5,7 @@ import type { SettingsRecord } from '@/api/records';
 import { Icon } from '@/components/icons/Icon';
 import type { GlyphName } from '@/components/icons/glyphMaps';
 import { ImageLoader } from '@/components/ImageLoader';
+import { LeftToRight } from '@/components/LeftToRight';
 import { MapViewWidget } from '@/components/maps/MapViewWidget';
 import { useThemeColours } from '@/components/useThemeColours';
 import { useAppSelector } from '@/core/hooks';
@@ -45,7 +46,7 @@ function ContactEntry({ icon, label, value, onPress, reach = 15, testID }: Entry
         <Text style={styles.entryText}>{label}</Text>
       </View>
       <Text style={[styles.entryText, styles.entryValue]} testID={`${testID}-value`}>
-        {String(value)}
+        <LeftToRight>{String(value)}</LeftToRight>
       </Text>
     </Pressable>
   );

@@ -10,6 +10,7 @@ import { ImageLoader } from '@/components/ImageLoader';
 import { Pager } from '@/components/Pager';
 import { Sheet } from '@/components/sheet/Sheet';
 import { useThemeColours } from '@/components/useThemeColours';
+import { TouchReach } from '@/components/TouchReach';
 
 export interface IntroductionSlideProps {
   element: SplashRecord;
@@ -32,6 +33,7 @@ export function IntroductionSlide({ element, index, handleClick }: IntroductionS
           style={styles.close}
           testID="introduction-close"
         >
+          <TouchReach />
           <Icon
             type="evil-icons"
             name="close"

@@ -10,6 +10,7 @@ import { useThemeColours } from '@/components/useThemeColours';
 import { CommentsBadge, NAME_LIMIT, STAR_SIZE } from './headerParts';
 import { countOf, textOf } from './memberLists';
 import { useMemberHeader, type MemberHeaderProps } from './useMemberHeader';
+import { TouchReach } from '@/components/TouchReach';
 
 export interface ShopperProfileHeaderProps extends Omit<MemberHeaderProps, 'showComments'> {
   /** The comments button; the page's comments flag. */
@@ -60,6 +61,7 @@ export function ShopperProfileHeader({
               hitSlop={10}
               testID="member-follow"
             >
+              <TouchReach />
               <Icon
                 type="material"
                 name={header.followed ? 'star' : 'star-border'}
@@ -113,6 +115,7 @@ export function ShopperProfileHeader({
                 style={styles.comments}
                 testID="member-comments"
               >
+                <TouchReach />
                 <Icon
                   type="material-community"
                   name="comment-account-outline"

@@ -6,6 +6,7 @@ import { fixedColours, themeMetrics } from '@/theme';
 import { isRTL, t, type TranslationKey } from '@/translations';
 import { ImagesGalleryWidget } from '@/components/detail/ImagesGalleryWidget';
 import { Icon } from '@/components/icons/Icon';
+import { LeftToRight } from '@/components/LeftToRight';
 import type { GlyphName } from '@/components/icons/glyphMaps';
 import { MapViewWidget } from '@/components/maps/MapViewWidget';
 import { useThemeColours } from '@/components/useThemeColours';
@@ -70,7 +71,7 @@ function ContactLine<S extends string>({ row }: { row: ContactRow<S> }) {
       </View>
       {row.value !== undefined ? (
         <Text style={[styles.value, { color: colours.normal_text_theme_color }]} numberOfLines={1}>
-          {row.value}
+          <LeftToRight>{row.value}</LeftToRight>
         </Text>
       ) : (
         <Icon type="entypo" name={chevronName} size={ROW_ICON} color={fixedColours.lightGrey} />

@@ -8,6 +8,7 @@ import { ImageLoader } from '@/components/ImageLoader';
 import { useThemeColours } from '@/components/useThemeColours';
 import { CommentsBadge, MemberLines } from './headerParts';
 import { useMemberHeader, type MemberHeaderProps } from './useMemberHeader';
+import { TouchReach } from '@/components/TouchReach';
 
 const PORTRAIT = 110;
 const FOLLOW_SIZE = themeMetrics.iconSizes.small;
@@ -39,6 +40,7 @@ export function UserProfileHeader(props: MemberHeaderProps) {
             hitSlop={10}
             testID="member-follow"
           >
+            <TouchReach />
             {profile.look.followIsThumb ? (
               <Icon
                 type="material-community"
@@ -64,6 +66,7 @@ export function UserProfileHeader(props: MemberHeaderProps) {
           style={styles.comments}
           testID="member-comments"
         >
+          <TouchReach />
           <Icon type="material" name="comment" size={COMMENT_SIZE} color={colours.header_tow_theme_color} />
           <CommentsBadge count={props.commentsCount} />
         </Pressable>
