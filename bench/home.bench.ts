@@ -3,7 +3,7 @@
  * of the edition on the local backend, every answer held back 150 ms, a fresh browser context (nothing
  * cached or stored) with the CPU slowed 4x. It reads, from the start of the navigation, when the home page's
  * first block is painted with its picture loaded, and when the edition's bootstrap has ended (the store says
- * so). Kelvra runs no bootstrap and fetches nothing for its home, so its page has no block to paint.
+ * so).
  */
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -79,19 +79,18 @@ function watchHome([pageId, blockId, handleName]: [string, string, string]) {
   }, 20);
 }
 
-/** One start; an edition without a bootstrap (Kelvra) is waited for until its home page is drawn. */
-async function timeStart(page: Page, url: string, edition: string, bootstraps: boolean): Promise<Marks> {
+/** One start, until the home page is drawn with its first block and the bootstrap has ended. */
+async function timeStart(page: Page, url: string, edition: string): Promise<Marks> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   await page.goto(url);
   await page
     .waitForFunction(
-      (full) => {
+      () => {
         const marks = window.__homeMarks;
-        if (marks?.home === undefined) return false;
-        return !full || (marks.bootstrapped !== undefined && marks.block !== undefined);
+        return marks?.bootstrapped !== undefined && marks.block !== undefined;
       },
-      bootstraps,
+      undefined,
       { timeout: TIMEOUT_MS, polling: 100 },
     )
     .catch(() => {
@@ -112,7 +111,6 @@ try {
     const server = await startDevServer({ edition, appDir });
     server.setDelay(DELAY_MS);
     const { page: pageId, block } = firstBlocks[edition]!;
-    const hasBlock = edition !== 'kelvra';
     const runs: Marks[] = [];
     try {
       // One start that is not counted warms up the server.
@@ -120,7 +118,7 @@ try {
         const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
         try {
           await context.addInitScript(watchHome, [pageId, block, TEST_HANDLE] as [string, string, string]);
-          const marks = await timeStart(await context.newPage(), server.url, edition, hasBlock);
+          const marks = await timeStart(await context.newPage(), server.url, edition);
           if (run > 0) runs.push(marks);
         } finally {
           await context.close();
@@ -134,12 +132,12 @@ try {
       const values = runs.map((marks) => marks[key]).filter((value) => value !== undefined);
       return values.length === runs.length ? median(values) : undefined;
     };
-    const first = hasBlock ? pick('block') : undefined;
+    const first = pick('block');
     rows.push([
       edition,
       shown(pick('home')),
-      hasBlock ? shown(first) : '— (no block)',
-      hasBlock ? shown(pick('bootstrapped')) : '— (none)',
+      shown(first),
+      shown(pick('bootstrapped')),
       first === undefined ? '—' : first <= GOAL_MS ? 'met' : 'missed',
     ]);
   }

@@ -46,6 +46,7 @@ const configAsBuilt = { ...appConfig };
 beforeEach(() => {
   vi.useFakeTimers();
   vi.mocked(bootstraps.trelixBootStrap).mockReset();
+  vi.mocked(bootstraps.kelvraBootStrap).mockReset();
   net = makeFakeNetwork(true);
   updates = makeFakeOtaUpdates();
   restores = [
@@ -134,11 +135,11 @@ describe('start and connectivity', () => {
   });
 
   it.each([
-    ['a failing bootstrap', 'trelix'],
-    ['the Kelvra edition, which has none', 'kelvra'],
-  ])('%s: the navigator shows 5000 ms after mount', async (_case, edition) => {
+    ['trelix', bootstraps.trelixBootStrap],
+    ['kelvra', bootstraps.kelvraBootStrap],
+  ])('a failing %s bootstrap: the navigator shows 5000 ms after mount', async (edition, bootStrap) => {
     Object.assign(appConfig, makeAppConfig({ APP_CASE: edition }));
-    vi.mocked(bootstraps.trelixBootStrap).mockImplementation(() => {
+    vi.mocked(bootStrap).mockImplementation(() => {
       throw new Error('no answer');
     });
     const store = await renderApp();
@@ -153,7 +154,7 @@ describe('start and connectivity', () => {
     const bootstrapCalls = Object.values(bootStrapsByEdition(bootstraps)).map(
       (fn) => vi.mocked(fn).mock.calls.length,
     );
-    expect(bootstrapCalls.reduce((sum, calls) => sum + calls, 0)).toBe(edition === 'kelvra' ? 0 : 1);
+    expect(bootstrapCalls.reduce((sum, calls) => sum + calls, 0)).toBe(1);
   });
 
   it('every turn of the flag to false arms a fallback, and no fallback is ever cancelled', async () => {

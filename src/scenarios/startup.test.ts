@@ -230,14 +230,11 @@ describe('the start-up bootstrap', () => {
     expect(store.ofType(kinds.TOGGLE_RESET_APP)).toHaveLength(3);
   });
 
-  it.each<[Edition, string | undefined]>(
-    EDITIONS.map((edition) => [
-      edition,
-      edition === 'kelvra' ? undefined : `${edition === 'durvant' ? 'durVant' : edition}BootStrap`,
-    ]),
+  it.each<[Edition, string]>(
+    EDITIONS.map((edition) => [edition, `${edition === 'durvant' ? 'durVant' : edition}BootStrap`]),
   )('the %s edition runs %s', (edition, name) => {
     const chosen = editionBootStrapOf(makeAppConfig({ APP_CASE: edition }));
-    expect(chosen).toBe(name === undefined ? undefined : bootstraps[name as keyof typeof bootstraps]);
+    expect(chosen).toBe(bootstraps[name as keyof typeof bootstraps]);
   });
 });
 
