@@ -96,9 +96,9 @@ const bootstrapped = (value: boolean) => ({ type: kinds.TOGGLE_BOOTSTRAPPED, pay
 const header = (name: string) => apiClient.defaults.headers[name];
 
 describe('start and connectivity', () => {
-  it('connected at start: the first report bootstraps again; loading screen, then the navigator after 5000 ms', async () => {
+  it('connected at start: the first report leaves the mount’s bootstrap running; loading screen, then the navigator after 5000 ms', async () => {
     const store = await renderApp();
-    expect(store.ofType(kinds.START_BOOTSTRAP)).toHaveLength(2);
+    expect(store.ofType(kinds.START_BOOTSTRAP)).toHaveLength(1);
     expect(shown('loading-screen')).toBe(true);
 
     await advance(BOOTSTRAP_FALLBACK_MS - 1);
@@ -150,7 +150,6 @@ describe('start and connectivity', () => {
     expect(shown('loading-screen')).toBe(true);
     await advance(1);
     expect(shown('app-navigator')).toBe(true);
-    // The first report's bootstrap cancelled the mount's before it reached the edition's bootstrap.
     const bootstrapCalls = Object.values(bootStrapsByEdition(bootstraps)).map(
       (fn) => vi.mocked(fn).mock.calls.length,
     );
@@ -184,7 +183,7 @@ describe('start and connectivity', () => {
     restores.push(replaceAdapter(otaUpdates, updates));
     const store = await renderApp();
     expect(updates.calls).toEqual(['sync immediate', 'checkForUpdate']);
-    expect(store.ofType(kinds.START_BOOTSTRAP)).toHaveLength(2);
+    expect(store.ofType(kinds.START_BOOTSTRAP)).toHaveLength(1);
   });
 });
 
