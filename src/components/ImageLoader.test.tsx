@@ -66,6 +66,11 @@ it('a new picture after the first load shows at once, without the placeholder', 
   expect(shown()).toEqual(['https://shop.test/other.png']);
 });
 
+it('an address that is blank and no logo: the loading picture alone', () => {
+  render(view('', ''));
+  expect(shown()).toEqual([PLACEHOLDER]);
+});
+
 it('neither a picture nor a logo: an empty box', () => {
   render(view(null, ''));
   expect(shown()).toEqual([]);

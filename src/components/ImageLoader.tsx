@@ -35,21 +35,27 @@ function ImageLoaderView({ img, style, resizeMode = 'stretch', onLoadEnd }: Imag
   const [waiting, setWaiting] = useState(true);
   const address = isBlank(img) ? logo : img;
 
-  if (isBlank(address)) return <View style={[styles.picture, style]} testID="image-loader-empty" />;
-  const source: ImageSourcePropType = { uri: String(address), cache: 'force-cache' };
+  const blank = isBlank(address);
+  // Nothing to show: an empty box, or for an address that was asked for, the loading picture alone.
+  if (blank && img === null) return <View style={[styles.picture, style]} testID="image-loader-empty" />;
+  const source: ImageSourcePropType | undefined = blank
+    ? undefined
+    : { uri: String(address), cache: 'force-cache' };
   // The picture first, so that it is the box's picture; the placeholder is drawn under it.
   return (
     <View style={[styles.picture, style, styles.box]} testID="image-loader-picture">
-      <Image
-        source={source}
-        style={styles.fill}
-        resizeMode={resizeMode}
-        onLoadEnd={() => {
-          setWaiting(false);
-          onLoadEnd?.();
-        }}
-        testID="image-loader-source"
-      />
+      {source && (
+        <Image
+          source={source}
+          style={styles.fill}
+          resizeMode={resizeMode}
+          onLoadEnd={() => {
+            setWaiting(false);
+            onLoadEnd?.();
+          }}
+          testID="image-loader-source"
+        />
+      )}
       {waiting && img !== null && (
         <Image
           source={images.loadingSm}

@@ -112,28 +112,13 @@ describe('the stored language at bootstrap', () => {
 });
 
 describe('the build-version check', () => {
-  it('the same version: the version is put again and the edition bootstrap runs at once, without a reset', async () => {
-    const store = await start({ version: BUILD });
-    const since = store.actions.length;
-    store.store.dispatch({ type: kinds.START_BOOTSTRAP });
-    await flush();
-
-    expect(typesSince(store, since)).toEqual([
-      kinds.START_BOOTSTRAP,
-      kinds.SET_LANG,
-      kinds.SET_VERSION,
-      kinds.TOGGLE_LOADING,
-    ]);
-    expect(store.ofType(kinds.SET_VERSION).at(-1)?.payload).toBe(BUILD);
-    expect(editionBootStrap).toHaveBeenCalledTimes(1);
-  });
-
   it.each<[string, string | undefined]>([
-    ['the empty text', ''],
-    ['three blanks', '   '],
-    ['a missing version', undefined],
+    ['the same version', BUILD],
+    ['a fresh install: the empty text', ''],
+    ['a fresh install: three blanks', '   '],
+    ['a fresh install: a missing version', undefined],
   ])(
-    'a fresh install (%s): the version is stored and the edition bootstrap runs at once, without a reset',
+    '%s: the version is stored and the edition bootstrap runs at once, without a reset',
     async (_c, kept) => {
       const store = await start({ version: kept });
       const since = store.actions.length;
