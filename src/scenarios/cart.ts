@@ -200,8 +200,8 @@ export function* startClearCartScenario(): SagaIterator {
 export function* startSubmitCartScenario(action: Action<'SUBMIT_CART'>): SagaIterator {
   // A form sent without its fields fails the check below, field by field.
   const { name, mobile, email, address, country_id, notes, area } = action.payload ?? ({} as CartSubmission);
-  const { firstFieldMessages, registerConstrains } = yield* validation();
-  const failure = firstFieldMessages({ name, mobile, email, address }, registerConstrains);
+  const { firstFieldMessages, registerConstrains, registerLabels } = yield* validation();
+  const failure = firstFieldMessages({ name, mobile, email, address }, registerConstrains, registerLabels);
   if (failure) {
     yield* call(disableLoading);
     yield* call(enableErrorMessage, failure.join(', '));

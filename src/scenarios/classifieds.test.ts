@@ -335,15 +335,19 @@ describe('editing one’s own ad', () => {
   beforeEach(() => app.store.dispatch({ type: actionTypes.SET_CLASSIFIED, payload: makeClassified() }));
 
   it.each([
-    ['one picture', { images: [{ id: 1 }] }, 'Images is too short (minimum is 2 characters)'],
-    ['no pictures', { images: [] }, "Images can't be blank"],
-    ['no main picture', { image: null }, "Image can't be blank"],
-    ['a price with a point', { price: '3.5' }, 'Price is invalid'],
+    ['one picture', { images: [{ id: 1 }] }, 'Pictures: at least 2 are needed.'],
+    ['no pictures', { images: [] }, 'Pictures cannot be left empty.'],
+    ['no main picture', { image: null }, 'Main picture cannot be left empty.'],
+    [
+      'a price with a point',
+      { price: '3.5' },
+      'Price may hold only digits and the letters a to z, without spaces, points or commas.',
+    ],
     // Both fail; the name comes first in the rule set.
     [
       'a short title and one picture',
       { name: 'ab', images: [{ id: 1 }] },
-      'Name is too short (minimum is 3 characters)',
+      'Classified title must be at least 3 characters long.',
     ],
   ])('with %s fails on that rule and sends nothing', async (_label, overrides, text) => {
     await dispatch(actionTypes.EDIT_CLASSIFIED, editRequest(overrides));

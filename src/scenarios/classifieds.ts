@@ -208,10 +208,11 @@ export function* startEditClassifiedScenario({ payload }: Action<'EDIT_CLASSIFIE
     yield* call(enableLoadingContent);
     const request = payload!;
     const { name, mobile, images, image, description, price } = request;
-    const { editClassifiedConstrains, firstFieldMessages } = yield* validation();
+    const { editClassifiedConstrains, editClassifiedLabels, firstFieldMessages } = yield* validation();
     const failure = firstFieldMessages(
       { name, mobile, images, image, description, price },
       editClassifiedConstrains,
+      editClassifiedLabels,
     );
     if (failure) {
       yield* call(enableErrorMessage, failure[0]);

@@ -80,14 +80,14 @@ describe('commenting', () => {
   };
 
   it.each<[string, Partial<CommentRequest>, string]>([
-    ['a title of 2 letters', { title: 'Hi' }, 'Title is too short (minimum is 3 characters)'],
+    ['a title of 2 letters', { title: 'Hi' }, 'Title must be at least 3 characters long.'],
     [
       'a title of 2 letters and no text',
       { title: 'Hi', content: '' },
-      'Title is too short (minimum is 3 characters)',
+      'Title must be at least 3 characters long.',
     ],
-    ['a valid title and an empty text', { content: '' }, 'Content is too short (minimum is 3 characters)'],
-    ['a valid title and no text', { content: undefined }, "Content can't be blank"],
+    ['a valid title and an empty text', { content: '' }, 'Content must be at least 3 characters long.'],
+    ['a valid title and no text', { content: undefined }, 'Content cannot be left empty.'],
   ])('with %s is not posted and shows the first failing field', async (_case, overrides, text) => {
     await post(comment(overrides));
     expect(addComment).not.toHaveBeenCalled();

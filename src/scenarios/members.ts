@@ -320,10 +320,11 @@ export function* startAddCommentScenario({ payload }: Action<'ADD_COMMENT'>): Sa
   try {
     yield* put({ type: actionTypes.HIDE_COMMENT_MODAL });
     if (!payload) return;
-    const { commentStoreConstrains, firstFieldMessages } = yield* validation();
+    const { commentStoreConstrains, commentStoreLabels, firstFieldMessages } = yield* validation();
     const failed = firstFieldMessages(
       { title: payload.title, content: payload.content },
       commentStoreConstrains,
+      commentStoreLabels,
     );
     if (failed) {
       yield* call(disableLoading);

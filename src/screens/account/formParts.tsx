@@ -9,6 +9,7 @@ import {
   type TextInputProps,
 } from 'react-native';
 import { ImageLoader } from '@/components/ImageLoader';
+import { digitsFolded } from '@/helpers/digits';
 import { RaisedButton } from '@/components/RaisedButton';
 import { useThemeColours } from '@/components/useThemeColours';
 import { fixedColours, themeMetrics } from '@/theme';
@@ -55,6 +56,7 @@ export function FormField({
           numberOfLines={multiline ? 3 : undefined}
           style={[styles.input, multiline && styles.multilineInput]}
           {...input}
+          onChangeText={digitsFolded(input.keyboardType, input.onChangeText)}
         />
         {after}
       </View>

@@ -202,7 +202,7 @@ describe('the confirm button', () => {
     type('Address', 'Block 4');
     fireEvent.click(screen.getByRole('checkbox'));
     await pressSettled('cart-confirm');
-    expect(errors()).toEqual(['Email is not a valid email']);
+    expect(errors()).toEqual(['Email must be an e-mail address, such as name@example.com.']);
     expect(navigationsOf(app)).toEqual([]);
     expect([field('Name'), field('Email'), field('Address')].map((f) => f.value)).toEqual([
       'Sara Ali',
