@@ -247,6 +247,31 @@ describe('Tyvo', () => {
       form = 'register-form';
       const from = app.requests.length;
 
+      // A file that is no picture, and one above 20 MB, are refused in words; the form stays as it was.
+      const refused = [
+        [
+          { name: 'menu.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4 menu') },
+          texts.picture_not_readable,
+        ],
+        [
+          { name: 'broken.png', mimeType: 'image/png', buffer: Buffer.from('no picture at all') },
+          texts.picture_not_readable,
+        ],
+        [
+          { name: 'huge.jpg', mimeType: 'image/jpeg', buffer: Buffer.alloc(30 * 1024 * 1024) },
+          texts.picture_too_large.replace('%{size}', rtl ? '٢٠' : '20'),
+        ],
+      ] as const;
+      for (const [file, told] of refused) {
+        const chooser = app.page.waitForEvent('filechooser');
+        await app.page.getByTestId('logo-picker').click();
+        await (await chooser).setFiles(file);
+        await bannerShows(told);
+        expect(await app.page.getByTestId('crop-dialog').count()).toBe(0);
+      }
+      await atRest('message-banner');
+      await app.screenshot(`account-picture-refused-${suffix}`);
+
       await pickThrough('logo-picker', [await photo(app.page, 'logo.png', '#3c5a78', 800, 800)]);
       await pickThrough(
         'samples-picker',
@@ -316,9 +341,22 @@ describe('Tyvo', () => {
       await atRest('message-banner');
       await app.screenshot(`account-register-refused-${suffix}`);
 
+      // The answer is lost after the account was made: the member is told a retry is safe, and the retry
+      // signs in with the account the first try made.
       await field(texts.email).fill(`sadu.${lang}@example.com`);
+      await app.backend.loseAnswerNext('register');
+      await app.page.getByTestId('register-button').click();
+      await bannerShows(texts.answer_lost_retry_safe);
+      expect(await stateOn(app.page, 'guest')).toBe(true);
+      expect(await field(texts.email).inputValue()).toBe(`sadu.${lang}@example.com`);
+      await atRest('message-banner');
+      await app.screenshot(`account-register-lost-${suffix}`);
+      await banner().waitFor({ state: 'detached', timeout: 10_000 });
       await app.page.getByTestId('register-button').click();
       await expect.poll(() => stateOn(app.page, 'guest'), { timeout: 10_000 }).toBe(false);
+      const tries = app.requests.slice(from).filter((r) => r.path === 'register');
+      // Three tries in all: the taken address, the lost answer and its retry.
+      expect(tries).toHaveLength(3);
       const member = await stateOn(app.page, 'auth');
       expect(member).toMatchObject({ email: `sadu.${lang}@example.com`, country_id: chosen.id });
       // The registration's scenario goes home, which takes the registration screen down before the sign-in

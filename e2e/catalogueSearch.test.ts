@@ -118,7 +118,8 @@ describe.each([
     await shown('product-search-text').fill(word);
     await shown('product-search-icon').click();
     await routeShown(page(), 'SearchProductIndex');
-    await expect.poll(() => title().innerText()).toBe(texts.products);
+    // The results are titled by the words looked for.
+    await expect.poll(() => title().innerText()).toBe(word);
     expect(searchesSince(from)).toEqual([{ search: word }]);
     await expect.poll(() => cards().count()).toBe(6);
     const list = card().getByTestId('element-list-scroll');

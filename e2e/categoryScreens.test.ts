@@ -208,7 +208,7 @@ describe('Durvant', () => {
       await closeIntroduction(on.page());
     });
 
-    test('the home categories’ grid shows the commercials under it; a tile without ads warns and stays', async () => {
+    test('the home categories’ grid shows the commercials under it; a tile lists its ads', async () => {
       // The home page's strip that opens the grid comes with the Durvant home page: through the store.
       await dispatchOn(on.page(), { type: 'Navigation/NAVIGATE', routeName: 'CategoryIndex' });
       await routeShown(on.page(), 'CategoryIndex');
@@ -231,15 +231,20 @@ describe('Durvant', () => {
       const country = await stateOn(on.page(), 'country');
       const from = on.sentCount();
       await tiles.first().click();
-      // The edition's home categories are product categories: no ads are listed under them, so the
-      // warning shows and the grid stays.
-      const banner = on.page().getByTestId('message-content');
-      await expect.poll(() => banner.innerText()).toBe(texts.no_classifieds);
+      // The edition's home categories are its classified categories: a tile lists the category's ads.
+      await routeShown(on.page(), 'ClassifiedIndex');
       expect(on.sentTo('search/classified', from)).toEqual([
         { classified_category_id: String(category.id), country_id: String(country.id) },
       ]);
+      await expect.poll(() => on.title().innerText()).toBe(category.name);
+      await on
+        .card()
+        .getByTestId(/^classified-card-\d+$/)
+        .first()
+        .waitFor({ timeout: 15_000 });
+      await on.app().screenshot(`categories-grid-ads-${lang}`);
+      await on.back(texts);
       await routeShown(on.page(), 'CategoryIndex');
-      await on.app().screenshot(`categories-grid-no-ads-${lang}`);
       await on.back(texts);
     });
   });

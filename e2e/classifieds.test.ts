@@ -1,13 +1,13 @@
 /**
  * Journey: Durvant's classified results. A classified search opens the results with each ad's picture,
  * information band and property cells; the map button opens a full-screen map of the ads that have a
- * place, one pin each, whose bubble opens the place in the map search. In English, then again in Arabic.
+ * place, one pin each, whose bubble opens its ad. In English, then again in Arabic.
  */
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { PLATFORM_HANDLE, type PlatformHandle } from '../src/platform/testHandle';
 import { ar } from '../src/translations/ar';
 import { en } from '../src/translations/en';
-import { closeIntroduction, dispatchOn, openApp, stateOn, type AppSession } from './harness';
+import { closeIntroduction, dispatchOn, openApp, routeShown, stateOn, type AppSession } from './harness';
 
 let app: AppSession;
 
@@ -74,7 +74,7 @@ describe.each([
     await app.screenshot(`classifieds-${lang}`);
   });
 
-  test('the map button opens a map of the ads with a place, whose bubble opens the map search', async () => {
+  test('the map button opens a map of the ads with a place, whose bubble opens its ad', async () => {
     const placed = (await stateOn(page(), 'searchClassifieds')).filter((ad) => ad.has_map);
     await page().getByRole('button', { name: texts.map }).click();
     const sheet = page().getByTestId('full-screen-modal');
@@ -90,12 +90,16 @@ describe.each([
     await app.screenshot(`classifieds-map-${lang}`);
     const before = (await opened()).length;
     await bubble.click();
-    expect((await opened()).slice(before)).toEqual([
-      expect.stringMatching(
-        /^https:\/\/www\.google\.com\/maps\/search\/\?api=1&query=-?\d+(\.\d+)?,-?\d+(\.\d+)?$/,
-      ),
-    ]);
-    await sheet.getByRole('button', { name: texts.back }).click();
+    // The bubble opens its own ad, the first one with a place, over the results; the sheet has closed.
     await sheet.waitFor({ state: 'detached' });
+    await routeShown(page(), 'Classified');
+    await expect.poll(async () => (await stateOn(page(), 'classified')).id).toBe(placed[0]!.id);
+    expect((await opened()).slice(before)).toEqual([]);
+    await page()
+      .locator('[data-testid="stack-card"]:visible')
+      .last()
+      .getByRole('button', { name: texts.back })
+      .click();
+    await routeShown(page(), 'ClassifiedIndex');
   });
 });

@@ -200,6 +200,16 @@ describe.each([
     ]);
     await shot('form-refused');
 
+    // The answer is lost after the backend kept the ad: the form stays, and saving again is safe.
+    await page().getByTestId('message-banner').waitFor({ state: 'detached', timeout: 10_000 });
+    await app.backend.loseAnswerNext('classified');
+    await form.getByTestId('save-classified').click();
+    await expect.poll(() => banner.textContent(), { timeout: 10_000 }).toBe(texts.answer_lost_retry_safe);
+    await form.waitFor();
+    expect(await field(`${texts.classified_title}*`).inputValue()).toBe(title);
+    await shot('form-lost-answer');
+    await page().getByTestId('message-banner').waitFor({ state: 'detached', timeout: 10_000 });
+
     await form.getByTestId('save-classified').click();
     await expect.poll(() => banner.textContent(), { timeout: 10_000 }).toBe(texts.update_information_success);
     await routeShown(page(), 'Home');
@@ -208,7 +218,10 @@ describe.each([
       .poll(async () => ((await stateOn(page(), 'auth')).classifieds ?? []).map((ad) => ad.name))
       .toContain(title);
     // What the backend stored: the main picture apart, the other as the one more picture, the choices.
-    const ad = ((await stateOn(page(), 'auth')).classifieds ?? []).find((one) => one.name === title)!;
+    const ads = ((await stateOn(page(), 'auth')).classifieds ?? []).filter((one) => one.name === title);
+    // One ad, though it was sent twice.
+    expect(ads).toHaveLength(1);
+    const ad = ads[0]!;
     expect(ad).toMatchObject({ price: 350, only_whatsapp: true, has_map: true, category_id: 81 });
     expect(ad.images).toHaveLength(1);
     expect(ad.large).toBeTruthy();

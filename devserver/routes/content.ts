@@ -15,7 +15,10 @@ import { settingsFor } from '../seed/settings';
 import type { View } from '../view';
 import { findById, type Route } from './route';
 
-/** Editions whose start-up lists classifieds; their parent categories lead with the classified ones. */
+/**
+ * Editions whose start-up lists classifieds: their parent categories lead with the classified ones, and their
+ * home categories are the classified ones.
+ */
 const classifiedFirst = new Set(['trelix', 'durvant']);
 
 function categories({ query, view }: ApiRequest) {
@@ -28,7 +31,7 @@ function categories({ query, view }: ApiRequest) {
   else if (flag(query.is_parent)) {
     const order = classifiedFirst.has(view.edition) ? ['classified', 'product'] : ['product', 'classified'];
     found = order.flatMap(top);
-  } else found = top('product');
+  } else found = top(classifiedFirst.has(view.edition) ? 'classified' : 'product');
   if (flag(query.on_home)) found = found.filter((c) => c.on_home);
   return found.map((c) => categoryRecord(view, c));
 }

@@ -158,7 +158,9 @@ function Section({ view, data }: { view: string; data: Loaded }) {
 
 function MapButtonRow({ elements }: { elements: ClassifiedRecord[] }) {
   const [mapModal, setMapModal] = useState(false);
-  return <MapModalButton mapModal={mapModal} setMapModal={setMapModal} elements={elements} />;
+  return (
+    <MapModalButton mapModal={mapModal} setMapModal={setMapModal} elements={elements} onOpen={() => undefined} />
+  );
 }
 
 function Gallery({ lang, view }: { lang: string; view: string }) {

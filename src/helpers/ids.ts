@@ -8,3 +8,6 @@ export function numericId(value: unknown): number | undefined {
   const id = Number(value);
   return Number.isSafeInteger(id) ? id : undefined;
 }
+
+/** Whether two ids name the same record, one of them perhaps sent as text ("5" and 5). */
+export const sameId = (a: unknown, b: unknown): boolean => a != null && b != null && String(a) === String(b);

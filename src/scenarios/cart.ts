@@ -1,4 +1,5 @@
 import Big from 'big.js';
+import { sameId } from '@/helpers/ids';
 import type { SagaIterator } from 'redux-saga';
 import { all, call, callEffect, put, putEffect, select } from './effects';
 import { isAmount, isEmpty, isFilledRecord } from '@/api/answers';
@@ -55,7 +56,6 @@ function shipmentFee(cart: readonly CartLine[], country: GrossTotalInput['countr
 }
 
 const elementId = (line: CartLine): unknown => (line.type === 'product' ? line.product_id : line.service_id);
-const sameId = (a: unknown, b: unknown) => a != null && b != null && String(a) === String(b);
 const sameElement = (a: CartLine, b: CartLine) => a.type === b.type && sameId(elementId(a), elementId(b));
 
 /**

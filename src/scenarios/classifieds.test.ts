@@ -27,6 +27,7 @@ import {
   answerWith,
 } from '@/testing/scenarioRuns';
 import { makeAuthUser } from '@/testing/fixtures/auth';
+import { keyed } from '@/testing/attempts';
 import { getClassifiedIndex, startGetHomeClassifiedsScenario } from './classifieds';
 
 vi.mock('@/api/auth', async (importOriginal) => ({
@@ -285,7 +286,7 @@ describe('storing a new ad', () => {
     const request = makeClassifiedRequest();
     await dispatch(actionTypes.STORE_CLASSIFIED, request);
 
-    expect(storeClassified).toHaveBeenCalledWith(request);
+    expect(storeClassified).toHaveBeenCalledWith(keyed(request));
     expect(app.store.getState().newClassified).toEqual(request);
     expect(bannerOf(app)).toEqual({ text: 'Your data successfully updated.', color: 'green' });
     expect(navigationsOf(app)).toEqual([{ routeName: 'Home', params: undefined }]);
@@ -297,7 +298,7 @@ describe('storing a new ad', () => {
   it.each([
     ['the server text', 'The price must be a number.', { text: 'The price must be a number.', color: 'red' }],
     ['a record without id', { errors: [] }, null],
-    ['no answer', noAnswer, { text: t('no_internet'), color: 'red' }],
+    ['no answer', noAnswer, { text: t('answer_lost_retry_safe'), color: 'red' }],
   ] as const)('answered with %s stays on the form and shows %j', async (_label, answer, shown) => {
     answerWith(storeClassified, answer);
     await dispatch(actionTypes.STORE_CLASSIFIED, makeClassifiedRequest());

@@ -12,7 +12,7 @@ import {
   toggleFavorite,
 } from '@/api/products';
 import { actionTypes as kinds } from '@/core/actionTypes';
-import type { AuthUserRecord } from '@/api/records';
+import type { AuthUserRecord, ProductRecord } from '@/api/records';
 import type { RootState } from '@/core/reducers';
 import { makeCollection, makeProduct } from '@/testing/fixtures/catalogue';
 import {
@@ -303,6 +303,16 @@ describe('all products (GET_ALL_PRODUCTS)', () => {
     expect(vi.mocked(getSearchProducts)).toHaveBeenCalledWith({ country_id: 2 });
     expect(state()).toMatchObject({ products: fresh, elementType: 'product', searchParams: { user_id: 9 } });
     expect(payloadsOf(app, kinds.TOGGLE_LOADING)).toEqual([true, false]);
+  });
+
+  it('shows the loader while the request is out, before any answer', async () => {
+    let answer!: (value: ProductRecord[]) => void;
+    vi.mocked(getSearchProducts).mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    await dispatch(kinds.GET_ALL_PRODUCTS, { country_id: 2 });
+    expect(state()).toMatchObject({ isLoading: true, products: kept });
+    answer(fresh);
+    await settle();
+    expect(state()).toMatchObject({ isLoading: false, products: fresh });
   });
 
   it.each(emptyAnswers)('empties the products and the query for %s', async (_what, answer) => {

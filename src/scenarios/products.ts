@@ -125,11 +125,14 @@ export function* startGetSearchProductsScenario(action: Action<'GET_SEARCH_PRODU
   }
 }
 
-/** The payload is itself the query (the chosen country's id). */
+/**
+ * The payload is itself the query (the chosen country's id). The loader shows from the moment the request
+ * goes out, so the tab never shows its empty state while the first answer is on its way.
+ */
 export function* startGetAllProductsScenario(action: Action<'GET_ALL_PRODUCTS'>): SagaIterator {
   try {
-    const found = recordsOf<ProductRecord>(yield* call(getSearchProducts, action.payload));
     yield* call(enableLoading);
+    const found = recordsOf<ProductRecord>(yield* call(getSearchProducts, action.payload));
     yield* put({ type: actionTypes.SET_ELEMENT_TYPE, payload: 'product' });
     if (found.length > 0) {
       yield* put({ type: actionTypes.SET_PRODUCTS, payload: found });

@@ -51,6 +51,8 @@ export const en = {
   choose_country: 'Choose Country',
   choose_day: 'Choose Day',
   choose_pictures_count: 'Choose %{min} to %{max} pictures',
+  picture_not_readable: 'This file is not a picture that can be opened. Please choose a photo.',
+  picture_too_large: 'This picture is larger than %{size} MB. Please choose a smaller one.',
   choose_price_range: 'Choose Price Range',
   choose_size: 'Choose Size',
   choose_size_or_exceed_limit: 'Choose Size or The requested Quantity exceeds our Stock.',
@@ -173,6 +175,8 @@ export const en = {
   no_comments: 'No Comments',
   no_designer: 'Designer is not available now. please try again later',
   no_internet: 'No Internet Connection .. please try again later.',
+  answer_lost_retry_safe:
+    'The connection dropped before the server answered, so it may already have your request. Trying again is safe: it is never sent twice.',
   no_items: 'No Items',
   no_more_: 'No More %{item}',
   no_more_classifieds: 'No more Classifieds',

@@ -13,6 +13,7 @@ import { Icon } from '@/components/icons/Icon';
 import { Sheet } from '@/components/sheet/Sheet';
 import { useThemeColours } from '@/components/useThemeColours';
 import { fixedColours, themeMetrics, useNativeDriver } from '@/theme';
+import { TouchReach } from '@/components/TouchReach';
 
 const SHEET_SLIDE_MS = 300;
 
@@ -75,6 +76,7 @@ export function CountriesModal({ country, countries }: CountriesModalProps) {
                 accessibilityLabel={t('cancel')}
                 hitSlop={12}
               >
+                <TouchReach />
                 <Icon
                   type="antdesign"
                   name="close"

@@ -170,6 +170,11 @@ export function ElementList({
     },
     [type, token, searchParams, dispatch],
   );
+  // The map marks the very rows of the list, so a pressed bubble names its row.
+  const openMapped = (place: MappedElement) => {
+    const row = mapRows.find((record) => record === place);
+    if (row) openElement(row);
+  };
 
   const scroll = useScrollToTopOnChange<ElementRecord>(state.searchText, state.sortCode);
 
@@ -217,6 +222,7 @@ export function ElementList({
                 mapModal={mapModal}
                 setMapModal={setMapModal}
                 elements={mapRows as readonly MappedElement[]}
+                onOpen={openMapped}
               />
             </View>
           )}

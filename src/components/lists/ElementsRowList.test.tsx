@@ -223,6 +223,8 @@ describe('ProductList', () => {
   });
 
   it('its sort sheet offers the orders of no kind', () => {
+    // A sort asks for the pages still to come; there are none.
+    vi.mocked(getSearchPage).mockResolvedValue([]);
     drawnOn(app, <ProductList products={brand} showSortSearch />);
     fireEvent.click(screen.getByTestId('list-sort'));
     expect(screen.getAllByTestId(/^sort-\d$/).map((row) => row.getAttribute('data-testid'))).toEqual([

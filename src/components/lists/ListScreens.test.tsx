@@ -119,12 +119,41 @@ describe('stored lists followed or taken once', () => {
     expect(emptyShows()).toBe('No Order');
   });
 
+  it.each([
+    ['a member reloads the member’s record, whose orders it then follows', false, 1],
+    ['a guest reloads nothing', true, 0],
+  ])('OrderIndex opened by %s', (_case, guest, reloads) => {
+    store(actionTypes.TOGGLE_GUEST, guest);
+    const view = draw(<OrderIndex />);
+    expect(app.ofType(actionTypes.REAUTHENTICATE)).toHaveLength(reloads);
+    // Drawn again, it reloads nothing more: only opening the history does.
+    view.rerender(<OrderIndex />);
+    expect(app.ofType(actionTypes.REAUTHENTICATE)).toHaveLength(reloads);
+  });
+
   it('ClassifiedIndex shows a new search stored while it is open', () => {
     store(actionTypes.SET_SEARCH_CLASSIFIEDS, [makeClassified({ id: 1 })]);
     draw(<ClassifiedIndex />);
     store(actionTypes.SET_SEARCH_CLASSIFIEDS, [makeClassified({ id: 8 }), makeClassified({ id: 9 })]);
     expect(cards()).toEqual(['classified-card-8', 'classified-card-9']);
     expect(screen.getByTestId('list-search')).toBeInTheDocument();
+  });
+
+  it('ClassifiedIndex pages with the search that found its ads, and a new search pages with its own', async () => {
+    const { getSearchPage } = await import('@/api/lists');
+    vi.mocked(getSearchPage).mockResolvedValue([makeClassified({ id: 3 })]);
+    store(actionTypes.SET_SEARCH_PARAMS, { tag_id: 1 });
+    store(actionTypes.SET_SEARCH_CLASSIFIEDS, [makeClassified({ id: 1 }), makeClassified({ id: 2 })]);
+    draw(<ClassifiedIndex />);
+    await act(async () => flatLists.last!.onEndReached!({ distanceFromEnd: 300 }));
+    expect(cards()).toEqual(['classified-card-1', 'classified-card-2', 'classified-card-3']);
+    store(actionTypes.SET_SEARCH_PARAMS, { search: 'villa' });
+    store(actionTypes.SET_SEARCH_CLASSIFIEDS, [makeClassified({ id: 7 })]);
+    await act(async () => flatLists.last!.onEndReached!({ distanceFromEnd: 300 }));
+    expect(vi.mocked(getSearchPage).mock.calls).toEqual([
+      ['search/classified', 2, { tag_id: 1 }],
+      ['search/classified', 2, { search: 'villa' }],
+    ]);
   });
 
   it('ProductIndex follows the search results and pages with the search as first shown', async () => {

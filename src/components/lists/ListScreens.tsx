@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import type { SearchParams } from '@/api/records';
-import { productActions } from '@/core/actions';
+import { productActions, userActions } from '@/core/actions';
 import { appConfig } from '@/core/config';
 import { useAppDispatch, useAppSelector } from '@/core/hooks';
 import {
@@ -17,6 +17,7 @@ import {
 } from '@/core/selectors';
 import { PageContainer } from '../frame/PageContainer';
 import { ElementsVerticalList } from './ElementsVerticalList';
+import { useQueryOfResults } from './queryOfResults';
 
 // The list screens: each shows a list the store keeps, through the element list, in the screen frame.
 
@@ -139,9 +140,18 @@ export function FavoriteClassifiedIndex() {
   );
 }
 
-/** The signed-in member's orders; after a sign-out, none. */
+/**
+ * The signed-in member's orders; after a sign-out, none. Opened, it reloads the member's record, whose
+ * orders then include the ones placed since the member signed in.
+ */
 export function OrderIndex() {
+  const dispatch = useAppDispatch();
   const orders = useAppSelector(selectOrders);
+  const guest = useAppSelector(selectGuest);
+  useEffect(() => {
+    if (!guest) dispatch(userActions.reAuthenticate());
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when the history is opened
+  }, []);
   return (
     <PageContainer>
       <ElementsVerticalList
@@ -155,21 +165,26 @@ export function OrderIndex() {
   );
 }
 
-/** The results of the last classified search. */
+/**
+ * The results of the last classified search. They page on with the search that found them, so a see-all
+ * list reaches every ad, and its sort orders them all; a new search builds the list anew with its own.
+ */
 export function ClassifiedIndex() {
   const classifieds = useAppSelector(selectSearchClassifieds);
-  const query = useAppSelector(selectSearchParams);
+  const query = useQueryOfResults(classifieds, useAppSelector(selectSearchParams));
   return (
     <PageContainer showImage={false}>
       <ElementsVerticalList
+        key={query.key}
         elements={classifieds}
-        searchParams={query}
+        searchParams={query.params}
         type="classified"
         showName
         showSearch
         showClassifiedsFilter
         showSortSearch
         showFooter
+        showMore
       />
     </PageContainer>
   );

@@ -45,6 +45,8 @@ const secondPage: Row[] = [
   { id: 5, name: 'Wool coat', finalPrice: 90 },
 ];
 
+/** A sort chosen on a list that does not page, or (`canPage`) on one that does. */
+const sort = (code: SortCode, canPage = false): ListEvent<Row> => ({ type: 'sort', code, canPage });
 const end = (distance = 300): ListEvent<Row> => ({ type: 'endReached', distance, canPage: true });
 /** The answer to the request the list has on its way. */
 const answer = (state: ListState<Row>, rows: readonly unknown[]): ListEvent<Row> => ({
@@ -155,8 +157,8 @@ describe('sort codes', () => {
   });
 
   it('choosing the order in force again changes nothing', () => {
-    const sorted = run([{ type: 'sort', code: 5 }], firstPage);
-    expect(listReducer(sorted, { type: 'sort', code: 5 }, engine)).toBe(sorted);
+    const sorted = run([sort(5)], firstPage);
+    expect(listReducer(sorted, sort(5), engine)).toBe(sorted);
   });
 });
 
@@ -176,7 +178,7 @@ describe('paging', () => {
   });
 
   it('merges a page into the base rows under a filter and an order, and hands them to store', () => {
-    let state = run([end(), { type: 'search', text: 'linen' }, { type: 'sort', code: 3 }], firstPage);
+    let state = run([end(), { type: 'search', text: 'linen' }, sort(3)], firstPage);
     state = listReducer(state, answer(state, [...secondPage, { id: 2, name: 'Silk dress again' }]), engine);
     expect(ids(state.base)).toEqual([1, 2, 3, 4, 5]);
     expect(state.merged).toBe(state.base);
@@ -225,6 +227,26 @@ describe('paging', () => {
     expect(refreshed).toMatchObject({ page: 1, hasMore: true, isLoadingMore: false });
   });
 
+  it('a sort on a list that pages fetches every further page in turn, so the whole list is in its order', () => {
+    let state = run([sort(4, true)], firstPage);
+    expect(state.request?.page).toBe(2);
+    state = listReducer(state, answer(state, secondPage), engine);
+    expect(state.request?.page).toBe(3);
+    state = listReducer(state, answer(state, [{ id: 6, name: 'Cap', finalPrice: 5 }]), engine);
+    state = listReducer(state, answer(state, []), engine);
+    expect(state).toMatchObject({ request: null, hasMore: false });
+    expect(view(state)).toEqual([6, 1, 3, 4, 2, 5]);
+    // Every row is there: the end of the list asks for nothing more.
+    expect(listReducer(state, end(), engine)).toBe(state);
+  });
+
+  it('a sort while a page is on its way waits for it, then goes on', () => {
+    let state = run([end(), sort(5, true)], firstPage);
+    expect(state.request?.page).toBe(2);
+    state = listReducer(state, answer(state, secondPage), engine);
+    expect(state.request?.page).toBe(3);
+  });
+
   it('a list that does not page asks for nothing', () => {
     const state = initialListState(firstPage, engine);
     expect(listReducer(state, { type: 'endReached', distance: 500, canPage: false }, engine)).toBe(state);
@@ -240,7 +262,7 @@ describe('paging', () => {
 
 describe('a new list from the screen', () => {
   it('replaces the rows, keeps the text and the order, and starts paging again', () => {
-    let state = run([end(), { type: 'search', text: 'linen' }, { type: 'sort', code: 5 }], firstPage);
+    let state = run([end(), { type: 'search', text: 'linen' }, sort(5)], firstPage);
     state = listReducer(state, answer(state, secondPage), engine);
     const fresh: Row[] = [
       { id: 7, name: 'Linen apron' },

@@ -70,6 +70,8 @@ export interface ListState<T extends ListRecord> {
   page: number;
   /** False once a page came back empty. */
   hasMore: boolean;
+  /** A sort was chosen on a list that pages: it asks for every further page in turn, so the whole list sorts. */
+  wholeList: boolean;
   /** The request on its way, if any: one at a time. */
   request: PageRequest | null;
   sequence: number;
@@ -86,7 +88,8 @@ export interface ListState<T extends ListRecord> {
 export type ListEvent<T extends ListRecord> =
   | { type: 'elements'; elements: readonly T[] }
   | { type: 'search'; text: string }
-  | { type: 'sort'; code: SortCode }
+  /** `canPage` as for `endReached`: a list that pages then fetches the rest of its pages. */
+  | { type: 'sort'; code: SortCode; canPage: boolean }
   /** `canPage`: the list pages at all (its flag, and a kind with a page path). */
   | { type: 'endReached'; distance: number; canPage: boolean }
   /** A page's answer: its rows, none for an empty page. */
@@ -201,6 +204,7 @@ export function initialListState<T extends ListRecord>(
     sortCode: null,
     page: 1,
     hasMore: true,
+    wholeList: false,
     request: null,
     sequence: 0,
     isLoadingMore: loading,
@@ -213,6 +217,19 @@ const loadingOn = <T extends ListRecord>(state: ListState<T>) => ({
   isLoadingMore: true,
   loadingMoreSince: state.loadingMoreSince + 1,
 });
+
+/** The next page asked for, where there may be one and none is on its way. */
+function nextPage<T extends ListRecord>(state: ListState<T>, rules: ListRules): ListState<T> {
+  if (!state.hasMore || state.request !== null) return state;
+  const page = state.page + 1;
+  if (page > LAST_PAGE) return state;
+  return {
+    ...state,
+    page,
+    request: { page, sequence: state.sequence, replaces: false },
+    ...(rules.showsLoadingMore ? loadingOn(state) : null),
+  };
+}
 
 const isAnswerTo = (request: PageRequest | null, answered: PageRequest) =>
   request !== null &&
@@ -236,6 +253,7 @@ export function listReducer<T extends ListRecord>(
         ...next,
         searchText: state.searchText,
         sortCode: state.sortCode,
+        wholeList: state.wholeList,
         sequence: state.sequence + 1,
         ...(next.isLoadingMore
           ? loadingOn(state)
@@ -245,19 +263,13 @@ export function listReducer<T extends ListRecord>(
     case 'search':
       if (event.text === state.searchText) return state;
       return { ...state, searchText: event.text, isLoadingMore: event.text === '' && state.isLoadingMore };
-    case 'sort':
-      return event.code === state.sortCode ? state : { ...state, sortCode: event.code };
+    case 'sort': {
+      const sorted = event.code === state.sortCode ? state : { ...state, sortCode: event.code };
+      return event.canPage ? nextPage({ ...sorted, wholeList: true }, rules) : sorted;
+    }
     case 'endReached': {
-      if (!event.canPage || !state.hasMore || state.request !== null) return state;
-      if (event.distance < rules.minDistance) return state;
-      const page = state.page + 1;
-      if (page > LAST_PAGE) return state;
-      return {
-        ...state,
-        page,
-        request: { page, sequence: state.sequence, replaces: false },
-        ...(rules.showsLoadingMore ? loadingOn(state) : null),
-      };
+      if (!event.canPage || event.distance < rules.minDistance) return state;
+      return nextPage(state, rules);
     }
     case 'pageAnswered': {
       const { request } = event;
@@ -270,7 +282,8 @@ export function listReducer<T extends ListRecord>(
       }
       if (rows.length === 0) return { ...state, request: null, hasMore: false };
       const base = uniqueRows<T>([...state.base, ...rows]);
-      return { ...state, request: null, base, merged: base };
+      const merged = { ...state, request: null, base, merged: base };
+      return state.wholeList ? nextPage(merged, rules) : merged;
     }
     case 'pageFailed':
       // The same page is asked for again at the next chance.

@@ -96,7 +96,7 @@ export function useElementList<T extends ListRecord>({
   );
   const canPage = showMore && pagePath !== undefined;
   const setSearch = useCallback((text: string) => dispatch({ type: 'search', text }), []);
-  const setSort = useCallback((code: SortCode) => dispatch({ type: 'sort', code }), []);
+  const setSort = useCallback((code: SortCode) => dispatch({ type: 'sort', code, canPage }), [canPage]);
   const onEndReached = useCallback(
     ({ distanceFromEnd }: { distanceFromEnd: number }) =>
       dispatch({ type: 'endReached', distance: distanceFromEnd, canPage }),

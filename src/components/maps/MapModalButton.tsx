@@ -7,18 +7,29 @@ import { useThemeColours } from '../useThemeColours';
 import type { MappedElement } from './MapCallout';
 import { MapViewWidget } from './MapViewWidget';
 
-export interface MapModalButtonProps {
+export interface MapModalButtonProps<E extends MappedElement> {
   /** Whether the map sheet is open. */
   mapModal: boolean;
   setMapModal: (open: boolean) => void;
   /** The elements to mark; the map centres on the first. */
-  elements: readonly MappedElement[];
+  elements: readonly E[];
+  /** Opens the element whose bubble is pressed, once the sheet has closed. */
+  onOpen: (element: E) => void;
 }
 
 /** The map button of list headers, and the full-screen map of the listed elements it opens. */
-export function MapModalButton({ mapModal, setMapModal, elements }: MapModalButtonProps) {
+export function MapModalButton<E extends MappedElement>({
+  mapModal,
+  setMapModal,
+  elements,
+  onOpen,
+}: MapModalButtonProps<E>) {
   const colours = useThemeColours();
   const first = elements[0];
+  const open = (element: E) => {
+    setMapModal(false);
+    onOpen(element);
+  };
   return (
     <View style={styles.row}>
       <Pressable
@@ -42,6 +53,7 @@ export function MapModalButton({ mapModal, setMapModal, elements }: MapModalButt
             isMulti
             showCallOut
             elements={elements}
+            onElementPress={open}
             latitude={first?.latitude}
             longitude={first?.longitude}
             height={themeMetrics.height}

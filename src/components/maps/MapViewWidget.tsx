@@ -11,7 +11,7 @@ import { useThemeColours } from '../useThemeColours';
 import { MapCallout, type MappedElement } from './MapCallout';
 import { readPosition, regionAround, type Position } from './positions';
 
-export interface MapViewWidgetProps {
+export interface MapViewWidgetProps<E extends MappedElement = MappedElement> {
   /** The centre; numbers or decimal texts. */
   latitude?: unknown;
   longitude?: unknown;
@@ -22,7 +22,9 @@ export interface MapViewWidgetProps {
   showCallOut?: boolean;
   /** One marker for each of `elements`, in place of the one marker of the props. */
   isMulti?: boolean;
-  elements?: readonly MappedElement[];
+  elements?: readonly E[];
+  /** In many-marker mode, what pressing an element's bubble does; without it the bubble opens the map search. */
+  onElementPress?: (element: E) => void;
   title?: string | null;
   image?: string | null;
   description?: string | null;
@@ -40,9 +42,10 @@ export function mapSearchAddress({ latitude, longitude }: Position): string {
 
 const openMapSearch = (position: Position) => () => void linking.openURL(mapSearchAddress(position));
 
-function markersOf(props: MapViewWidgetProps, exchangeRate: unknown): MapMarker[] {
+function markersOf<E extends MappedElement>(props: MapViewWidgetProps<E>, exchangeRate: unknown): MapMarker[] {
   const icon = images.pin.uri;
   const showCallOut = props.showCallOut ?? true;
+  const { onElementPress } = props;
   if (props.isMulti) {
     return (props.elements ?? []).flatMap((element, index) => {
       const position = element && readPosition(element.latitude, element.longitude);
@@ -63,7 +66,7 @@ function markersOf(props: MapViewWidgetProps, exchangeRate: unknown): MapMarker[
               price={convertedPrice(element.price, exchangeRate)}
             />
           ) : undefined,
-          onCalloutPress: openMapSearch(position),
+          onCalloutPress: onElementPress ? () => onElementPress(element) : openMapSearch(position),
         },
       ];
     });
@@ -93,7 +96,7 @@ function markersOf(props: MapViewWidgetProps, exchangeRate: unknown): MapMarker[
 }
 
 /** A map with pins: one place, or many elements with their bubbles. */
-export function MapViewWidget(props: MapViewWidgetProps) {
+export function MapViewWidget<E extends MappedElement>(props: MapViewWidgetProps<E>) {
   const colours = useThemeColours();
   const { exchange_rate } = useGlobalValues();
   const { height = 350, showTitle = false } = props;

@@ -221,10 +221,28 @@ it.each<[unknown, 90 | 180, number | undefined]>([
 });
 
 describe('map button', () => {
+  const opened: MappedElement[] = [];
   function ListHeader({ elements }: { elements: MappedElement[] }) {
     const [mapModal, setMapModal] = useState(false);
-    return <MapModalButton mapModal={mapModal} setMapModal={setMapModal} elements={elements} />;
+    return (
+      <MapModalButton
+        mapModal={mapModal}
+        setMapModal={setMapModal}
+        elements={elements}
+        onOpen={(element) => opened.push(element)}
+      />
+    );
   }
+
+  it('a pressed bubble closes the sheet and opens its own element, not the map search', () => {
+    const second = ad(2, 29.1, 48.1);
+    drawn(<ListHeader elements={[ad(1, 29.37, 47.98), second]} />);
+    fireEvent.click(screen.getByRole('button', { name: 'Map' }));
+    fireEvent.click(screen.getAllByTestId(/^map-callout-/)[1]!);
+    expect(opened).toEqual([second]);
+    expect(screen.queryByTestId('map-surface')).toBeNull();
+    expect(opener.opened).toEqual([]);
+  });
 
   it('opens the sheet titled "Map" over every element, centred on the first; the chevron closes it', () => {
     drawn(<ListHeader elements={[ad(1, 29.37, 47.98), ad(2, 29.1, 48.1)]} />);

@@ -51,6 +51,8 @@ export const HomeStack = stack(
     'Login',
     'Register',
     'ClassifiedFilterModal',
+    'ClassifiedEdit',
+    'UserEdit',
   ],
   {
     Home: { screen: DurvantHome, other: ['transparent'] },

@@ -16,6 +16,9 @@ export const SettingStack = stack(
     'ClassifiedEdit',
     'FavoriteClassifiedIndex',
     'Contactus',
+    'ImageZoom',
+    'ClassifiedFilterModal',
+    'ClassifiedIndex',
   ],
   {
     SettingIndex: { left: 'blank' },

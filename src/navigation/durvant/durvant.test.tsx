@@ -40,19 +40,25 @@ const stacks: [string, Navigator, string][] = [
       'CompanyClassifiedShow DesignerShow CelebrityShow ProductIndex ServiceIndex CollectionIndex Product ' +
       'Service FavoriteProductIndex FavoriteClassifiedIndex ImageZoom Contactus TermAndCondition Policy ' +
       'BrandIndex BrandShow ProfileIndex OrderIndex DurVant Vosk ClassifiedIndex Classified ClassifiedStore ' +
-      'ChooseCategory ChooseCategoryGroups ChooseAddress Login Register ClassifiedFilterModal',
+      'ChooseCategory ChooseCategoryGroups ChooseAddress Login Register ClassifiedFilterModal ClassifiedEdit ' +
+      'UserEdit',
   ],
-  ['favourite', FavoriteStack, 'FavoriteClassifiedIndex ClassifiedIndex Classified ClassifiedFilterModal'],
+  [
+    'favourite',
+    FavoriteStack,
+    'FavoriteClassifiedIndex ClassifiedIndex Classified ClassifiedFilterModal ClassifiedEdit ImageZoom',
+  ],
   [
     'classifieds',
     ClassifiedStack,
-    'ClassifiedIndexAll ClassifiedIndex Home Classified ImageZoom ClassifiedFilterModal',
+    'ClassifiedIndexAll ClassifiedIndex Home Classified ImageZoom ClassifiedFilterModal ClassifiedEdit',
   ],
   [
     'setting',
     SettingStack,
     'SettingIndex Login Register UserEdit ProfileIndex ProfileClassifiedIndex OrderIndex FavoriteProductIndex ' +
-      'Product Classified ClassifiedEdit FavoriteClassifiedIndex Contactus',
+      'Product Classified ClassifiedEdit FavoriteClassifiedIndex Contactus ImageZoom ClassifiedFilterModal ' +
+      'ClassifiedIndex',
   ],
 ];
 
@@ -111,7 +117,7 @@ describe('the Durvant tree', () => {
     ['Home', 'Home'],
     ['Favorite', 'Favorite'],
     ['ClassifiedIndexAll', 'ClassifiedIndexAll'],
-    ['Setting', 'Home'],
+    ['Setting', 'Setting'],
   ] as const)('the classified filter from the %s tab opens on the %s stack', (tab, expected) => {
     expect(shown(tree.run(jumpAction(tab), go('ClassifiedFilterModal')))).toBe(
       `DrawerStack/Tabs/${expected}/ClassifiedFilterModal`,

@@ -41,8 +41,13 @@ const stacks: [string, Navigator, string][] = [
     CategoryStack,
     'CategoryIndex ProductIndex SearchProductIndex Product ImageZoom SubCategoryIndex',
   ],
-  ['setting', SettingStack, 'Account Login Register UserEdit ProductIndex SearchProductIndex Product'],
-  ['search', SearchStack, 'SearchIndex SearchProductIndex Product Service'],
+  [
+    'setting',
+    SettingStack,
+    'Account Login Register UserEdit ProductIndex SearchProductIndex Product ImageZoom ProfileIndex OrderIndex ' +
+      'FavoriteProductIndex Contactus',
+  ],
+  ['search', SearchStack, 'SearchIndex SearchProductIndex Product Service ImageZoom'],
   ['product', ProductStack, 'ProductIndexAll Product Home SearchProductIndex ImageZoom'],
   ['video', VideoStack, 'VideoIndex'],
 ];

@@ -34,16 +34,21 @@ const routeLists: [string, Navigator, string][] = [
       'DesignerShow CelebrityShow ProductIndex ServiceIndex CollectionIndex Product SearchProductIndex Service ' +
       'FavoriteProductIndex FavoriteClassifiedIndex ImageZoom Contactus TermAndCondition Policy BrandIndex ' +
       'BrandShow ProfileIndex OrderIndex DurVant Vosk ClassifiedIndex Classified ClassifiedStore ChooseCategory ' +
-      'ChooseCategoryGroups ChooseAddress Login Register RoleIndex',
+      'ChooseCategoryGroups ChooseAddress Login Register RoleIndex UserEdit',
   ],
-  ['product', ProductStack, 'ProductIndexAll Product SearchProductIndex ImageZoom CartIndex'],
+  [
+    'product',
+    ProductStack,
+    'ProductIndexAll Product SearchProductIndex ImageZoom CartIndex CartConfirmation PaymentIndex ' +
+      'TermAndCondition Login Register',
+  ],
   ['video', VideoStack, 'VideoIndex VideoShow'],
   ['service', ServiceStack, 'ServiceIndexAll Service ImageZoom'],
   [
     'setting',
     SettingStack,
     'SettingIndex Login Register UserEdit ProfileIndex OrderIndex FavoriteProductIndex Product Classified ' +
-      'FavoriteClassifiedIndex Contactus',
+      'FavoriteClassifiedIndex Contactus ImageZoom',
   ],
 ];
 

@@ -48,6 +48,7 @@ export const homeRoutes = [
   'Login',
   'Register',
   'RoleIndex',
+  'UserEdit',
 ] as const;
 
 /**
@@ -61,12 +62,19 @@ export const homeDeviations = {
   TermAndCondition: { other: [] },
 } satisfies Deviations<(typeof homeRoutes)[number]>;
 
+// The cart opened from this tab goes on through its confirmation, payment, terms and the guest's sign-in
+// here, so Confirm and Back stay in the tab the shopper is in.
 export const productRoutes = [
   'ProductIndexAll',
   'Product',
   'SearchProductIndex',
   'ImageZoom',
   'CartIndex',
+  'CartConfirmation',
+  'PaymentIndex',
+  'TermAndCondition',
+  'Login',
+  'Register',
 ] as const;
 
 export const productDeviations = {
@@ -85,6 +93,7 @@ export const settingRoutes = [
   'Classified',
   'FavoriteClassifiedIndex',
   'Contactus',
+  'ImageZoom',
 ] as const;
 
 export const settingDeviations = {

@@ -55,9 +55,10 @@ const stacks: [string, Navigator, string][] = [
   [
     'setting',
     SettingStack,
-    'Account CollectionCreate Login Register UserEdit ProductIndex SearchProductIndex Product',
+    'Account CollectionCreate Login Register UserEdit ProductIndex SearchProductIndex Product ImageZoom ' +
+      'ProfileIndex OrderIndex FavoriteProductIndex Contactus',
   ],
-  ['search', SearchStack, 'SearchIndex SearchProductIndex Product Service'],
+  ['search', SearchStack, 'SearchIndex SearchProductIndex Product Service ImageZoom'],
   ['login', LoginStack, 'Login Register UserEdit'],
   ['video', VideoStack, 'VideoIndex'],
   ['product', ProductStack, 'ProductIndexAll Product Home SearchProductIndex ImageZoom'],

@@ -75,9 +75,14 @@ export const settingRoutes = [
   'ProductIndex',
   'SearchProductIndex',
   'Product',
+  'ImageZoom',
+  'ProfileIndex',
+  'OrderIndex',
+  'FavoriteProductIndex',
+  'Contactus',
 ] as const;
 
-export const searchRoutes = ['SearchIndex', 'SearchProductIndex', 'Product', 'Service'] as const;
+export const searchRoutes = ['SearchIndex', 'SearchProductIndex', 'Product', 'Service', 'ImageZoom'] as const;
 
 export const productRoutes = [
   'ProductIndexAll',

@@ -9,6 +9,7 @@ export const CategoryStack = stack(
     'ChildrenCategoryIndex',
     'CompanyIndex',
     'CompanyShow',
+    'ImageZoom',
   ],
   {
     CategoryIndex: {

@@ -2,7 +2,15 @@ import { classifiedHeaderStyle, ownHeaderScreens, screens, stack } from '../cata
 import { trelixStack } from './settings';
 
 export const FavoriteStack = stack(
-  ['FavoriteClassifiedIndex', 'ClassifiedIndex', 'Classified', 'CompanyShow'],
+  [
+    'FavoriteClassifiedIndex',
+    'ClassifiedIndex',
+    'Classified',
+    'CompanyShow',
+    'ClassifiedFilterModal',
+    'ClassifiedEdit',
+    'ImageZoom',
+  ],
   {
     FavoriteClassifiedIndex: {
       screen: screens.members('TrelixFavoriteClassifiedIndex'),

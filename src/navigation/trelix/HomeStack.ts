@@ -42,6 +42,9 @@ export const HomeStack = stack(
     'ChooseAddress',
     'Login',
     'Register',
+    'ClassifiedFilterModal',
+    'ClassifiedEdit',
+    'UserEdit',
   ],
   {
     Home: { screen: TrelixHome, left: 'menu, company search', other: ['transparent'] },

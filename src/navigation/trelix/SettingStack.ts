@@ -15,6 +15,9 @@ export const SettingStack = stack(
     'ClassifiedEdit',
     'FavoriteClassifiedIndex',
     'Contactus',
+    'ImageZoom',
+    'ClassifiedFilterModal',
+    'ClassifiedIndex',
   ],
   {
     SettingIndex: { left: 'blank', other: ['transparent'] },

@@ -127,17 +127,13 @@ describe('the Trelix tree', () => {
     expect(shown(state)).toBe('DrawerStack/Tabs/Home/CompanyShow');
   });
 
-  it.each([
-    'CartIndex',
-    'CartConfirmation',
-    'PaymentIndex',
-    'ClassifiedFilterModal',
-    'ClassifiedFilter',
-    'ClassifiedIndexAll',
-  ])('a navigation to %s leaves nav the very same', (routeName) => {
-    const state = run(navigateAction('Product', { id: 1 }));
-    expect(navReducer(state, navigateAction(routeName))).toBe(state);
-  });
+  it.each(['CartIndex', 'CartConfirmation', 'PaymentIndex', 'ClassifiedFilter', 'ClassifiedIndexAll'])(
+    'a navigation to %s leaves nav the very same',
+    (routeName) => {
+      const state = run(navigateAction('Product', { id: 1 }));
+      expect(navReducer(state, navigateAction(routeName))).toBe(state);
+    },
+  );
 
   it.each<[string, NavAction[]]>([
     ['from another tab switches to the home tab', [jumpAction('Favorite')]],
@@ -194,6 +190,6 @@ describe('the Trelix tree', () => {
         cleanup();
       }
     }
-    // It draws every route of the tree, real screens among them, one after another.
-  }, 30_000);
+    // It draws every route of the tree (66 of them), real screens among them, one after another.
+  }, 60_000);
 });

@@ -3,7 +3,18 @@ import { cardsOnIOS } from '../stackSettings';
 import { tyvoProduct } from './product';
 
 export const CartStack = stack(
-  ['CartIndex', 'CartConfirmation', 'PaymentIndex', 'Product', 'SearchProductIndex', 'ImageZoom'],
+  // The guest's sign-in and the terms open over the cart, so a sign-in goes back one screen to it.
+  [
+    'CartIndex',
+    'CartConfirmation',
+    'PaymentIndex',
+    'Product',
+    'SearchProductIndex',
+    'ImageZoom',
+    'TermAndCondition',
+    'Login',
+    'Register',
+  ],
   { Product: tyvoProduct },
   cardsOnIOS,
 );

@@ -66,6 +66,7 @@ export const HomeStack = stack(
     'CalendarIndex',
     'RoleIndex',
     'Search',
+    'UserEdit',
   ],
   {
     Home: { screen: TyvoHome, left: 'menu', right: 'country, search', other: ['transparent', 'clear'] },

@@ -14,6 +14,7 @@ export const SettingStack = stack(
     'Product',
     'Classified',
     'FavoriteClassifiedIndex',
+    'ImageZoom',
   ],
   {
     SettingIndex: { screen: screens.account('TyvoSettingIndex') },

@@ -38,16 +38,20 @@ const stacks: [string, Navigator, string][] = [
       'DesignerShow CelebrityShow ProductIndex ServiceIndex CollectionIndex Product SearchProductIndex Service ' +
       'FavoriteProductIndex FavoriteClassifiedIndex ImageZoom Contactus TermAndCondition Policy BrandIndex ' +
       'BrandShow ProfileIndex OrderIndex DurVant Vosk ClassifiedIndex Classified ClassifiedStore ChooseCategory ' +
-      'ChooseCategoryGroups ChooseAddress Login Register CalendarIndex RoleIndex Search',
+      'ChooseCategoryGroups ChooseAddress Login Register CalendarIndex RoleIndex Search UserEdit',
   ],
-  ['cart', CartStack, 'CartIndex CartConfirmation PaymentIndex Product SearchProductIndex ImageZoom'],
+  [
+    'cart',
+    CartStack,
+    'CartIndex CartConfirmation PaymentIndex Product SearchProductIndex ImageZoom TermAndCondition Login Register',
+  ],
   [
     'setting',
     SettingStack,
     'SettingIndex Login Register UserEdit ProfileIndex OrderIndex FavoriteProductIndex Product Classified ' +
-      'FavoriteClassifiedIndex',
+      'FavoriteClassifiedIndex ImageZoom',
   ],
-  ['contact', ContactStack, 'MoreScreen Contactus'],
+  ['contact', ContactStack, 'MoreScreen Contactus TermAndCondition Policy'],
   ['search', SearchStack, 'SearchIndex SearchProductIndex Product Service Home'],
   ['product', ProductStack, 'ProductIndexAll Product SearchProductIndex ImageZoom'],
   ['login', LoginStack, 'Login Register UserEdit'],

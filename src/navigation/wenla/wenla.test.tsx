@@ -36,9 +36,14 @@ const stacks: [string, Navigator, string][] = [
       'DesignerShow CelebrityShow ProductIndex ServiceIndex CollectionIndex Product SearchProductIndex Service ' +
       'FavoriteProductIndex FavoriteClassifiedIndex ImageZoom Contactus TermAndCondition Policy BrandIndex ' +
       'BrandShow ProfileIndex OrderIndex DurVant Vosk ClassifiedIndex Classified ClassifiedStore ChooseCategory ' +
-      'ChooseCategoryGroups ChooseAddress Login Register',
+      'ChooseCategoryGroups ChooseAddress Login Register UserEdit',
   ],
-  ['product', ProductStack, 'ProductIndexAll Product SearchProductIndex ImageZoom CartIndex'],
+  [
+    'product',
+    ProductStack,
+    'ProductIndexAll Product SearchProductIndex ImageZoom CartIndex CartConfirmation PaymentIndex ' +
+      'TermAndCondition Login Register',
+  ],
   [
     'category',
     CategoryStack,
@@ -48,7 +53,7 @@ const stacks: [string, Navigator, string][] = [
     'setting',
     SettingStack,
     'SettingIndex Login Register UserEdit ProfileIndex OrderIndex FavoriteProductIndex Product Classified ' +
-      'FavoriteClassifiedIndex Contactus',
+      'FavoriteClassifiedIndex Contactus ImageZoom',
   ],
 ];
 

@@ -95,14 +95,14 @@ describe('the search page', () => {
 
   it.each([
     ['the typed words', 'silk', 'silk'],
-    ['an empty field', '', ''],
-  ])('the magnifier searches %s and opens the results titled "Products"', async (_case, typed, search) => {
+    ['an empty field', '', 'Products'],
+  ])('the magnifier searches %s and opens the results titled by them', async (_case, typed, title) => {
     await searchPage('pexil');
     vi.mocked(getSearchProducts).mockResolvedValue([makeProduct({ id: 1 })]);
     fireEvent.change(screen.getByTestId('product-search-text'), { target: { value: typed } });
     await press(screen.getByTestId('product-search-icon'));
-    expect(getSearchProducts).toHaveBeenCalledWith({ search });
-    expect(shown()).toMatchObject({ routeName: 'SearchProductIndex', params: { name: 'Products' } });
+    expect(getSearchProducts).toHaveBeenCalledWith({ search: typed });
+    expect(shown()).toMatchObject({ routeName: 'SearchProductIndex', params: { name: title } });
   });
 
   it('a tag of Pexil opens its products titled with its slug', async () => {

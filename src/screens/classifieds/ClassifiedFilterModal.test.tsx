@@ -51,7 +51,16 @@ const realEstate: CategoryRecord = {
   children: [flats, villas],
   categoryGroups: [rooms, extras],
 };
-const cars: CategoryRecord = { id: 90, name: 'Cars', isParent: 1, has_children: 0, children: [] };
+const mileage = { id: 5, name: 'Mileage', is_multi: false, properties: [{ id: 51, name: 'Low', value: 'low' }] };
+const cars: CategoryRecord = {
+  id: 90,
+  name: 'Cars',
+  isParent: 1,
+  has_children: 0,
+  children: [],
+  categoryGroups: [mileage],
+};
+const electronics: CategoryRecord = { id: 91, name: 'Electronics', isParent: 1, has_children: 0, children: [] };
 
 async function openFilter(edition: Edition = 'durvant', stored: { subCategory?: CategoryRecord } = {}) {
   await start(edition);
@@ -60,6 +69,7 @@ async function openFilter(edition: Edition = 'durvant', stored: { subCategory?: 
   put(kinds.SET_CATEGORIES, [
     realEstate,
     cars,
+    electronics,
     { id: 98, name: 'Child', isParent: 0 },
     { id: 99, name: 'Fourth', isParent: 1 },
   ]);
@@ -128,6 +138,7 @@ describe('the classified filter', () => {
     expect(screen.queryAllByTestId(/^filter-parent-/).map((chip) => chip.dataset.testid)).toEqual([
       'filter-parent-80',
       'filter-parent-90',
+      'filter-parent-91',
     ]);
     await press('filter-parent-80');
     expect(screen.getByTestId('filter-child-81')).toHaveAttribute('aria-selected', 'true');
@@ -139,6 +150,20 @@ describe('the classified filter', () => {
     await press('apply-filter');
     // Cars has no children: the sub-category chosen before stays, and is what is searched.
     expect(sent()).toMatchObject({ searchParams: { classified_category_id: 82 }, name: 'Cars' });
+  });
+
+  it('lists the property groups of the parent chosen last, from the stored category at first', async () => {
+    await openFilter();
+    // A row's text is the group's name and its chevron's glyph.
+    const groups = () =>
+      screen.queryAllByTestId(/^filter-group-\d+$/).map((row) => row.textContent?.replace(/[^\p{L}]/gu, ''));
+    expect(groups()).toEqual(['Rooms', 'Extras']);
+    await press('filter-parent-90');
+    expect(groups()).toEqual(['Mileage']);
+    await press('filter-parent-91');
+    expect(groups()).toEqual([]);
+    await press('filter-parent-80');
+    expect(groups()).toEqual(['Rooms', 'Extras']);
   });
 
   it('one property per group, in the order chosen; a group chosen again gives way to its new pick', async () => {

@@ -133,10 +133,9 @@ export function ClassifiedFilterModal() {
     setArea(NONE);
   };
 
-  const groups =
-    isChosen(storedCategory) && Array.isArray(storedCategory.categoryGroups)
-      ? storedCategory.categoryGroups
-      : [];
+  // The groups are those of the category chosen now (the stored one until another is pressed), so the rows
+  // never offer properties of a category the search is not for.
+  const groups = isChosen(category) && Array.isArray(category.categoryGroups) ? category.categoryGroups : [];
   const shownCategory = isChosen(subCategory) ? subCategory : category;
   const title = [styles.text, { color: colours.main_theme_color }];
   const line = [styles.text, { color: colours.normal_text_theme_color }];

@@ -5,7 +5,12 @@ import { classifiedActions } from '@/core/actions';
 import { useAppDispatch, useAppSelector } from '@/core/hooks';
 import { selectClassifieds } from '@/core/selectors';
 
-/** Every classified ad, fetched afresh when the screen opens; searched, sorted and filtered in place. */
+const EVERY_AD = {};
+
+/**
+ * Every classified ad, fetched afresh when the screen opens and paged on to the last; searched, sorted and
+ * filtered in place.
+ */
 export function ClassifiedIndexAll() {
   const dispatch = useAppDispatch();
   const classifieds = useAppSelector(selectClassifieds);
@@ -16,12 +21,14 @@ export function ClassifiedIndexAll() {
     <PageContainer showImage={false}>
       <ElementsVerticalList
         elements={classifieds}
+        searchParams={EVERY_AD}
         type="classified"
         showName
         showSearch
         showSortSearch
         showClassifiedsFilter
         showFooter
+        showMore
       />
     </PageContainer>
   );

@@ -237,6 +237,18 @@ describe('Classified', () => {
     );
   });
 
+  it('an edit saved to this ad retitles its header; another ad stored meanwhile does not', () => {
+    const ad = flat();
+    put(actionTypes.SET_CLASSIFIED, ad);
+    const route = { key: 'Classified-1', routeName: 'Classified', params: { name: ad.name, id: ad.id } };
+    renderOnStore(app, <Classified route={route as RouteOf<'Classified'>} />, { route });
+    const retitles = () => app.actions.filter((action) => action.type === SET_PARAMS);
+    put(actionTypes.SET_CLASSIFIED, { ...ad, name: 'Flat by the sea' });
+    expect(retitles()).toEqual([{ type: SET_PARAMS, key: 'Classified-1', params: { name: 'Flat by the sea' } }]);
+    put(actionTypes.SET_CLASSIFIED, flat({ id: ad.id + 1, name: 'Another flat' }));
+    expect(retitles()).toHaveLength(1);
+  });
+
   it.each<[string, number | string, number | string, string, string]>([
     ['rate 3.456', 3.456, 10, '34.56 KWD', '27.65 KWD'],
     ['rate 1, three decimals', 1, 12.345, '12.35 KWD', '27.65 KWD'],

@@ -62,6 +62,15 @@ export function ClassifiedPage({ variant }: { variant: ClassifiedPageVariant }) 
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when the page is first drawn
   }, []);
 
+  // The header is titled by the route's name: an edit saved to this very ad renames it there too.
+  const storedId = classified?.id;
+  const storedName = classified?.name;
+  useEffect(() => {
+    const sameAd = storedId !== undefined && String(navigation.getParam('id')) === String(storedId);
+    if (sameAd && storedName && navigation.getParam('name') !== storedName)
+      navigation.setParams({ name: storedName });
+  }, [storedId, storedName, navigation]);
+
   const refresh = () => {
     if (classified)
       dispatch(

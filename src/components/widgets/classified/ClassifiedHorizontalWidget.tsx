@@ -6,11 +6,9 @@ import { TagWidget } from '@/components/cards/TagWidget';
 import { useGlobalValues } from '@/components/GlobalValuesContext';
 import { ImageLoader } from '@/components/ImageLoader';
 import { useThemeColours } from '@/components/useThemeColours';
-import { classifiedActions } from '@/core/actions';
-import { useAppDispatch, useAppSelector } from '@/core/hooks';
-import { selectToken } from '@/core/selectors';
 import { fixedColours, themeMetrics } from '@/theme';
 import { isRTL } from '@/translations';
+import { useOpenClassified } from './useOpenClassified';
 
 export interface ClassifiedHorizontalWidgetProps {
   element: ClassifiedRecord;
@@ -27,12 +25,10 @@ function ClassifiedHorizontalWidgetView({
   heightVal = '100%',
 }: ClassifiedHorizontalWidgetProps) {
   const colours = useThemeColours();
-  const dispatch = useAppDispatch();
-  const token = useAppSelector(selectToken);
+  const openClassified = useOpenClassified();
   const { exchange_rate = '1', currency_symbol } = useGlobalValues();
   const price = convertedPrice(element.price, exchange_rate);
-  const open = () =>
-    dispatch(classifiedActions.getClassified({ id: element.id, api_token: token || null, redirect: true }));
+  const open = () => openClassified(element);
   return (
     <Pressable
       onPress={open}

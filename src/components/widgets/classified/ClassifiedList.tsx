@@ -6,18 +6,17 @@ import { rowKey, sortRows, uniqueRows, type SortCode } from '@/components/lists/
 import { usePullScroll } from '@/components/lists/listControls';
 import { SortFilterBar } from '@/components/lists/SortFilterBar';
 import { SortModal } from '@/components/lists/SortModal';
-import type { MappedElement } from '@/components/maps/MapCallout';
 import { MapModalButton } from '@/components/maps/MapModalButton';
 import { EmptyListWidget } from '@/components/states/EmptyListWidget';
 import { NoMoreElements } from '@/components/states/NoMoreElements';
 import { classifiedActions } from '@/core/actions';
 import { appConfig } from '@/core/config';
-import { useAppDispatch, useAppSelector } from '@/core/hooks';
-import { selectToken } from '@/core/selectors';
+import { useAppDispatch } from '@/core/hooks';
 import { themeMetrics } from '@/theme';
 import { t } from '@/translations';
 import { appendPage, useClassifiedPages } from './classifiedPages';
 import { ClassifiedListTitle } from './ListHead';
+import { useOpenClassified } from './useOpenClassified';
 
 export interface ClassifiedListProps {
   classifieds: readonly ClassifiedRecord[];
@@ -57,7 +56,6 @@ export function ClassifiedList({
   noElementsTitle,
 }: ClassifiedListProps) {
   const dispatch = useAppDispatch();
-  const token = useAppSelector(selectToken);
   const [given, setGiven] = useState(classifieds);
   const [rows, setRows] = useState(() => uniqueRows<ClassifiedRecord>(classifieds));
   const [sortModal, setSortModal] = useState(false);
@@ -71,11 +69,7 @@ export function ClassifiedList({
   }
   const mapped = useMemo(() => withPlace(uniqueRows<ClassifiedRecord>(given)), [given]);
 
-  const open = useCallback(
-    (element: ClassifiedRecord) =>
-      dispatch(classifiedActions.getClassified({ id: element.id, api_token: token || null, redirect: true })),
-    [dispatch, token],
-  );
+  const open = useOpenClassified();
   const sort = (code: SortCode) => {
     setRows((held) => sortRows(held, code));
     setSortModal(false);
@@ -107,7 +101,8 @@ export function ClassifiedList({
             <MapModalButton
               mapModal={mapModal}
               setMapModal={setMapModal}
-              elements={mapped as readonly MappedElement[]}
+              elements={mapped}
+              onOpen={open}
             />
           )}
         </View>

@@ -5,7 +5,6 @@ import { rowKey, sortRows, uniqueRows, type SortCode } from '@/components/lists/
 import { usePullScroll } from '@/components/lists/listControls';
 import { SortFilterBar } from '@/components/lists/SortFilterBar';
 import { SortModal } from '@/components/lists/SortModal';
-import type { MappedElement } from '@/components/maps/MapCallout';
 import { MapModalButton } from '@/components/maps/MapModalButton';
 import { RaisedButton } from '@/components/RaisedButton';
 import { useThemeColours } from '@/components/useThemeColours';
@@ -16,6 +15,7 @@ import { t } from '@/translations';
 import { appendPage, useClassifiedPages } from './classifiedPages';
 import { ClassifiedHorizontalWidget } from './ClassifiedHorizontalWidget';
 import { ClassifiedListTitle } from './ListHead';
+import { useOpenClassified } from './useOpenClassified';
 
 export interface ClassifiedListTwoColumnsProps {
   classifieds: readonly ClassifiedRecord[];
@@ -46,6 +46,7 @@ export function ClassifiedListTwoColumns({
   showRefresh = true,
 }: ClassifiedListTwoColumnsProps) {
   const dispatch = useAppDispatch();
+  const open = useOpenClassified();
   const colours = useThemeColours();
   const [rows, setRows] = useState(() => uniqueRows<ClassifiedRecord>(classifieds));
   const [mapped] = useState(() => rows.filter((row) => Boolean(row.has_map)));
@@ -78,7 +79,8 @@ export function ClassifiedListTwoColumns({
               <MapModalButton
                 mapModal={mapModal}
                 setMapModal={setMapModal}
-                elements={mapped as readonly MappedElement[]}
+                elements={mapped}
+                onOpen={open}
               />
             )}
           </View>
@@ -86,7 +88,7 @@ export function ClassifiedListTwoColumns({
         {showTitle && <ClassifiedListTitle />}
       </View>
     ),
-    [showSearch, showTitle, mapped, mapModal],
+    [showSearch, showTitle, mapped, mapModal, open],
   );
 
   if (classifieds.length === 0)

@@ -16,15 +16,18 @@ export interface ProductSearchBarProps {
 }
 
 /**
- * A field for words to look for among the products; its magnifier (and the button, where it shows) opens
- * the products that hold them, every product for an empty field. Each bar keeps its own text.
+ * A field for words to look for among the products; Enter, its magnifier (and the button, where it shows)
+ * open the products that hold them, every product for an empty field. Each bar keeps its own text.
  */
 export function ProductSearchBar({ showBtn = false }: ProductSearchBarProps) {
   const dispatch = useAppDispatch();
   const colours = useThemeColours();
   const [text, setText] = useState('');
+  // The results are titled by the words looked for; an empty field's, by the products' own title.
   const search = () =>
-    dispatch(productActions.getSearchProducts({ searchParams: { search: text }, redirect: true }));
+    dispatch(
+      productActions.getSearchProducts({ searchParams: { search: text }, redirect: true, name: text.trim() }),
+    );
   return (
     <View style={styles.bar} testID="product-search-bar">
       <View style={styles.field}>
@@ -36,6 +39,8 @@ export function ProductSearchBar({ showBtn = false }: ProductSearchBarProps) {
           numberOfLines={1}
           autoCorrect={false}
           accessibilityLabel={t('search')}
+          returnKeyType="search"
+          onSubmitEditing={search}
           style={styles.input}
           testID="product-search-text"
         />

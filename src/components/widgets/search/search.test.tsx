@@ -23,7 +23,7 @@ const press = (element: HTMLElement) => {
 };
 const search = (text: string) => [
   kinds.GET_SEARCH_PRODUCTS,
-  { searchParams: { search: text }, redirect: true },
+  { searchParams: { search: text }, redirect: true, name: text.trim() },
 ];
 
 describe('the product search bar', () => {
@@ -36,14 +36,13 @@ describe('the product search bar', () => {
     expect(screen.queryByTestId('product-search-button')).toBeNull();
   });
 
-  it('the keyboard’s submit key searches nothing', () => {
+  it('the keyboard’s Enter searches the typed words, as the magnifier does', () => {
     renderOnStore(app, <ProductSearchBar />);
     const field = screen.getByTestId('product-search-text');
-    fireEvent.change(field, { target: { value: 'oud' } });
+    fireEvent.change(field, { target: { value: ' oud ' } });
     const from = app.actions.length;
     fireEvent.keyDown(field, { key: 'Enter' });
-    fireEvent.keyPress(field, { key: 'Enter', charCode: 13 });
-    expect(sent(from)).toEqual([]);
+    expect(sent(from)).toEqual([search(' oud ')]);
   });
 
   it('with its button, the button searches as the magnifier does; each bar keeps its own words', () => {
