@@ -1,4 +1,5 @@
 export { durVantBootStrap } from './durvant';
+export { kelvraBootStrap } from './kelvra';
 export { nuvelBootStrap } from './nuvel';
 export { pexilBootStrap } from './pexil';
 export { trelixBootStrap } from './trelix';

@@ -2,6 +2,7 @@ import type { SagaIterator } from 'redux-saga';
 import { appConfig, type AppConfig } from '@/core/config';
 import {
   durVantBootStrap,
+  kelvraBootStrap,
   nuvelBootStrap,
   pexilBootStrap,
   trelixBootStrap,
@@ -13,10 +14,7 @@ export * from './editions';
 
 type EditionBootStrap = () => SagaIterator;
 
-/**
- * The bootstrap of the build's edition, or undefined for an edition that has none. The flags are tested in
- * this order; Kelvra has no bootstrap of its own.
- */
+/** The bootstrap of the build's edition, or undefined for a build that names no edition. The flags are tested in this order. */
 export function editionBootStrapOf(config: AppConfig): EditionBootStrap | undefined {
   const editionBootStraps = [
     ['NUVEL', nuvelBootStrap],
@@ -25,6 +23,7 @@ export function editionBootStrapOf(config: AppConfig): EditionBootStrap | undefi
     ['DURVANT', durVantBootStrap],
     ['TYVO', tyvoBootStrap],
     ['WENLA', wenlaBootStrap],
+    ['KELVRA', kelvraBootStrap],
   ] as const satisfies readonly (readonly [keyof AppConfig, EditionBootStrap])[];
   return editionBootStraps.find(([flag]) => config[flag])?.[1];
 }
@@ -49,5 +48,7 @@ export function appEditionBootStrap(): EditionBootStrap | undefined {
             ? tyvoBootStrap
             : edition === 'wenla'
               ? wenlaBootStrap
-              : undefined;
+              : edition === 'kelvra'
+                ? kelvraBootStrap
+                : undefined;
 }

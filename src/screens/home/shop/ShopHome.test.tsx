@@ -10,6 +10,7 @@ import { renderOnStore } from '@/testing/kitRender';
 import { en } from '@/translations/en';
 import { NuvelHome } from '../NuvelHome';
 import { WenlaHome } from '../WenlaHome';
+import { painted } from '@/testing/paint';
 
 beforeAll(() => preloadIconSet('entypo'));
 const builtConfig = { ...appConfig };
@@ -92,10 +93,11 @@ describe.each(['nuvel', 'wenla'] as const)('the %s home page', (edition) => {
     drawHome(edition);
     const strip = await screen.findByTestId('service-list-horizontal', {}, chunkWait);
     expect(strip).toHaveTextContent(en.our_services);
-    expect(within(strip).getAllByTestId(/^service-card-/).map((card) => card.dataset.testid)).toEqual([
-      'service-card-1',
-      'service-card-2',
-    ]);
+    expect(
+      within(strip)
+        .getAllByTestId(/^service-card-/)
+        .map((card) => card.dataset.testid),
+    ).toEqual(['service-card-1', 'service-card-2']);
     store(kinds.SET_SERVICES, []);
     expect(screen.queryByTestId('service-list-horizontal')).toBeNull();
   });
@@ -150,18 +152,21 @@ describe('the introduction', () => {
     ['nuvel', false, false],
     ['wenla', true, true],
     ['wenla', false, true],
-  ])('in %s with splash_on %s shows: %s', (edition, splashOn, shown) => {
+  ])('in %s with splash_on %s shows: %s', async (edition, splashOn, shown) => {
     store(kinds.SET_HOME_SPLASHES, splashes);
     drawHome(edition, { splash_on: splashOn });
+    await painted();
     expect(screen.queryAllByTestId('introduction')).toHaveLength(shown ? 1 : 0);
   });
 
-  it('in Wenla, once closed in this run, it does not open again', () => {
+  it('in Wenla, once closed in this run, it does not open again', async () => {
     store(kinds.SET_HOME_SPLASHES, splashes);
     drawHome('wenla');
+    await painted();
     fireEvent.click(screen.getByTestId('introduction-close'));
     cleanup();
     drawHome('wenla');
+    await painted();
     expect(screen.queryByTestId('introduction')).toBeNull();
   });
 });
