@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { defineConfig, loadEnv, transformWithOxc, type Plugin } from 'vite';
 import { isEdition } from './src/core/config/editions.ts';
+import { DIRECTION_KEY } from './src/platform/layoutDirection/layoutDirection.web.ts';
 
 const src = fileURLToPath(new URL('./src', import.meta.url));
 // react-native-svg asks for Android's touch-sound module lazily; a web bundle gets a silent one.
@@ -19,6 +20,35 @@ const animatableJsx: Plugin = {
       : null;
   },
 };
+// The start's text table comes with the entry: the page asks for the chunk of the language its kept layout
+// direction stands for (Arabic right to left) before the entry runs, rather than when the entry asks for it.
+const startLanguageTable: Plugin = {
+  name: 'start-language-table',
+  apply: 'build',
+  transformIndexHtml: {
+    order: 'post',
+    handler(_html, { bundle }) {
+      const chunkOf = (language: string) =>
+        Object.values(bundle ?? {}).find(
+          (item) => item.type === 'chunk' && item.facadeModuleId?.endsWith(`/src/translations/${language}.ts`),
+        )?.fileName;
+      const en = chunkOf('en');
+      const ar = chunkOf('ar');
+      if (!en || !ar) return [];
+      const pick = `localStorage.getItem(${JSON.stringify(DIRECTION_KEY)}) === 'rtl'`;
+      return [
+        {
+          tag: 'script',
+          injectTo: 'head-prepend',
+          children:
+            `try{var l=document.createElement('link');l.rel='modulepreload';` +
+            `l.href=(${pick}?${JSON.stringify(`/${ar}`)}:${JSON.stringify(`/${en}`)});` +
+            `document.head.appendChild(l)}catch(e){}`,
+        },
+      ];
+    },
+  },
+};
 const { version } = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
 };
@@ -33,7 +63,7 @@ export default defineConfig(({ mode }) => {
   const current = `${src}/editions/${isEdition(edition) ? edition : 'unlisted'}/`;
   return {
     envPrefix: 'APP_',
-    plugins: [animatableJsx],
+    plugins: [animatableJsx, startLanguageTable],
     define: {
       __DEV__: JSON.stringify(mode !== 'production'),
       'import.meta.env.APP_CASE': JSON.stringify(edition),

@@ -3,23 +3,32 @@
  * of the edition on the local backend, every answer held back 150 ms, a fresh browser context (nothing
  * cached or stored) with the CPU slowed 4x. It reads, from the start of the navigation, when the home page's
  * first block is painted with its picture loaded, and when the edition's bootstrap has ended (the store says
- * so). Kelvra runs no bootstrap and fetches nothing for its home, so its page has no block to paint.
+ * so). Beside each edition it times the floor page (`floor/`: the same stack sending the bootstrap's
+ * requests at once and drawing one block with a slide's picture, built with the same Vite settings) on the
+ * same backend, and prints the ratio; then the warm start of both (the same context, the page loaded again
+ * over what the first start stored).
  */
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import type { Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { startDevServer } from '../devserver/server';
 import { launchChromium } from '../e2e/harness';
 import { EDITIONS } from '@/core/config/appConfig';
 import { TEST_HANDLE } from '@/core/store/testHandle';
-import { buildRelease } from './build';
+import { buildRelease, projectRoot } from './build';
 
 const RUNS = 3;
 const CPU_SLOWDOWN = 4;
 const DELAY_MS = 150;
-const GOAL_MS = 1500;
+/** The goals, as a share of the floor's figure of the same run. */
+const GOAL_RATIO = 1.5;
 const TIMEOUT_MS = 60_000;
+/** The stored copy is written shortly after a change; a warm start waits this long for it. */
+const SETTLE_MS = 2000;
+const floorRoot = path.join(projectRoot, 'bench', 'floor');
+/** The floor page's own test ids, as `watchHome` looks for them. */
+const floorBlock = { page: 'screen-Floor', block: 'images-slider' };
 
 /** Where each home page's first block is, by the test id of the page and of the block. */
 const firstBlocks: Record<string, { page: string; block: string }> = {
@@ -60,7 +69,7 @@ function watchHome([pageId, blockId, handleName]: [string, string, string]) {
     mark('home');
     const block = home.querySelector(`[data-testid^="${blockId}"]`);
     const pictures =
-      block?.querySelectorAll<HTMLImageElement>('[data-testid="image-loader-picture"] img') ?? [];
+      block?.querySelectorAll<HTMLImageElement>('[data-testid="image-loader-source"] img') ?? [];
     return [...pictures].some((picture) => picture.complete && picture.naturalWidth > 0);
   };
   const observer = new MutationObserver(() => {
@@ -79,80 +88,136 @@ function watchHome([pageId, blockId, handleName]: [string, string, string]) {
   }, 20);
 }
 
-/** One start; an edition without a bootstrap (Kelvra) is waited for until its home page is drawn. */
-async function timeStart(page: Page, url: string, edition: string, bootstraps: boolean): Promise<Marks> {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  await page.goto(url);
+/** One start by `navigate`, until the first block is drawn with its picture (and the app's bootstrap has ended). */
+async function timeStart(
+  page: Page,
+  navigate: () => Promise<unknown>,
+  label: string,
+  bootstraps: boolean,
+): Promise<Marks> {
+  await navigate();
   await page
     .waitForFunction(
       (full) => {
         const marks = window.__homeMarks;
-        if (marks?.home === undefined) return false;
-        return !full || (marks.bootstrapped !== undefined && marks.block !== undefined);
+        return marks?.block !== undefined && (!full || marks.bootstrapped !== undefined);
       },
       bootstraps,
       { timeout: TIMEOUT_MS, polling: 100 },
     )
     .catch(() => {
-      throw new Error(`${edition}: the home page was not drawn with its first block within ${TIMEOUT_MS} ms`);
+      throw new Error(`${label}: the first block was not drawn with its picture within ${TIMEOUT_MS} ms`);
     });
   return page.evaluate(() => ({ ...window.__homeMarks }));
 }
 
+interface Starts {
+  cold: Marks;
+  warm: Marks;
+}
+
+/** A cold start in a fresh context, then a warm one in the same context over what the first one stored. */
+async function coldAndWarm(
+  browser: Browser,
+  url: string,
+  ids: { page: string; block: string },
+  label: string,
+  bootstraps: boolean,
+): Promise<Starts> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    await context.addInitScript(watchHome, [ids.page, ids.block, TEST_HANDLE] as [string, string, string]);
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    const cold = await timeStart(page, () => page.goto(url), `${label} cold`, bootstraps);
+    await page.waitForTimeout(SETTLE_MS);
+    const warm = await timeStart(page, () => page.reload(), `${label} warm`, false);
+    return { cold, warm };
+  } finally {
+    await context.close();
+  }
+}
+
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const shown = (value: number | undefined) => (value === undefined ? '—' : `${Math.round(value)} ms`);
+const ratioOf = (value: number | undefined, floor: number | undefined) =>
+  value === undefined || floor === undefined || floor <= 0 ? undefined : value / floor;
+const shownRatio = (ratio: number | undefined) =>
+  ratio === undefined ? '—' : `${ratio.toFixed(2)}x ${ratio <= GOAL_RATIO ? 'met' : 'missed'}`;
 
 const rows: string[][] = [];
 const browser = await launchChromium();
+const floorDir = mkdtempSync(path.join(tmpdir(), 'bench-home-floor-'));
 try {
+  await buildRelease({ edition: 'trelix', appRoot: floorRoot, outDir: floorDir, write: true });
   for (const edition of EDITIONS) {
     const appDir = mkdtempSync(path.join(tmpdir(), `bench-home-${edition}-`));
     await buildRelease({ edition, outDir: appDir, write: true, mode: 'test' });
     const server = await startDevServer({ edition, appDir });
+    const floor = await startDevServer({ edition, appDir: floorDir });
     server.setDelay(DELAY_MS);
+    floor.setDelay(DELAY_MS);
     const { page: pageId, block } = firstBlocks[edition]!;
-    const hasBlock = edition !== 'kelvra';
-    const runs: Marks[] = [];
+    const app: Starts[] = [];
+    const floors: Starts[] = [];
     try {
-      // One start that is not counted warms up the server.
+      // One start of each that is not counted warms up the servers; the app and the floor take turns.
       for (let run = 0; run <= RUNS; run++) {
-        const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-        try {
-          await context.addInitScript(watchHome, [pageId, block, TEST_HANDLE] as [string, string, string]);
-          const marks = await timeStart(await context.newPage(), server.url, edition, hasBlock);
-          if (run > 0) runs.push(marks);
-        } finally {
-          await context.close();
+        const appStarts = await coldAndWarm(browser, server.url, { page: pageId, block }, edition, true);
+        const floorStarts = await coldAndWarm(browser, floor.url, floorBlock, `${edition} floor`, false);
+        if (run > 0) {
+          app.push(appStarts);
+          floors.push(floorStarts);
         }
       }
     } finally {
       await server.close();
+      await floor.close();
       rmSync(appDir, { recursive: true, force: true });
     }
-    const pick = (key: keyof Marks) => {
-      const values = runs.map((marks) => marks[key]).filter((value) => value !== undefined);
-      return values.length === runs.length ? median(values) : undefined;
+    const pick = (starts: Starts[], start: keyof Starts, key: keyof Marks) => {
+      const values = starts.map((marks) => marks[start][key]).filter((value) => value !== undefined);
+      return values.length === starts.length ? median(values) : undefined;
     };
-    const first = hasBlock ? pick('block') : undefined;
+    const cold = pick(app, 'cold', 'block');
+    const coldFloor = pick(floors, 'cold', 'block');
+    const warm = pick(app, 'warm', 'block');
+    const warmFloor = pick(floors, 'warm', 'block');
     rows.push([
       edition,
-      shown(pick('home')),
-      hasBlock ? shown(first) : '— (no block)',
-      hasBlock ? shown(pick('bootstrapped')) : '— (none)',
-      first === undefined ? '—' : first <= GOAL_MS ? 'met' : 'missed',
+      shown(pick(app, 'cold', 'home')),
+      shown(pick(app, 'cold', 'bootstrapped')),
+      shown(cold),
+      shown(coldFloor),
+      shownRatio(ratioOf(cold, coldFloor)),
+      shown(warm),
+      shown(warmFloor),
+      shownRatio(ratioOf(warm, warmFloor)),
     ]);
   }
 } finally {
   await browser.close();
+  rmSync(floorDir, { recursive: true, force: true });
 }
 
-const header = ['edition', 'home drawn', 'first block with picture', 'bootstrap ended', `goal ${GOAL_MS} ms`];
+const header = [
+  'edition',
+  'home drawn',
+  'bootstrap ended',
+  'first block with picture',
+  'floor',
+  'ratio',
+  'warm first block',
+  'warm floor',
+  'warm ratio',
+];
 const widths = header.map((title, at) => Math.max(title.length, ...rows.map((row) => row[at]!.length)));
 const line = (cells: string[]) => cells.map((cell, at) => cell.padEnd(widths[at]!)).join('  ');
 console.log(
-  `first start, median of ${RUNS} runs; CPU ${CPU_SLOWDOWN}x slower, every answer ${DELAY_MS} ms late; ` +
-    'times from the start of the navigation',
+  `cold start (fresh context) and warm start (the page loaded again), median of ${RUNS} runs; CPU ` +
+    `${CPU_SLOWDOWN}x slower, every answer ${DELAY_MS} ms late; times from the start of the navigation; ` +
+    `goal at most ${GOAL_RATIO}x the floor`,
 );
 console.log(line(header));
 for (const row of rows) console.log(line(row));

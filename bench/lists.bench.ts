@@ -35,7 +35,8 @@ interface Keystroke {
 }
 
 const LIST = '[data-testid="element-list-scroll"]';
-const CARD = '[data-testid^="product-card-"]';
+// The cards of the list on display: the home page under the tab keeps its own product cards drawn, hidden.
+const CARD = `${LIST} [data-testid^="product-card-"]`;
 
 /** The element count of the page and the product cards mounted, once the list has settled. */
 async function census(page: Page) {
@@ -190,8 +191,13 @@ try {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await page.goto(server.url);
+  // The first start opens the home page's introduction over the tabs: closed first, as a shopper would.
+  const introduction = page.getByTestId('introduction');
+  await introduction.waitFor({ timeout: 60_000 });
+  await page.getByTestId('introduction-close').click();
+  await introduction.waitFor({ state: 'detached' });
   await page.getByRole('tab', { name: en.products }).click({ timeout: 60_000 });
-  await page.locator(CARD).first().waitFor({ timeout: 60_000 });
+  await page.locator(`${CARD}:visible`).first().waitFor({ timeout: 60_000 });
 
   // The first page comes with the tab; each later one is scrolled in.
   let reached = 1;
@@ -206,7 +212,7 @@ try {
     );
   }
 
-  await page.locator('[data-testid="list-search-input"]').click();
+  await page.locator('[data-testid="list-search-input"]:visible').click();
   await watchKeystrokes(page);
   for (const rate of [1, CPU_SLOWDOWN]) {
     await slowDown(cdp, rate);

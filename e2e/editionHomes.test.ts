@@ -7,10 +7,10 @@
  */
 import type { Locator } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
-import type { Action } from '../src/core/actionTypes';
 import { ar } from '../src/translations/ar';
 import { en } from '../src/translations/en';
 import {
+  bootstrappedOn,
   closeIntroduction,
   dispatchOn,
   openApp,
@@ -251,35 +251,13 @@ describe('Kelvra', () => {
   const kelvra = sessionOf('kelvra', 'Main');
   const home = () => kelvra.shown('screen-KelvraHome');
 
-  /**
-   * The edition runs no start-up fetches, so nothing fills its home lists; they are put in the store from
-   * the local backend's answers, as another edition's start would.
-   */
-  async function fillHome(lang: string) {
-    const lists = await kelvra.page().evaluate(async (lang) => {
-      const answer = async (path: string) => {
-        const body = (await (await fetch(`/api/${path}`, { headers: { lang } })).json()) as unknown;
-        return Array.isArray(body) ? body : ((body as { data?: unknown[] }).data ?? []);
-      };
-      return {
-        slides: await answer('slide?on_home=1'),
-        companies: await answer('search/user?is_company=1&on_home=1'),
-        categories: await answer('category?on_home=1&type=is_product'),
-      };
-    }, lang);
-    const put = (action: Action) => dispatchOn(kelvra.page(), action);
-    await put({ type: 'SET_HOME_SLIDERS', payload: lists.slides } as Action);
-    await put({ type: 'SET_HOME_COMPANIES', payload: lists.companies } as Action);
-    await put({ type: 'SET_HOME_CATEGORIES', payload: lists.categories } as Action);
-    return lists;
-  }
-
   describe.each(languages)('in $lang', ({ lang, texts }) => {
     beforeAll(() => kelvra.start(lang));
 
     test('the page shows its slider, companies and categories without a frame', async () => {
-      const lists = await fillHome(lang);
-      expect(lists.slides.length).toBeGreaterThan(0);
+      // The edition's own start-up fills the lists the page shows.
+      await bootstrappedOn(kelvra.page());
+      expect((await stateOn(kelvra.page(), 'slides')).length).toBeGreaterThan(0);
       await home()
         .getByTestId('images-slider')
         .getByTestId('image-loader-picture')

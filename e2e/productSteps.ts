@@ -66,8 +66,8 @@ export function productSteps(app: AppSession, homePage?: string) {
     sent: (path: string) => app.requests.filter((request) => request.path === path),
 
     /**
-     * Until the edition's start-up has run (Kelvra runs none: the first screen is enough), and the home
-     * page's introduction, which every run opens once, is closed.
+     * Until the edition's start-up has run, and the home page's introduction, which every run opens once,
+     * is closed.
      */
     async started() {
       await card().first().waitFor({ timeout: 15_000 });

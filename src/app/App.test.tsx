@@ -45,6 +45,7 @@ let updates: ReturnType<typeof makeFakeOtaUpdates>;
 beforeEach(() => {
   vi.useFakeTimers();
   vi.mocked(bootstraps.trelixBootStrap).mockReset();
+  vi.mocked(bootstraps.kelvraBootStrap).mockReset();
   net = makeFakeNetwork(true);
   updates = makeFakeOtaUpdates();
   restores = [
@@ -93,9 +94,9 @@ const bootstrapped = (value: boolean) => ({ type: kinds.TOGGLE_BOOTSTRAPPED, pay
 const header = (name: string) => apiClient.defaults.headers[name];
 
 describe('start and connectivity', () => {
-  it('connected at start: the first report bootstraps again; loading screen, then the navigator after 5000 ms', async () => {
+  it('connected at start: the first report leaves the mount’s bootstrap running; loading screen, then the navigator after 5000 ms', async () => {
     const store = await renderApp();
-    expect(store.ofType(kinds.START_BOOTSTRAP)).toHaveLength(2);
+    expect(store.ofType(kinds.START_BOOTSTRAP)).toHaveLength(1);
     expect(shown('loading-screen')).toBe(true);
 
     await advance(BOOTSTRAP_FALLBACK_MS - 1);
@@ -132,11 +133,11 @@ describe('start and connectivity', () => {
   });
 
   it.each([
-    ['a failing bootstrap', 'trelix'],
-    ['the Kelvra edition, which has none', 'kelvra'],
-  ])('%s: the navigator shows 5000 ms after mount', async (_case, edition) => {
+    ['trelix', bootstraps.trelixBootStrap],
+    ['kelvra', bootstraps.kelvraBootStrap],
+  ])('a failing %s bootstrap: the navigator shows 5000 ms after mount', async (edition, bootStrap) => {
     runAs(edition);
-    vi.mocked(bootstraps.trelixBootStrap).mockImplementation(() => {
+    vi.mocked(bootStrap).mockImplementation(() => {
       throw new Error('no answer');
     });
     const store = await renderApp();
@@ -147,11 +148,10 @@ describe('start and connectivity', () => {
     expect(shown('loading-screen')).toBe(true);
     await advance(1);
     expect(shown('app-navigator')).toBe(true);
-    // The first report's bootstrap cancelled the mount's before it reached the edition's bootstrap.
     const bootstrapCalls = Object.values(bootStrapsByEdition(bootstraps)).map(
       (fn) => vi.mocked(fn).mock.calls.length,
     );
-    expect(bootstrapCalls.reduce((sum, calls) => sum + calls, 0)).toBe(edition === 'kelvra' ? 0 : 1);
+    expect(bootstrapCalls.reduce((sum, calls) => sum + calls, 0)).toBe(1);
   });
 
   it('every turn of the flag to false arms a fallback, and no fallback is ever cancelled', async () => {
@@ -181,7 +181,7 @@ describe('start and connectivity', () => {
     restores.push(replaceAdapter(otaUpdates, updates));
     const store = await renderApp();
     expect(updates.calls).toEqual(['sync immediate', 'checkForUpdate']);
-    expect(store.ofType(kinds.START_BOOTSTRAP)).toHaveLength(2);
+    expect(store.ofType(kinds.START_BOOTSTRAP)).toHaveLength(1);
   });
 });
 

@@ -1,4 +1,4 @@
-import { Suspense, useEffect, useMemo, useState } from 'react';
+import { Suspense, useEffect, useMemo, useRef, useState } from 'react';
 import { StatusBar, StyleSheet, View, useColorScheme, type StatusBarStyle } from 'react-native';
 import { shallowEqual } from 'react-redux';
 import { isEmpty, isNonEmptyRecord } from '@/api/answers';
@@ -22,6 +22,7 @@ import {
   preloadOverlays,
 } from './overlays/deferredOverlays';
 import { isShowableMessage } from './overlays/showableMessage';
+import { afterPaint, whenIdle } from '@/helpers/afterPaint';
 import { useTextsLoaded } from './useTextsLoaded';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/core/hooks';
 import type { RootState } from '@/core/reducers';
@@ -129,29 +130,53 @@ export function App() {
     otaUpdates.checkForUpdate().catch(() => {});
   }, []);
 
-  // Fetched while the bootstrap runs, so the navigator, the screen it opens on and the overlays are there when
-  // the navigator is drawn; what could not be fetched is fetched again when it is first drawn.
-  useEffect(() => {
-    preloadNavigator(store.getState().nav).catch(() => {});
-    preloadOverlays().catch(() => {});
-  }, [store]);
+  // Whether a connected report is to bootstrap: not while the run dispatched at mount, or since the
+  // connection last went, is going, which the report would only cancel to start it again.
+  const bootstrapDue = useRef(true);
 
+  // First of all, so that the bootstrap's requests are the first to go out.
   useEffect(() => {
-    if (!store.getState().bootStrapped) dispatch(appActions.appBootstrap());
+    if (store.getState().bootStrapped) return;
+    bootstrapDue.current = false;
+    dispatch(appActions.appBootstrap());
   }, [dispatch, store]);
 
-  // Fetched while there is a connection, so the offline screen is whole when it goes.
-  useEffect(() => void preloadOfflineScreen(), []);
+  // Fetched while the bootstrap runs, so the navigator and the screen it opens on are there when the
+  // navigator is drawn; what could not be fetched is fetched again when it is first drawn.
+  useEffect(() => {
+    preloadNavigator(store.getState().nav).catch(() => {});
+  }, [store]);
 
-  // Every connected report bootstraps again; the first one, just after mount, replaces the run above.
+  // Every connection coming back bootstraps again, and so does the first report when nothing was dispatched
+  // at mount.
   useEffect(
     () =>
       network.subscribe((report) => {
         setConnected(report === true);
-        if (report === true) dispatch(appActions.appBootstrap());
+        if (report !== true) {
+          bootstrapDue.current = true;
+        } else if (bootstrapDue.current) {
+          bootstrapDue.current = false;
+          dispatch(appActions.appBootstrap());
+        }
       }),
     [dispatch],
   );
+
+  // The overlays once the navigator's first frame is painted, and the offline screen in idle time after
+  // that, so that it is whole when the connection goes: neither holds up the start.
+  const navigatorShown = textsLoaded && connected && bootStrapped;
+  const preloaded = useRef(false);
+  useEffect(() => {
+    if (!navigatorShown || preloaded.current) return;
+    preloaded.current = true;
+    let cancelIdle = () => {};
+    afterPaint(() => {
+      preloadOverlays().catch(() => {});
+      cancelIdle = whenIdle(() => void preloadOfflineScreen());
+    });
+    return () => cancelIdle();
+  }, [navigatorShown]);
 
   const globalValues = useMemo(() => buildGlobalValues(drawn), [drawn]);
 

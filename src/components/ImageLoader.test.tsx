@@ -30,45 +30,50 @@ const view = (img: string | null | undefined, logo: string | undefined = LOGO) =
     <ImageLoader img={img} style={{ width: 40, height: 40 }} />
   </GlobalValuesContext.Provider>
 );
-/** The address the view shows now, or null for an empty box. */
-const shown = () => {
-  const picture =
-    screen.queryByTestId('image-loader-placeholder') ?? screen.queryByTestId('image-loader-picture');
-  return picture?.querySelector('img')?.getAttribute('src') ?? null;
-};
-it('a picture: the placeholder until the placeholder has loaded, then the picture', async () => {
+/** The addresses the view draws now, the one underneath first; empty for an empty box. */
+const shown = () =>
+  [screen.queryByTestId('image-loader-placeholder'), screen.queryByTestId('image-loader-source')]
+    .map((picture) => picture?.querySelector('img')?.getAttribute('src'))
+    .filter((address) => typeof address === 'string');
+
+it('a picture: asked for at once, over the placeholder until it has loaded', async () => {
   render(view(FLAG));
-  expect(shown()).toBe(PLACEHOLDER);
-  await loadEnds(PLACEHOLDER);
-  expect(shown()).toBe(FLAG);
+  expect(shown()).toEqual([PLACEHOLDER, FLAG]);
+  await loadEnds(FLAG);
+  expect(shown()).toEqual([FLAG]);
 });
 
 it('no picture (null): the logo at once, without a placeholder', () => {
   render(view(null));
-  expect(shown()).toBe(LOGO);
+  expect(shown()).toEqual([LOGO]);
 });
 
 it.each([
   ['an empty address', ''],
   ['a blank address', '  '],
   ['no address', undefined],
-])('%s: the placeholder, then the logo once the placeholder has loaded', async (_case, img) => {
+])('%s: the logo at once, over the placeholder until it has loaded', async (_case, img) => {
   render(view(img));
-  expect(shown()).toBe(PLACEHOLDER);
-  await loadEnds(PLACEHOLDER);
-  expect(shown()).toBe(LOGO);
+  expect(shown()).toEqual([PLACEHOLDER, LOGO]);
+  await loadEnds(LOGO);
+  expect(shown()).toEqual([LOGO]);
 });
 
-it('a new picture after the first load shows at once', async () => {
+it('a new picture after the first load shows at once, without the placeholder', async () => {
   const { rerender } = render(view(FLAG));
-  await loadEnds(PLACEHOLDER);
+  await loadEnds(FLAG);
   rerender(view('https://shop.test/other.png'));
-  expect(shown()).toBe('https://shop.test/other.png');
+  expect(shown()).toEqual(['https://shop.test/other.png']);
+});
+
+it('an address that is blank and no logo: the loading picture alone', () => {
+  render(view('', ''));
+  expect(shown()).toEqual([PLACEHOLDER]);
 });
 
 it('neither a picture nor a logo: an empty box', () => {
   render(view(null, ''));
-  expect(shown()).toBeNull();
+  expect(shown()).toEqual([]);
   expect(screen.getByTestId('image-loader-empty')).toBeInTheDocument();
 });
 

@@ -19,38 +19,52 @@ export interface ImageLoaderProps {
   style: StyleProp<ImageStyle>;
   /** How the loaded picture fills its box. */
   resizeMode?: ImageResizeMode;
-  /** Called at every load end the view reports, the placeholder's included. */
+  /** Called at every load end of the picture the view reports. */
   onLoadEnd?: () => void;
 }
 
 const isBlank = (address: unknown): boolean => typeof address !== 'string' || address.trim() === '';
 
 /**
- * A network picture. Until the view's first load ends it shows a small loading picture in the picture's
- * place (for a picture it was given: a null address goes straight to the logo), and from then on whatever
- * picture it is handed, at once.
+ * A network picture, asked for as soon as the view is drawn. Until its first load ends a small loading
+ * picture shows under it (for a picture it was given: a null address goes straight to the logo); a later
+ * address shows without it.
  */
 function ImageLoaderView({ img, style, resizeMode = 'stretch', onLoadEnd }: ImageLoaderProps) {
   const { logo } = useGlobalValues();
   const [waiting, setWaiting] = useState(true);
   const address = isBlank(img) ? logo : img;
 
-  let source: ImageSourcePropType | undefined;
-  if (waiting && img !== null) source = images.loadingSm;
-  else if (!isBlank(address)) source = { uri: String(address), cache: 'force-cache' };
-
-  if (!source) return <View style={[styles.picture, style]} testID="image-loader-empty" />;
+  const blank = isBlank(address);
+  // Nothing to show: an empty box, or for an address that was asked for, the loading picture alone.
+  if (blank && img === null) return <View style={[styles.picture, style]} testID="image-loader-empty" />;
+  const source: ImageSourcePropType | undefined = blank
+    ? undefined
+    : { uri: String(address), cache: 'force-cache' };
+  // The picture first, so that it is the box's picture; the placeholder is drawn under it.
   return (
-    <Image
-      source={source}
-      style={[styles.picture, style]}
-      resizeMode={waiting ? 'contain' : resizeMode}
-      onLoadEnd={() => {
-        setWaiting(false);
-        onLoadEnd?.();
-      }}
-      testID={source === images.loadingSm ? 'image-loader-placeholder' : 'image-loader-picture'}
-    />
+    <View style={[styles.picture, style, styles.box]} testID="image-loader-picture">
+      {source && (
+        <Image
+          source={source}
+          style={styles.fill}
+          resizeMode={resizeMode}
+          onLoadEnd={() => {
+            setWaiting(false);
+            onLoadEnd?.();
+          }}
+          testID="image-loader-source"
+        />
+      )}
+      {waiting && img !== null && (
+        <Image
+          source={images.loadingSm}
+          style={[styles.fill, styles.under]}
+          resizeMode="contain"
+          testID="image-loader-placeholder"
+        />
+      )}
+    </View>
   );
 }
 
@@ -58,4 +72,7 @@ export const ImageLoader = memo(ImageLoaderView);
 
 const styles = StyleSheet.create({
   picture: { backgroundColor: fixedColours.transparent },
+  box: { overflow: 'hidden' },
+  fill: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
+  under: { zIndex: -1 },
 });

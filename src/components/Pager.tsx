@@ -91,6 +91,8 @@ export function Pager({
   // The page that a turn of the pager's own is heading for: the scroll passes other pages on its way.
   const turning = useRef<{ to: number; until: number } | null>(null);
   const shown = useRef(index);
+  // Whether the pages were ever scrolled off the start, by a turn or a swipe.
+  const moved = useRef(false);
   const changed = useRef(onIndexChanged);
   changed.current = onIndexChanged;
 
@@ -98,6 +100,7 @@ export function Pager({
 
   const show = useCallback((page: number) => {
     if (page === shown.current) return;
+    moved.current = true;
     shown.current = page;
     setIndex(page);
     changed.current?.(page);
@@ -106,15 +109,19 @@ export function Pager({
   const turnTo = useCallback(
     (page: number, animated = true) => {
       turning.current = { to: page, until: Date.now() + TURN_MS };
+      moved.current = true;
       scroll.current?.scrollTo({ x: offsetOf(page), animated });
       show(page);
     },
     [offsetOf, show],
   );
 
-  // The pages sit where the shown page is, at first and whenever the pager's width changes.
+  // The pages sit where the shown page is, at first and whenever the pager's width changes. A scroll view
+  // starts at the start, so the first page needs no scroll: asking for one at mount would only force a layout.
   useEffect(() => {
-    scroll.current?.scrollTo({ x: offsetOf(shown.current), animated: false });
+    const offset = offsetOf(shown.current);
+    if (offset === 0 && !moved.current) return;
+    scroll.current?.scrollTo({ x: offset, animated: false });
   }, [offsetOf]);
 
   // Turns only when the page asked for changes, not when the pager turned by a swipe or by itself.

@@ -53,7 +53,7 @@ describe('the home refetch', () => {
       const ran = Object.entries(bootStrapOf)
         .filter(([, bootStrap]) => vi.mocked(bootStrap).mock.calls.length > 0)
         .map(([name]) => name);
-      expect(ran).toEqual(edition === 'kelvra' ? [] : [edition]);
+      expect(ran).toEqual([edition]);
       expect(app.store.getState().isLoading).toBe(false);
       expect(app.ofType(kinds.ENABLE_MESSAGE)).toEqual([]);
 

@@ -8,7 +8,7 @@ import { enableResetApp } from './startup';
 
 /**
  * Pull-to-refresh: everything the home shows is fetched again through the edition's bootstrap, whether or
- * not the app is bootstrapped already. Kelvra has none, so its refresh fetches nothing.
+ * not the app is bootstrapped already.
  */
 export function* startRefetchHomeElementsScenario(): SagaIterator {
   try {

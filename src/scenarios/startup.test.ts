@@ -112,27 +112,39 @@ describe('the stored language at bootstrap', () => {
 });
 
 describe('the build-version check', () => {
-  it('the same version: the version is put again and the edition bootstrap runs at once, without a reset', async () => {
-    const store = await start({ version: BUILD });
-    const since = store.actions.length;
-    store.store.dispatch({ type: kinds.START_BOOTSTRAP });
-    await flush();
+  it.each<[string, string | undefined]>([
+    ['the same version', BUILD],
+    ['a fresh install: the empty text', ''],
+    ['a fresh install: three blanks', '   '],
+    ['a fresh install: a missing version', undefined],
+  ])(
+    '%s: the version is stored and the edition bootstrap runs at once, without a reset',
+    async (_c, kept) => {
+      const store = await start({ version: kept });
+      const since = store.actions.length;
+      store.store.dispatch({ type: kinds.START_BOOTSTRAP });
+      await flush();
 
-    expect(typesSince(store, since)).toEqual([
-      kinds.START_BOOTSTRAP,
-      kinds.SET_LANG,
-      kinds.SET_VERSION,
-      kinds.TOGGLE_LOADING,
-    ]);
-    expect(store.ofType(kinds.SET_VERSION).at(-1)?.payload).toBe(BUILD);
-    expect(editionBootStrap).toHaveBeenCalledTimes(1);
-  });
+      expect(typesSince(store, since)).toEqual([
+        kinds.START_BOOTSTRAP,
+        kinds.SET_LANG,
+        kinds.SET_VERSION,
+        kinds.TOGGLE_LOADING,
+      ]);
+      expect(store.store.getState().version).toBe(BUILD);
+      expect(store.ofType(NAVIGATE)).toEqual([]);
+      expect(store.ofType(PURGE)).toEqual([]);
+      expect(editionBootStrap).toHaveBeenCalledTimes(1);
+      // No nested run waits out its reset flag before the caller's: one bootstrap, one wait.
+      await vi.advanceTimersByTimeAsync(RESET_APP_AFTER_MS);
+      expect(store.ofType(kinds.TOGGLE_RESET_APP)).toHaveLength(1);
+      expect(editionBootStrap).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it.each<[string, string | undefined]>([
     ["an older build's", '0.1.4'],
-    ['the empty text', ''],
-    ['three blanks', '   '],
-    ['a missing version', undefined],
+    ["a newer build's", '9.9.9'],
   ])(
     '%s version: reset, then a full nested bootstrap, and only then the caller goes on',
     async (_c, kept) => {
@@ -171,8 +183,8 @@ describe('the build-version check', () => {
     },
   );
 
-  it('a first run bootstraps the edition twice: nested, then the caller after the nested final wait', async () => {
-    const store = await start();
+  it('a build change bootstraps the edition twice: nested, then the caller after the nested final wait', async () => {
+    const store = await start({ version: '0.1.4' });
     store.store.dispatch({ type: kinds.START_BOOTSTRAP });
     await vi.advanceTimersByTimeAsync(1000);
     expect(editionBootStrap).toHaveBeenCalledTimes(1);
@@ -230,15 +242,12 @@ describe('the start-up bootstrap', () => {
     expect(store.ofType(kinds.TOGGLE_RESET_APP)).toHaveLength(3);
   });
 
-  it.each<[Edition, string | undefined]>(
-    EDITIONS.map((edition) => [
-      edition,
-      edition === 'kelvra' ? undefined : `${edition === 'durvant' ? 'durVant' : edition}BootStrap`,
-    ]),
+  it.each<[Edition, string]>(
+    EDITIONS.map((edition) => [edition, `${edition === 'durvant' ? 'durVant' : edition}BootStrap`]),
   )('the %s edition runs %s', (edition, name) => {
     runAs(edition);
     const chosen = appEditionBootStrap();
-    expect(chosen).toBe(name === undefined ? undefined : bootstraps[name as keyof typeof bootstraps]);
+    expect(chosen).toBe(bootstraps[name as keyof typeof bootstraps]);
   });
 });
 

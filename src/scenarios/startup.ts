@@ -59,14 +59,16 @@ export function* enableResetApp(): SagaIterator {
 }
 
 /**
- * Records the build's version and, when the kept one is blank or another build's, resets the store and
- * returns only once that reset (with its nested bootstrap) has ended. Never fails towards its caller.
+ * Records the build's version and, when the kept one is another build's, resets the store and returns only
+ * once that reset (with its nested bootstrap) has ended. A blank or missing version is a fresh install:
+ * nothing is stored to purge, so the start goes on at once. Never fails towards its caller.
  */
 export function* setVersion(): SagaIterator {
   try {
     const kept = yield* select(selectVersion);
     yield* put({ type: actionTypes.SET_VERSION, payload: appConfig.buildVersion });
-    if (isEmpty(kept) || kept !== appConfig.buildVersion) yield* call(startResetStoreScenario);
+    const freshInstall = isEmpty(kept) || (typeof kept === 'string' && kept.trim() === '');
+    if (!freshInstall && kept !== appConfig.buildVersion) yield* call(startResetStoreScenario);
   } catch {
     // The version is checked again at the next bootstrap.
   }

@@ -13,6 +13,7 @@ import { LOADING_MORE_MS } from './listState';
 import { ProductList } from './ProductList';
 import { drawnOn, flatLists, forEachListTest } from './testing/listHarness';
 import { runAs } from '@/editions/testing/profile';
+import { painted } from '@/testing/paint';
 
 vi.mock('react-native', async (importOriginal) =>
   (await import('./testing/recordingFlatList')).recordingReactNative(importOriginal),
@@ -30,8 +31,13 @@ const productIds = () =>
   screen
     .queryAllByTestId(/^product-card-/)
     .map((card) => Number(card.getAttribute('data-testid')!.slice(13)));
-const type = (text: string) =>
+const typeNow = (text: string) =>
   fireEvent.change(screen.getByTestId('list-search-input'), { target: { value: text } });
+/** Types `text`, then lets its frame be painted, after which the list follows it. */
+const type = async (text: string) => {
+  typeNow(text);
+  await painted();
+};
 const pull = () => {
   const target = screen.getByTestId('element-list-scroll');
   fireEvent.pointerDown(target, { pointerType: 'mouse', clientY: 100 });
@@ -119,7 +125,7 @@ describe('ElementsRowList', () => {
     expect(screen.queryByTestId('list-header')).toBeNull();
   });
 
-  it('looks the text up in names and slugs, not in SKUs', () => {
+  it('looks the text up in names and slugs, not in SKUs', async () => {
     drawnOn(
       app,
       <ElementsRowList
@@ -131,7 +137,7 @@ describe('ElementsRowList', () => {
         showSearch
       />,
     );
-    type('42');
+    await type('42');
     expect(productIds()).toEqual([2]);
   });
 });
@@ -174,13 +180,13 @@ describe('ProductList', () => {
     expect(app.ofType(actionTypes.SET_PRODUCTS)).toEqual([]);
   });
 
-  it('shows "No Products To Preview" for a text no name holds; a product without a name never matches', () => {
+  it('shows "No Products To Preview" for a text no name holds; a product without a name never matches', async () => {
     drawnOn(app, <ProductList products={brand} />);
-    type('o');
+    await type('o');
     expect(productIds()).toEqual([1]);
-    type('OUD');
+    await type('OUD');
     expect(productIds()).toEqual([1]);
-    type('velvet');
+    await type('velvet');
     expect(screen.getByTestId('empty-list-message')).toHaveTextContent('No Products To Preview');
     expect(screen.queryByTestId('empty-list-animation')).toBeNull();
     expect(screen.getByTestId('list-search')).toBeInTheDocument();

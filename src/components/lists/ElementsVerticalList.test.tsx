@@ -11,6 +11,7 @@ import { ElementsVerticalList, type ElementsVerticalListProps } from './Elements
 import { LOADING_MORE_MS } from './listState';
 import { drawnOn, flatLists, forEachListTest } from './testing/listHarness';
 import { runAs } from '@/editions/testing/profile';
+import { painted } from '@/testing/paint';
 
 vi.mock('react-native', async (importOriginal) =>
   (await import('./testing/recordingFlatList')).recordingReactNative(importOriginal),
@@ -41,8 +42,13 @@ const shownIds = () =>
   screen
     .queryAllByTestId(/^(product|classified|service|order)-card-/)
     .map((card) => Number(card.getAttribute('data-testid')!.replace(/^\w+-card-/, '')));
-const type = (text: string) =>
+const typeNow = (text: string) =>
   fireEvent.change(screen.getByTestId('list-search-input'), { target: { value: text } });
+/** Types `text`, then lets its frame be painted, after which the list follows it. */
+const type = async (text: string) => {
+  typeNow(text);
+  await painted();
+};
 const endReached = (distanceFromEnd = 300) => act(() => flatLists.last!.onEndReached!({ distanceFromEnd }));
 /** Lets the page request's answer arrive. */
 const answered = () => act(() => Promise.resolve());
@@ -99,21 +105,33 @@ describe('the search field', () => {
       ['١٠٠٢', [2]],
     ];
     for (const [text, ids] of steps) {
-      type(text);
+      await type(text);
       expect(shownIds(), text).toEqual(ids);
     }
-    type('velvet');
+    await type('velvet');
     expect(shownIds()).toEqual([]);
     expect(screen.getByTestId('empty-list-message')).toHaveTextContent('No Product');
     expect(screen.getByTestId('list-search-input')).toHaveValue('velvet');
     fireEvent.click(screen.getByTestId('list-search-icon'));
     expect(screen.getByTestId('list-search-input')).toHaveValue('');
+    await painted();
     expect(shownIds()).toEqual([1, 2, 3, 4, 5]);
   });
 
-  it('a new list from the screen is shown through the text the field holds', () => {
+  it('the typed letter shows at once; the rows follow once its frame is painted', async () => {
+    draw({ showSearch: true });
+    const before = shownIds();
+    typeNow('linen');
+    expect(screen.getByTestId('list-search-input')).toHaveValue('linen');
+    expect(shownIds()).toEqual(before);
+    await painted();
+    expect(shownIds()).not.toEqual(before);
+    expect(shownIds().length).toBeLessThan(before.length);
+  });
+
+  it('a new list from the screen is shown through the text the field holds', async () => {
     const view = draw({ showSearch: true });
-    type('linen');
+    await type('linen');
     view.redraw(
       grid({ showSearch: true, elements: [...nextPage, makeProduct({ id: 6, name: 'Cotton cap' })] }),
     );
@@ -121,11 +139,11 @@ describe('the search field', () => {
     expect(screen.getByTestId('list-search-input')).toHaveValue('linen');
   });
 
-  it('shows the search icon while empty and the clear icon while it holds a text', () => {
+  it('shows the search icon while empty and the clear icon while it holds a text', async () => {
     draw({ showSearch: true });
     const icon = () => within(screen.getByTestId('list-search-icon'));
     expect(icon().getByTestId('icon-search1')).toBeInTheDocument();
-    type('a');
+    await type('a');
     expect(icon().getByTestId('icon-close')).toBeInTheDocument();
   });
 });
@@ -202,7 +220,7 @@ describe('paging', () => {
   it('asks for the next page with the query, merges it under a filter and stores the base rows', async () => {
     vi.mocked(getSearchPage).mockResolvedValue([...nextPage, shirts[1]!]);
     draw({ showMore: true, showSearch: true, searchParams: { country_id: 2 } });
-    type('linen');
+    await type('linen');
     endReached();
     expect(pagesAsked()).toEqual([['search/product', 2, { country_id: 2 }]]);
     await answered();
@@ -301,7 +319,8 @@ describe('paging', () => {
     act(() => vi.advanceTimersByTime(1));
     expect(spinning()).toBe(false);
     endReached();
-    type('l');
+    typeNow('l');
+    act(() => vi.advanceTimersByTime(20));
     expect(spinning()).toBe(false);
     view.unmount();
     expect(vi.getTimerCount()).toBe(0);
@@ -381,10 +400,10 @@ describe('the map button', () => {
     expect(screen.queryByTestId('map-button') !== null).toBe(shown);
   });
 
-  it('goes with the header when no row is shown', () => {
+  it('goes with the header when no row is shown', async () => {
     runAs('durvant');
     drawnOn(app, <ElementsVerticalList elements={ads} type="classified" showSearch />);
-    type('nothing like it');
+    await type('nothing like it');
     expect(screen.queryByTestId('map-button')).toBeNull();
   });
 });

@@ -1,5 +1,6 @@
-import { memo, startTransition, useCallback, useState } from 'react';
+import { memo, startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View, type TextStyle } from 'react-native';
+import { afterPaint } from '@/helpers/afterPaint';
 import { fixedColours, themeMetrics } from '@/theme';
 import { isRTL, t } from '@/translations';
 import { Icon } from '../icons/Icon';
@@ -49,20 +50,24 @@ function SearchInputView({ search, setSearch }: SearchInputProps) {
 export const SearchInput = memo(SearchInputView);
 
 export interface ListSearchFieldProps {
-  /** Called with every new text, as work that gives way to the next keystroke. */
+  /** Called with every new text once the keystroke's frame is painted, as work that gives way to the next one. */
   onSearch: (text: string) => void;
 }
 
 /**
  * The search field of a list, holding its own text: a keystroke redraws the field alone, at once, and the
- * list follows it as soon as the frame after allows.
+ * list follows it once that frame is painted.
  */
 export const ListSearchField = memo(function ListSearchField({ onSearch }: ListSearchFieldProps) {
   const [text, setText] = useState('');
+  // The list follows once the letter's own frame is painted; a quicker next letter replaces the wait.
+  const pending = useRef(() => {});
+  useEffect(() => () => pending.current(), []);
   const setSearch = useCallback(
     (next: string) => {
       setText(next);
-      startTransition(() => onSearch(next));
+      pending.current();
+      pending.current = afterPaint(() => startTransition(() => onSearch(next)));
     },
     [onSearch],
   );

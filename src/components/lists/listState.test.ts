@@ -4,6 +4,7 @@ import {
   LAST_PAGE,
   listReducer,
   matchesText,
+  rowKey,
   shownRows,
   sortRows,
   uniqueRows,
@@ -309,5 +310,16 @@ describe('a refresh that reloads the first page', () => {
     const replaced = listReducer(state, answer(state, [{ id: 20 }, { id: 21 }]), engine);
     expect(ids(replaced.base)).toEqual([20, 21]);
     expect(listReducer(replaced, end(), engine).request?.page).toBe(2);
+  });
+});
+
+describe('row keys', () => {
+  it.each([
+    ['a numeric id', { id: 7 }, 3, 'id-7'],
+    ['a text id', { id: 'a7' }, 3, 'id-a7'],
+    ['no id', { name: 'x' }, 3, 'at-3'],
+    ['an id that is no number or text', { id: null }, 0, 'at-0'],
+  ])('%s', (_case, record, index, key) => {
+    expect(rowKey(record as ListRecord, index)).toBe(key);
   });
 });

@@ -128,11 +128,14 @@ export function uniqueRows<T extends ListRecord>(rows: readonly unknown[]): T[] 
 }
 
 /**
- * The key a drawn row is known by: its place in the drawn list. A filter or an order then hands the cards
- * already drawn their new records, rather than taking them down and drawing new ones; ids are unique in
- * the drawn rows anyway, and records without one have nothing else to go by.
+ * The key a drawn row is known by: its record's id, so that a filter or an order moves the cards already
+ * drawn rather than handing every card another record to draw; ids are unique in the drawn rows. A record
+ * without one goes by its place, in keys of their own.
  */
-export const rowKey = (_record: ListRecord, index: number): string => String(index);
+export const rowKey = (record: ListRecord, index: number): string => {
+  const id = idOf(record);
+  return id === undefined ? `at-${index}` : `id-${id}`;
+};
 
 const textOf = (value: unknown): string | undefined =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : undefined;

@@ -10,7 +10,7 @@ const bootStrapsByEdition: Record<Edition, () => EditionBootStrap | undefined> =
   pexil: () => bootStraps.pexilBootStrap,
   trelix: () => bootStraps.trelixBootStrap,
   durvant: () => bootStraps.durVantBootStrap,
-  kelvra: () => undefined,
+  kelvra: () => bootStraps.kelvraBootStrap,
   tyvo: () => bootStraps.tyvoBootStrap,
   wenla: () => bootStraps.wenlaBootStrap,
 };

@@ -64,7 +64,7 @@ export interface TabsConfig {
   initialRouteName?: RouteName;
   /** Bottom tabs: whether the labels show under the icons. */
   showLabel?: boolean;
-  /** Top tabs: a page is built when first shown rather than with the bar. */
+  /** Top tabs: a page is built when first shown (the default), or with false every page with the bar. */
   lazy?: boolean;
 }
 

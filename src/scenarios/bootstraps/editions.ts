@@ -1,4 +1,5 @@
 export { durVantBootStrap } from '@/editions/durvant/bootstrap';
+export { kelvraBootStrap } from '@/editions/kelvra/bootstrap';
 export { nuvelBootStrap } from '@/editions/nuvel/bootstrap';
 export { pexilBootStrap } from '@/editions/pexil/bootstrap';
 export { trelixBootStrap } from '@/editions/trelix/bootstrap';

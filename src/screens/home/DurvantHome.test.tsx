@@ -11,6 +11,7 @@ import { renderOnStore } from '@/testing/kitRender';
 import { payloadsOf, scenarioStoreForEachTest } from '@/testing/scenarioRuns';
 import { categoryTabs, DurVantSearchTab } from './durvant/DurVantSearchTab';
 import { DurvantHome } from './DurvantHome';
+import { painted } from '@/testing/paint';
 
 beforeAll(() => Promise.all([preloadIconSet('entypo'), preloadIconSet('material')]));
 afterEach(() => {
@@ -165,11 +166,13 @@ describe('the Durvant home page', () => {
       fill({ splashOn });
       const first = drawPage();
       await screen.findByTestId('screen-DurvantHome');
+      await painted();
       expect(screen.queryAllByTestId('introduction')).toHaveLength(times);
       if (times) fireEvent.click(screen.getByTestId('introduction-close'));
       first.unmount();
       drawPage();
       await screen.findByTestId('screen-DurvantHome');
+      await painted();
       expect(screen.queryByTestId('introduction')).toBeNull();
     },
   );

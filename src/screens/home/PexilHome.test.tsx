@@ -7,6 +7,7 @@ import { homeMember, homePageTestKit } from '@/testing/homePages';
 import { renderOnStore } from '@/testing/kitRender';
 import { en } from '@/translations/en';
 import { PexilHome } from './PexilHome';
+import { painted } from '@/testing/paint';
 
 beforeAll(() => preloadIconSet('entypo'));
 afterEach(cleanup);
@@ -74,16 +75,18 @@ describe('the Pexil home page', () => {
   it.each([
     ['splash_on off', { splash_on: false }, 1],
     ['no splashes', { splash_on: true }, 0],
-  ])('with %s there is no introduction', (_case, settings, splashCount) => {
+  ])('with %s there is no introduction', async (_case, settings, splashCount) => {
     fillHome(settings);
     store(kinds.SET_HOME_SPLASHES, splashCount ? [{ large: 'https://shop.test/s/1.png' }] : []);
     drawHome();
+    await painted();
     expect(screen.queryByTestId('introduction')).toBeNull();
   });
 
-  it('opens the introduction while the shop turns it on and there are splashes', () => {
+  it('opens the introduction while the shop turns it on and there are splashes', async () => {
     fillHome();
     drawHome();
+    await painted();
     expect(screen.getByTestId('introduction')).toBeInTheDocument();
   });
 

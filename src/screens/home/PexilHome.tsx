@@ -24,7 +24,7 @@ import { useAppDispatch, useAppSelector, type AppDispatch } from '@/core/hooks';
 import type { RootState } from '@/core/reducers';
 import { t } from '@/translations';
 import { filled, HomeCommercialsArea, HomeScrollArea } from './homeAreas';
-import { ProductListHorizontal } from './lazyWidgets';
+import { fetchWithPage, ProductListHorizontal } from './lazyWidgets';
 import { PushNotificationHandler } from './PushNotificationHandler';
 
 export interface PexilHomeProps {
@@ -42,6 +42,9 @@ export interface PexilHomeProps {
   settings: SettingsRecord;
   dispatch: AppDispatch;
 }
+
+// The product strips' code comes with the page's, not after the answers.
+fetchWithPage(ProductListHorizontal);
 
 const companiesSearch = { is_company: true } as const;
 

@@ -10,6 +10,7 @@ import { activeDot, swipePagerTo } from '@/testing/pager';
 import { themeMetrics } from '@/theme';
 import { en } from '@/translations/en';
 import { TyvoHome } from './TyvoHome';
+import { painted } from '@/testing/paint';
 
 beforeAll(async () => {
   await Promise.all(['entypo', 'feather', 'antdesign'].map(preloadIconSet));
@@ -147,12 +148,14 @@ describe('the Tyvo home page', () => {
     expect(screen.getByTestId('home-link-calendar')).toBeInTheDocument();
   });
 
-  it('opens the introduction on the first run, and never while the shop turns it off', () => {
+  it('opens the introduction on the first run, and never while the shop turns it off', async () => {
     drawHome();
+    await painted();
     expect(screen.getByTestId('introduction')).toBeInTheDocument();
     cleanup();
     store(kinds.TOGGLE_INTRODUCTION, true);
     drawHome({ splashOn: false });
+    await painted();
     expect(screen.queryByTestId('introduction')).toBeNull();
     expect(payloads(kinds.TOGGLE_INTRODUCTION).at(-1)).toBe(true);
   });

@@ -9,6 +9,7 @@ import { makeCountry } from '@/testing/fixtures/locale';
 import { scenarioStoreForEachTest } from '@/testing/scenarioRuns';
 import { CelebrityIndex, CompanyIndex, PageThree, TrelixFavoriteClassifiedIndex } from './MemberIndexes';
 import { runAs } from '@/editions/testing/profile';
+import { painted } from '@/testing/paint';
 
 vi.mock('react-native', async (importOriginal) =>
   (await import('@/components/lists/testing/recordingFlatList')).recordingReactNative(importOriginal),
@@ -24,8 +25,13 @@ const stars = [member(1, 'Noor Atelier'), member(2, 'Dana Style'), member(3, 'no
 const put = (type: string, payload?: unknown) =>
   act(() => void app.store.dispatch({ type, payload } as never));
 const names = () => screen.queryAllByTestId('card-name').map((name) => name.textContent);
-const type = (text: string) =>
+const typeNow = (text: string) =>
   act(() => fireEvent.change(screen.getByTestId('list-search-input'), { target: { value: text } }));
+/** Types `text`, then lets its frame be painted, after which the list follows it. */
+const type = async (text: string) => {
+  typeNow(text);
+  await painted();
+};
 const endReached = () => act(() => flatLists.last!.onEndReached!({ distanceFromEnd: 300 }));
 const answered = () => act(() => Promise.resolve());
 const pagesAsked = () => vi.mocked(getSearchPage).mock.calls.map(([path, page]) => `${path} ${page}`);
@@ -61,12 +67,12 @@ describe('the celebrity list', () => {
     draw(stars);
     endReached();
     await answered();
-    type('NOOR');
+    await type('NOOR');
     expect(names()).toEqual(['Noor Atelier', 'noora Looks', 'Noor Two']);
-    type('zz');
+    await type('zz');
     expect(names()).toEqual([]);
     expect(screen.queryByTestId('celebrity-list-empty')).toBeNull();
-    type('');
+    await type('');
     expect(names()).toEqual(['Noor Atelier', 'Dana Style', 'noora Looks', 'Noor Two']);
   });
 
@@ -105,7 +111,7 @@ describe('the celebrity list', () => {
     vi.mocked(getSearchPage).mockReturnValue(new Promise((resolve) => (answer = resolve)));
     draw(stars);
     endReached();
-    type('Dana');
+    await type('Dana');
     expect(names()).toEqual(['Dana Style']);
     await act(async () => answer(rows));
     expect(names()).toEqual(shown);

@@ -211,11 +211,11 @@ describe('the category tiles', () => {
       <CategoryWidget element={category(4)} columns={2} type="product" handleClick={vi.fn()} />,
     );
     const half = `${themeMetrics.width / 2 - 10}px`;
-    expect(screen.getByTestId('image-loader-placeholder')).toHaveStyle({ width: half, height: half });
+    expect(screen.getByTestId('image-loader-picture')).toHaveStyle({ width: half, height: half });
     expect(screen.getByTestId('category-tile-4').parentElement).toHaveAttribute('data-entrance', 'pulse');
     view.unmount();
     draw(<CategoryWidget element={category(4)} type="product" handleClick={vi.fn()} />);
-    expect(screen.getByTestId('image-loader-placeholder')).toHaveStyle({
+    expect(screen.getByTestId('image-loader-picture')).toHaveStyle({
       width: `${themeMetrics.width - 10}px`,
       height: `${(themeMetrics.width * 2) / 3}px`,
     });

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { SplashRecord } from '@/api/records';
 import { appActions } from '@/core/actions';
 import { useAppDispatch, useAppStore } from '@/core/hooks';
+import { afterPaint } from '@/helpers/afterPaint';
 import { fixedColours, themeMetrics } from '@/theme';
 import { t } from '@/translations';
 import { Icon } from '@/components/icons/Icon';
@@ -96,8 +97,9 @@ export function IntroductionSliderWidget({ elements }: IntroductionSliderWidgetP
 
   // Read before the flag below is first told, which happens once closed.
   const [toOpen] = useState(() => store.getState().showIntroduction);
+  // Opened once the page under it has painted, so that the page's first block is drawn before it comes in.
   useEffect(() => {
-    if (toOpen) setOpen(true);
+    if (toOpen) return afterPaint(() => setOpen(true));
   }, [toOpen]);
 
   useEffect(() => {

@@ -23,6 +23,7 @@ import {
   UserHorizontalWidget,
 } from '.';
 import { runAs } from '@/editions/testing/profile';
+import { painted } from '@/testing/paint';
 
 beforeAll(() => Promise.all([preloadIconSet('entypo'), preloadIconSet('material')]));
 afterEach(() => {
@@ -309,8 +310,10 @@ describe('the introduction', () => {
   ];
   const toggles = () => app.ofType(kinds.TOGGLE_INTRODUCTION).map((action) => action.payload);
 
-  it('opens at once while it is still to be shown; done on the last slide closes it for the run', () => {
+  it('opens once the page has painted while it is still to be shown; done on the last slide closes it for the run', async () => {
     const first = draw(<IntroductionSliderWidget elements={splashes} />);
+    expect(screen.queryByTestId('introduction')).toBeNull();
+    await painted();
     expect(screen.getByTestId('introduction')).toBeInTheDocument();
     expect(screen.getByText('Shops near you')).toBeInTheDocument();
     expect(screen.queryByTestId('introduction-back')).toBeNull();
@@ -325,11 +328,13 @@ describe('the introduction', () => {
     first.unmount();
     // A home page drawn later in the run does not open it again.
     draw(<IntroductionSliderWidget elements={splashes} />);
+    await painted();
     expect(screen.queryByTestId('introduction')).toBeNull();
   });
 
-  it('skip goes to the last slide, back returns, and the first slide’s close icon closes it', () => {
+  it('skip goes to the last slide, back returns, and the first slide’s close icon closes it', async () => {
     draw(<IntroductionSliderWidget elements={[...splashes, { large: 'https://shop.test/s/3.png' }]} />);
+    await painted();
     fireEvent.click(screen.getByTestId('introduction-skip'));
     expect(screen.getByTestId('introduction-done')).toBeInTheDocument();
     fireEvent.click(screen.getByTestId('introduction-back'));
@@ -341,24 +346,28 @@ describe('the introduction', () => {
     expect(app.store.getState().showIntroduction).toBe(false);
   });
 
-  it('the store follows the sheet: open while it shows, and it opens again if drawn anew while open', () => {
+  it('the store follows the sheet: open while it shows, and it opens again if drawn anew while open', async () => {
     const first = draw(<IntroductionSliderWidget elements={splashes} />);
+    await painted();
     expect(toggles()).toEqual([false, true]);
     first.unmount();
     draw(<IntroductionSliderWidget elements={splashes} />);
+    await painted();
     expect(screen.getByTestId('introduction')).toBeInTheDocument();
   });
 
-  it('an empty list draws nothing, and the store still follows it', () => {
+  it('an empty list draws nothing, and the store still follows it', async () => {
     const { container } = draw(<IntroductionSliderWidget elements={[]} />);
+    await painted();
     // The safe-area frame around the piece is all there is.
     expect(container.firstElementChild).toBeEmptyDOMElement();
     expect(toggles()).toEqual([false, true]);
   });
 
-  it('once closed in the run, it does not open', () => {
+  it('once closed in the run, it does not open', async () => {
     app.store.dispatch({ type: kinds.TOGGLE_INTRODUCTION, payload: false });
     draw(<IntroductionSliderWidget elements={splashes} />);
+    await painted();
     expect(screen.queryByTestId('introduction')).toBeNull();
   });
 });

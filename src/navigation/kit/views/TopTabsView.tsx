@@ -4,7 +4,10 @@ import { entryOf, isNavigator } from '../navigators';
 import { TabView } from '../TabView';
 import { RouteScreen, type NavigatorViewProps } from './RouteScreen';
 
-/** Top tabs: the kit's `TabView` run on the navigation state; a tab chosen or swiped to is a tab jump. */
+/**
+ * Top tabs: the kit's `TabView` run on the navigation state; a tab chosen or swiped to is a tab jump. A page
+ * is drawn when first shown, so a start draws only the page it opens on.
+ */
 export function TopTabsView({ navigator, state, focused }: NavigatorViewProps) {
   const dispatch = useAppDispatch();
   const routes = state.routes.map((route) => {
@@ -20,7 +23,7 @@ export function TopTabsView({ navigator, state, focused }: NavigatorViewProps) {
     <TabView
       routes={routes}
       index={state.index}
-      lazy={navigator.config.lazy ?? false}
+      lazy={navigator.config.lazy ?? true}
       onIndexChange={(at) => {
         const route = state.routes[at];
         if (route) dispatch(jumpAction(route.routeName));

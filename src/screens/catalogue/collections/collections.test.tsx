@@ -14,6 +14,7 @@ import { en } from '@/translations/en';
 import { CollectionCreate } from './CollectionCreate';
 import { CollectionIndex } from './CollectionIndex';
 import { collectionsMatching } from './collectionSearch';
+import { painted } from '@/testing/paint';
 
 vi.mock('react-native', async (importOriginal) =>
   (await import('@/components/lists/testing/recordingFlatList')).recordingReactNative(importOriginal),
@@ -42,8 +43,13 @@ async function started(stored: readonly CollectionRecord[] = collections) {
 const state = () => app().store.getState();
 const cardIds = () =>
   screen.queryAllByTestId(/^collection-card-/).map((card) => card.getAttribute('data-testid')!.slice(16));
-const type = (text: string) =>
+const typeNow = (text: string) =>
   fireEvent.change(screen.getByTestId('list-search-input'), { target: { value: text } });
+/** Types `text`, then lets its frame be painted, after which the list follows it. */
+const type = async (text: string) => {
+  typeNow(text);
+  await painted();
+};
 const press = async (testId: string) => {
   fireEvent.click(screen.getByTestId(testId));
   await act(settle);
@@ -75,9 +81,9 @@ describe('the collections screen', () => {
   it('searches the names whatever the case; the clear icon shows them all again', async () => {
     await started();
     draw(CollectionIndex);
-    type('eid');
+    await type('eid');
     expect(cardIds()).toEqual(['1']);
-    type('wool');
+    await type('wool');
     expect(cardIds()).toEqual([]);
     expect(screen.getByTestId('list-header')).toBeTruthy();
     expect(screen.getByTestId('list-footer')).toBeTruthy();
@@ -89,7 +95,7 @@ describe('the collections screen', () => {
   it('takes a newly fetched list over whole, the search text included', async () => {
     await started();
     draw(CollectionIndex);
-    type('eid');
+    await type('eid');
     put(kinds.SET_COLLECTIONS, [summer, long]);
     expect(cardIds()).toEqual(['3', '2']);
     expect(screen.getByTestId<HTMLInputElement>('list-search-input').value).toBe('');
@@ -109,8 +115,8 @@ describe('the collections screen', () => {
     expect(footer().queryByText(en.no_more_collections)).toBeNull();
     act(() => flatLists.last!.onEndReached!({ distanceFromEnd: 0 }));
     expect(footer().getByText(en.no_more_collections)).toBeTruthy();
-    type('eid');
-    type('');
+    await type('eid');
+    await type('');
     expect(footer().getByText(en.no_more_collections)).toBeTruthy();
   });
 

@@ -10,6 +10,7 @@ import { en } from '@/translations/en';
 import { NuvelHome } from '../NuvelHome';
 import { WenlaHome } from '../WenlaHome';
 import { runAs } from '@/editions/testing/profile';
+import { painted } from '@/testing/paint';
 
 beforeAll(() => preloadIconSet('entypo'));
 afterEach(() => {
@@ -149,18 +150,21 @@ describe('the introduction', () => {
     ['nuvel', false, false],
     ['wenla', true, true],
     ['wenla', false, true],
-  ])('in %s with splash_on %s shows: %s', (edition, splashOn, shown) => {
+  ])('in %s with splash_on %s shows: %s', async (edition, splashOn, shown) => {
     store(kinds.SET_HOME_SPLASHES, splashes);
     drawHome(edition, { splash_on: splashOn });
+    await painted();
     expect(screen.queryAllByTestId('introduction')).toHaveLength(shown ? 1 : 0);
   });
 
-  it('in Wenla, once closed in this run, it does not open again', () => {
+  it('in Wenla, once closed in this run, it does not open again', async () => {
     store(kinds.SET_HOME_SPLASHES, splashes);
     drawHome('wenla');
+    await painted();
     fireEvent.click(screen.getByTestId('introduction-close'));
     cleanup();
     drawHome('wenla');
+    await painted();
     expect(screen.queryByTestId('introduction')).toBeNull();
   });
 });

@@ -14,7 +14,12 @@ import { useAppDispatch, useAppSelector } from '@/core/hooks';
 import type { RootState } from '@/core/reducers';
 import { t } from '@/translations';
 import { filled, HomeCommercialsArea, HomeScrollArea } from '../homeAreas';
-import { ProductListHorizontal, ProductSearchBar, ServiceListHorizontal } from '../lazyWidgets';
+import {
+  fetchWithPage,
+  ProductListHorizontal,
+  ProductSearchBar,
+  ServiceListHorizontal,
+} from '../lazyWidgets';
 import { PushNotificationHandler } from '../PushNotificationHandler';
 
 export interface ShopHomeProps {
@@ -23,6 +28,9 @@ export interface ShopHomeProps {
   /** Adds the latest products, and shows the introduction whatever the shop's setting (Wenla's page). */
   withLatest?: boolean;
 }
+
+// The strips' code comes with the page's, not after the answers.
+fetchWithPage(ProductListHorizontal, ProductSearchBar, ServiceListHorizontal);
 
 const shopHomeValues = (state: RootState) => ({
   splashes: state.splashes,
