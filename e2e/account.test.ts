@@ -23,21 +23,17 @@ import {
 
 let app: AppSession;
 
-/** One app session for the journeys of `edition`, shared by their steps in both languages. */
-function sessionOf(edition: string) {
+/**
+ * One app session for the journeys of `edition`: started in `language`, or shared by their steps in both
+ * languages, switching from English by the side menu.
+ */
+function sessionOf(edition: string, language?: 'en' | 'ar') {
   beforeAll(async () => {
-    app = await openApp(edition);
+    app = await openApp(edition, { language });
   });
   afterAll(async () => {
     await app?.close();
   });
-}
-
-/** Switches to Arabic, which restarts the app right to left where it was. */
-async function inArabic() {
-  const restarted = app.page.waitForEvent('load', { timeout: 15_000 });
-  await dispatchOn(app.page, { type: 'CHANGE_LANG', payload: 'ar' });
-  await restarted;
 }
 
 /**
@@ -129,18 +125,15 @@ let form = 'login-form';
 const field = (label: string) => app.page.getByTestId(form).getByLabel(label, { exact: true });
 
 describe('Nuvel', () => {
-  sessionOf('nuvel');
-
   describe.each([
     { lang: 'en', texts: en, suffix: 'en' },
     { lang: 'ar', texts: ar, suffix: 'ar' },
   ] as const)('in $lang', ({ lang, texts, suffix }) => {
+    sessionOf('nuvel', lang);
     const rtl = lang === 'ar';
 
     test('a refused sign-in keeps both inputs; the right password signs in and goes back', async () => {
-      if (rtl) await inArabic();
-      // The Arabic start reopens the profile form the English journey left open.
-      await bootstrapped({ onHome: !rtl });
+      await bootstrapped({ onHome: true });
       form = 'login-form';
       // The pages that open the sign-in for a guest come later.
       await dispatchOn(app.page, { type: 'Navigation/NAVIGATE', routeName: 'Login' });
