@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
-import { expect, inject } from 'vitest';
+import { inject } from 'vitest';
 import { startDevServer, type DevServer } from '../devserver/server';
 import type { Action } from '../src/core/actionTypes';
 import type { RootState, StateKey } from '../src/core/reducers';
@@ -227,9 +227,15 @@ export async function routeShown(page: Page, routeName: string, timeout = 15_000
   );
 }
 
-/** Waits until the app's bootstrap has filled the store. */
-export const bootstrappedOn = (page: Page) =>
-  expect.poll(() => stateOn(page, 'bootStrapped'), { timeout: 15_000 }).toBe(true);
+/** Waits until the app's bootstrap has filled the store; in a test or in its hooks. */
+export async function bootstrappedOn(page: Page, timeout = 15_000): Promise<void> {
+  await page.waitForFunction(
+    (name) =>
+      (globalThis as unknown as Record<string, TestHandle | undefined>)[name]?.getState().bootStrapped,
+    TEST_HANDLE,
+    { timeout },
+  );
+}
 
 /**
  * Closes the first-run introduction that a home page opens over itself, by its first slide's close icon,
