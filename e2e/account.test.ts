@@ -17,17 +17,13 @@ import {
   settled,
   shownByTestId,
   stateOn,
-  switchToArabicByMenu,
   type AppSession,
 } from './harness';
 
 let app: AppSession;
 
-/**
- * One app session for the journeys of `edition`: started in `language`, or shared by their steps in both
- * languages, switching from English by the side menu.
- */
-function sessionOf(edition: string, language?: 'en' | 'ar') {
+/** One app session for the journeys of `edition` in `language`, started in it. */
+function sessionOf(edition: string, language: 'en' | 'ar') {
   beforeAll(async () => {
     app = await openApp(edition, { language });
   });
@@ -214,17 +210,15 @@ describe('Nuvel', () => {
 });
 
 describe('Tyvo', () => {
-  sessionOf('tyvo');
 
   describe.each([
     { lang: 'en', texts: en, suffix: 'en' },
     { lang: 'ar', texts: ar, suffix: 'ar' },
   ] as const)('in $lang', ({ lang, texts, suffix }) => {
+    sessionOf('tyvo', lang);
     const rtl = lang === 'ar';
 
     test('a business registers with its logo and samples; refusals keep every text and picture', async () => {
-      if (rtl) await switchToArabicByMenu(app.page);
-      // Both starts are on the home page: the English journey ends there.
       await bootstrapped({ onHome: true });
       const company = (await stateOn(app.page, 'roles')).find((role) => role.isCompany)!;
       await shownByTestId(app.page, 'home-link-joinus').click();
@@ -289,7 +283,7 @@ describe('Tyvo', () => {
       // The registration's scenario goes home, which takes the registration screen down before the sign-in
       // has stored the token, so the member lands on the home page, signed in.
       await routeShown(app.page, 'Home');
-      // Signed out again by the side menu's entry, for the journey in the other language.
+      // Signed out again by the side menu's entry.
       await app.page
         .locator('[data-testid="stack-card"]:visible')
         .getByRole('button', { name: texts.menu })

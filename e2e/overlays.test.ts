@@ -15,6 +15,8 @@ let app: AppSession;
 async function home() {
   await app.page.getByTestId('screen-TrelixHome').waitFor({ timeout: 15_000 });
   await expect.poll(() => stateOn(app.page, 'bootStrapped')).toBe(true);
+  // Any later action closes the country picker: the home page's own requests are answered first.
+  await app.page.waitForLoadState('networkidle');
 }
 
 const message = (content: string): AppMessage => ({
@@ -74,7 +76,7 @@ describe.each([
     await sheet.waitFor();
     expect(await sheet.getByText(texts.choose_country).count()).toBe(1);
     const tiles = app.page.getByTestId(/^country-\d+$/);
-    expect(await tiles.allTextContents()).toEqual(countries.map((country) => country.slug));
+    await expect.poll(() => tiles.allTextContents()).toEqual(countries.map((country) => country.slug));
     // Measured at rest: the sheet rises into place. One line, in reading order.
     await settled('countries-sheet');
     const places = await tilePlaces();
