@@ -82,6 +82,13 @@ export async function handleApi(
       throw new ApiError(404, text(`There is no ${method} ${route}.`, `لا يوجد ${method} ${route}.`));
     const { body, files }: { body: Params; files: Map<string, Upload> } =
       method === 'GET' ? { body: {}, files: new Map() } : await readBody(req);
+    const key =
+      typeof body.idempotency_key === 'string' && body.idempotency_key !== '' ? body.idempotency_key : null;
+    const answeredAs = key === null ? null : `${method} ${route} ${key}`;
+    if (answeredAs !== null && context.store.answered.has(answeredAs)) {
+      sendJson(res, 200, context.store.answered.get(answeredAs));
+      return;
+    }
     const query = nest(url.searchParams.entries());
     const headers = req.headers;
     const view = makeView({
@@ -103,6 +110,8 @@ export async function handleApi(
       headers,
       view,
     });
+    // Only a success is kept: a refused or failed request changed nothing, so its retry runs again.
+    if (answeredAs !== null) context.store.answered.set(answeredAs, answer);
     sendJson(res, 200, answer);
   } catch (error) {
     if (error instanceof ApiError) {

@@ -1,6 +1,7 @@
 // @vitest-environment node
+import http from 'node:http';
 import { describe, expect, it } from 'vitest';
-import { isLoopback } from './controls';
+import { isLoopback, isOwnControlRequest } from './controls';
 import { CONTROL_PREFIX } from './server';
 import { testServerForFile } from './testServer';
 
@@ -47,6 +48,41 @@ describe('test controls', () => {
     expect(await status('classified/3004')).toBe(200);
   });
 
+  it('handles a request whose answer it then loses, and gives a retry with the same key that answer', async () => {
+    const fields = {
+      name: 'Huda Salem',
+      email: 'huda@example.com',
+      password: 'secret12',
+      mobile: '55512345',
+      country_id: 1,
+      address: 'Salmiya',
+      idempotency_key: 'attempt-1',
+    };
+    test.server.loseAnswerNext('register');
+    // The connections the server closed for it are gone from the client's pool once it has heard so.
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    await expect(test.api('POST', 'register', { body: fields })).rejects.toThrow();
+    const retried = await test.api('POST', 'register', { body: fields });
+    expect(retried.status).toBe(200);
+    expect(retried.body).toMatchObject({ slug: 'Huda Salem' });
+    expect(await test.api('POST', 'register', { body: fields })).toEqual(retried);
+    // Another attempt is a new registration, and the address is taken by the first.
+    const another = await test.api('POST', 'register', { body: { ...fields, idempotency_key: 'attempt-2' } });
+    expect(another.status).toBe(422);
+    const signIn = await test.api('POST', 'authenticate', {
+      body: { email: 'huda@example.com', password: 'secret12' },
+    });
+    expect(signIn.status).toBe(200);
+  });
+
+  it('keeps no refusal under a key: the same attempt sent again is handled again', async () => {
+    const short = { name: 'Huda', email: 'huda@example.com', password: '1', idempotency_key: 'k' };
+    expect((await test.api('POST', 'register', { body: short })).status).toBe(422);
+    test.server.failNext('register');
+    expect((await test.api('POST', 'register', { body: short })).status).toBe(500);
+    expect((await test.api('POST', 'register', { body: short })).status).toBe(422);
+  });
+
   it('takes the same controls over HTTP, and refuses unknown ones', async () => {
     const call = (name: string, args: unknown) =>
       fetch(`${test.server.url}${CONTROL_PREFIX.slice(1)}/${name}`, {
@@ -84,6 +120,50 @@ describe('test controls', () => {
     expect(() => test.server.setPageSize(0)).toThrow(RangeError);
     test.server.reset();
     expect(await page('search/product?page=2')).toHaveLength(6);
+  });
+
+  /** A control request with the headers given, as a page or a renamed host would send it. */
+  const controlWith = (headers: Record<string, string>) =>
+    new Promise<number>((resolve, reject) => {
+      const { port } = new URL(test.server.url);
+      const request = http.request(
+        { host: '127.0.0.1', port, method: 'POST', path: `${CONTROL_PREFIX}/setAnswering`, headers },
+        (res) => {
+          res.resume();
+          resolve(res.statusCode ?? 0);
+        },
+      );
+      request.on('error', reject).end(JSON.stringify([false]));
+    });
+
+  it('answers its controls only by its own loopback name and port, from no page or a page of its own', async () => {
+    const { port } = new URL(test.server.url);
+    const refused: Record<string, string>[] = [
+      { host: `127.0.0.1:${port}`, origin: 'http://127.0.0.1:5173' },
+      { host: `127.0.0.1:${port}`, origin: 'https://shop.test' },
+      { host: `127.0.0.1:${port}`, origin: 'null' },
+      { host: `shop.test:${port}` },
+      { host: `127.0.0.1:${Number(port) + 1}` },
+      { host: '127.0.0.1' },
+    ];
+    for (const headers of refused) expect(await controlWith(headers), JSON.stringify(headers)).toBe(403);
+    expect(await status('country')).toBe(200);
+    for (const host of [`localhost:${port}`, `[::1]:${port}`, `127.0.0.1:${port}`]) {
+      expect(await controlWith({ host, origin: `http://${host}` })).toBe(200);
+      test.server.setAnswering(true);
+    }
+    expect(await controlWith({ host: `127.0.0.1:${port}` })).toBe(200);
+    test.server.setAnswering(true);
+  });
+
+  it.each([
+    [{ address: '10.0.0.7', host: '127.0.0.1:80', origin: undefined }, false],
+    [{ address: '127.0.0.1', host: undefined, origin: undefined }, false],
+    [{ address: '127.0.0.1', host: 'LOCALHOST:80', origin: undefined }, true],
+    [{ address: '127.0.0.1', host: 'localhost:80', origin: 'http://localhost:80' }, true],
+    [{ address: '127.0.0.1', host: 'localhost:80', origin: 'http://localhost:8080' }, false],
+  ])('decides %o is a request of its own tests: %s', (request, expected) => {
+    expect(isOwnControlRequest(request, 80)).toBe(expected);
   });
 
   it.each([

@@ -19,6 +19,11 @@ export interface DevServerControls {
   failNext(path: string, options?: FailOptions): void;
   /** The next requests of the path get no answer at all. */
   dropNext(path: string, times?: number): void;
+  /**
+   * The next requests of the path are handled as usual (what they send is kept), but their answer is lost on
+   * the way: the connection closes without a word, as when a phone loses its network just then.
+   */
+  loseAnswerNext(path: string, times?: number): void;
   /** Off: no request under /api/ gets an answer until it is switched on again. */
   setAnswering(on: boolean): void;
   /** How many records a page of a list holds (6 as seeded), 1 to 1000. */
@@ -32,7 +37,10 @@ export interface DevServerControls {
 export type ControlName = keyof DevServerControls;
 
 export type Outcome =
-  { kind: 'answer' } | { kind: 'drop' } | { kind: 'fail'; status: number; message: string };
+  | { kind: 'answer' }
+  | { kind: 'drop' }
+  | { kind: 'lose' }
+  | { kind: 'fail'; status: number; message: string };
 
 const DEFAULT_MESSAGE = 'The server could not handle this request. Please try again later.';
 const MAX_DELAY_MS = 120_000;
@@ -65,6 +73,10 @@ export class Faults {
     this.plan(path, times, { kind: 'drop' });
   }
 
+  loseAnswerNext(path: string, times = 1): void {
+    this.plan(path, times, { kind: 'lose' });
+  }
+
   setAnswering(on: boolean): void {
     this.answering = on;
   }
@@ -79,7 +91,7 @@ export class Faults {
   get dropping(): boolean {
     return (
       !this.answering ||
-      [...this.planned.values()].some((outcomes) => outcomes.some((o) => o.kind === 'drop'))
+      [...this.planned.values()].some((outcomes) => outcomes.some((o) => o.kind !== 'fail'))
     );
   }
 
@@ -112,6 +124,24 @@ export class Faults {
       ...Array.from({ length: times }, () => outcome),
     ]);
   }
+}
+
+/** The loopback names this server answers its controls by, on its own port. */
+const LOOPBACK_HOSTS = ['127.0.0.1', 'localhost', '[::1]'];
+
+/**
+ * Whether a control request comes from a test on this machine: from a loopback address, to this server by a
+ * loopback name and its own port (a page of another site that points its own name at 127.0.0.1 sends that
+ * name), and from no page at all or a page of this server (a page of another local origin sends its own).
+ */
+export function isOwnControlRequest(
+  request: { address: string | undefined; host: string | undefined; origin: string | undefined },
+  port: number,
+): boolean {
+  if (!isLoopback(request.address)) return false;
+  const own = LOOPBACK_HOSTS.map((name) => `${name}:${port}`);
+  if (request.host === undefined || !own.includes(request.host.toLowerCase())) return false;
+  return request.origin === undefined || own.some((host) => request.origin === `http://${host}`);
 }
 
 export function isLoopback(address: string | undefined): boolean {

@@ -1,3 +1,5 @@
+import { contrastRatio } from './contrast';
+
 /**
  * Pictures of the sample data are drawn here as SVG, so nothing comes from the internet; pictures that
  * members upload are kept in memory and served as they came.
@@ -31,9 +33,11 @@ export function pictureUrl(origin: string, picture: Art, shape: Shape): string {
 
 const escapeXml = (value: string) => value.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
-function readableOn(color: string): string {
-  const [r, g, b] = [0, 2, 4].map((at) => parseInt(color.slice(at, at + 2), 16));
-  return 0.299 * (r ?? 0) + 0.587 * (g ?? 0) + 0.114 * (b ?? 0) > 160 ? '#222222' : '#ffffff';
+/** The darker or the lighter text, whichever reads better on `color` ("rrggbb"). */
+export function readableOn(color: string): string {
+  const dark = '#222222';
+  const light = '#ffffff';
+  return contrastRatio(`#${color}`, dark) >= contrastRatio(`#${color}`, light) ? dark : light;
 }
 
 export function drawPicture(color: string, width: number, height: number, label: string): string {

@@ -5,7 +5,13 @@ import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { setTimeout as sleep } from 'node:timers/promises';
 import { handleApi, sendJson } from './api';
-import { Faults, isLoopback, type ControlName, type DevServerControls, type FailOptions } from './controls';
+import {
+  Faults,
+  isOwnControlRequest,
+  type ControlName,
+  type DevServerControls,
+  type FailOptions,
+} from './controls';
 import { handlePage } from './pages';
 import { parsePicturePath } from './pictures';
 import { readBytes } from './request';
@@ -88,6 +94,10 @@ function controlCall(controls: DevServerControls, name: string, args: unknown[])
       (controls.failNext(first, second as FailOptions | undefined), true),
     dropNext: () =>
       isText(first) && (second === undefined || isNumber(second)) && (controls.dropNext(first, second), true),
+    loseAnswerNext: () =>
+      isText(first) &&
+      (second === undefined || isNumber(second)) &&
+      (controls.loseAnswerNext(first, second), true),
     setAnswering: () => typeof first === 'boolean' && (controls.setAnswering(first), true),
     setPageSize: () => isNumber(first) && (controls.setPageSize(first), true),
     growCatalogue: () => isNumber(first) && (controls.growCatalogue(first), true),
@@ -104,6 +114,7 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
   const faults = new Faults();
   const host = options.host ?? '127.0.0.1';
   let ownOrigin = '';
+  let port = 0;
 
   const controls: DevServerControls = {
     setDelay: (ms) => faults.setDelay(ms),
@@ -112,6 +123,10 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
     // again by itself when such a reused connection closes without an answer: open ones are closed.
     dropNext: (route, times) => {
       faults.dropNext(route, times);
+      server.closeIdleConnections();
+    },
+    loseAnswerNext: (route, times) => {
+      faults.loseAnswerNext(route, times);
       server.closeIdleConnections();
     },
     setAnswering: (on) => {
@@ -135,7 +150,12 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
   };
 
   async function control(req: http.IncomingMessage, res: http.ServerResponse, url: URL): Promise<void> {
-    if (!isLoopback(req.socket.remoteAddress)) {
+    const request = {
+      address: req.socket.remoteAddress,
+      host: req.headers.host,
+      origin: req.headers.origin,
+    };
+    if (!isOwnControlRequest(request, port)) {
       sendJson(res, 403, { message: 'The test controls answer on this machine only.' });
       return;
     }
@@ -175,7 +195,11 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
       if (faults.delayMs) await sleep(faults.delayMs);
       if (outcome.kind === 'drop') req.socket.destroy();
       else if (outcome.kind === 'fail') sendJson(res, outcome.status, { message: outcome.message });
-      else await handleApi(req, res, url, { edition: options.edition, store, origin });
+      else if (outcome.kind === 'lose') {
+        // Handled into a response tied to no connection, which keeps what it is given to itself.
+        await handleApi(req, new http.ServerResponse(req), url, { edition: options.edition, store, origin });
+        req.socket.destroy();
+      } else await handleApi(req, res, url, { edition: options.edition, store, origin });
       return;
     }
     if (url.pathname.startsWith('/images/')) {
@@ -223,7 +247,7 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
     server.once('error', reject);
     server.listen(options.port ?? 0, host, resolve);
   });
-  const { port } = server.address() as AddressInfo;
+  port = (server.address() as AddressInfo).port;
   const shownHost = host.includes(':') ? `[${host}]` : host;
   ownOrigin = `http://${shownHost}:${port}`;
   return {

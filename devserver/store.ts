@@ -60,6 +60,11 @@ export interface Store {
   lastId: { member: number; classified: number; comment: number; order: number; upload: number };
   /** How many records a page of a list holds. */
   pageSize: number;
+  /**
+   * The first success answer given to a request that carried an `idempotency_key`, by method, path and key:
+   * a retry of that request gets the same answer again and changes nothing.
+   */
+  answered: Map<string, unknown>;
 }
 
 // A low work factor: the accounts are sample data, and a reset between tests hashes them all again.
@@ -106,6 +111,7 @@ export function createStore(): Store {
       upload: 0,
     },
     pageSize: PAGE_SIZE,
+    answered: new Map(),
   };
 }
 

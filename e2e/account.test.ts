@@ -2,7 +2,8 @@
  * Journeys of the account screens against the local backend. Nuvel: signing in (a refusal keeps what was
  * typed) and editing the profile with a new picture (a refused update keeps the edits). Tyvo: a role tile,
  * then a business registration with its logo and samples picked through the browser's file chooser and
- * cropped in the app's dialog (the checks and the server refuse it, and it keeps every text and picture).
+ * cropped in the app's dialog, and a country chosen in the form (the checks and the server refuse it, and
+ * it keeps every text and picture; the country choice keeps them too, and registers the member there).
  * In English, then again in Arabic, right to left.
  */
 import type { Page } from 'playwright-core';
@@ -233,6 +234,31 @@ describe('Tyvo', () => {
       form = 'register-form';
       const from = app.requests.length;
 
+      // A file that is no picture, and one above 20 MB, are refused in words; the form stays as it was.
+      const refused = [
+        [
+          { name: 'menu.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4 menu') },
+          texts.picture_not_readable,
+        ],
+        [
+          { name: 'broken.png', mimeType: 'image/png', buffer: Buffer.from('no picture at all') },
+          texts.picture_not_readable,
+        ],
+        [
+          { name: 'huge.jpg', mimeType: 'image/jpeg', buffer: Buffer.alloc(30 * 1024 * 1024) },
+          texts.picture_too_large.replace('%{size}', rtl ? '٢٠' : '20'),
+        ],
+      ] as const;
+      for (const [file, told] of refused) {
+        const chooser = app.page.waitForEvent('filechooser');
+        await app.page.getByTestId('logo-picker').click();
+        await (await chooser).setFiles(file);
+        await bannerShows(told);
+        expect(await app.page.getByTestId('crop-dialog').count()).toBe(0);
+      }
+      await atRest('message-banner');
+      await app.screenshot(`account-picture-refused-${suffix}`);
+
       await pickThrough('logo-picker', [await photo(app.page, 'logo.png', '#3c5a78', 800, 800)]);
       await pickThrough(
         'samples-picker',
@@ -257,6 +283,33 @@ describe('Tyvo', () => {
       await field(texts.email).fill('sara@example.com');
       await field(texts.mobile).fill('55512345');
       await field(texts.address).fill(rtl ? 'السالمية' : 'Salmiya, Block 4');
+      const logo = () => app.page.getByTestId('logo-picker').locator('img').first().getAttribute('src');
+      const pickedLogo = await logo();
+
+      // A country chosen in the form sets the form's country, and the app does not start over under it.
+      const countries = await stateOn(app.page, 'countries');
+      const before = await stateOn(app.page, 'country');
+      const chosen = countries.find((one) => one.id !== before.id)!;
+      await app.page.getByTestId(form).getByTestId('country-box').click();
+      const sheet = app.page.getByTestId('countries-sheet');
+      await settled(sheet);
+      await sheet.getByTestId(`country-${chosen.id}`).click();
+      await sheet.waitFor({ state: 'hidden' });
+      await expect
+        .poll(() => app.page.getByTestId(form).getByTestId('calling-code').textContent())
+        .toBe(`+${chosen.calling_code}`);
+      await expect
+        .poll(() => app.page.getByTestId(form).getByTestId('country-box').textContent())
+        .toBe(chosen.slug);
+      await routeShown(app.page, 'Register');
+      expect(await field(texts.name).inputValue()).toBe(rtl ? 'دار السدو' : 'Dar Al Sadu');
+      expect(await field(texts.email).inputValue()).toBe('sara@example.com');
+      expect(await field(texts.mobile).inputValue()).toBe('55512345');
+      expect(await logo()).toBe(pickedLogo);
+      await expect.poll(samples).toEqual([first, third]);
+      expect(await stateOn(app.page, 'bootStrapped')).toBe(true);
+      await app.screenshot(`account-register-country-${suffix}`);
+
       await app.page.getByTestId('register-button').click();
       await bannerShows(texts.validations.description_is_very_small);
       expect(app.requests.slice(from).filter((r) => r.path === 'register')).toHaveLength(0);
@@ -275,11 +328,24 @@ describe('Tyvo', () => {
       await atRest('message-banner');
       await app.screenshot(`account-register-refused-${suffix}`);
 
+      // The answer is lost after the account was made: the member is told a retry is safe, and the retry
+      // signs in with the account the first try made.
       await field(texts.email).fill(`sadu.${lang}@example.com`);
+      await app.backend.loseAnswerNext('register');
+      await app.page.getByTestId('register-button').click();
+      await bannerShows(texts.answer_lost_retry_safe);
+      expect(await stateOn(app.page, 'guest')).toBe(true);
+      expect(await field(texts.email).inputValue()).toBe(`sadu.${lang}@example.com`);
+      await atRest('message-banner');
+      await app.screenshot(`account-register-lost-${suffix}`);
+      await banner().waitFor({ state: 'detached', timeout: 10_000 });
       await app.page.getByTestId('register-button').click();
       await expect.poll(() => stateOn(app.page, 'guest'), { timeout: 10_000 }).toBe(false);
+      const tries = app.requests.slice(from).filter((r) => r.path === 'register');
+      // Three tries in all: the taken address, the lost answer and its retry.
+      expect(tries).toHaveLength(3);
       const member = await stateOn(app.page, 'auth');
-      expect(member).toMatchObject({ email: `sadu.${lang}@example.com` });
+      expect(member).toMatchObject({ email: `sadu.${lang}@example.com`, country_id: chosen.id });
       // The registration's scenario goes home, which takes the registration screen down before the sign-in
       // has stored the token, so the member lands on the home page, signed in.
       await routeShown(app.page, 'Home');

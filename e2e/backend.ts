@@ -19,6 +19,7 @@ export function backendControls(serverUrl: string): BackendControls {
     setDelay: (ms: number) => call('setDelay', [ms]),
     failNext: (path: string, options?: FailOptions) => call('failNext', [path, options]),
     dropNext: (path: string, times?: number) => call('dropNext', [path, times]),
+    loseAnswerNext: (path: string, times?: number) => call('loseAnswerNext', [path, times]),
     setAnswering: (on: boolean) => call('setAnswering', [on]),
     setPageSize: (size: number) => call('setPageSize', [size]),
     growCatalogue: (count: number) => call('growCatalogue', [count]),

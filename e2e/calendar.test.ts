@@ -51,6 +51,35 @@ async function nextDay(wanted: 'friday' | 'open') {
   }
 }
 
+/** The colour of a CSS colour text, as the browser computes it ("rgb(r, g, b)"). */
+const computed = (colour: string) =>
+  page().evaluate((wanted) => {
+    const probe = document.createElement('div');
+    probe.style.color = wanted;
+    document.body.append(probe);
+    const value = getComputedStyle(probe).color;
+    probe.remove();
+    return value;
+  }, colour);
+
+/** The day `date` is the one marked, on a disc of the theme's button colour; today keeps its ring. */
+async function expectMarked(date: string) {
+  const marked = within('calendar-marked');
+  expect(await marked.count()).toBe(1);
+  expect(await within(`calendar-day-${date}`).getAttribute('aria-selected')).toBe('true');
+  expect(await within(`calendar-day-${date}`).getByTestId('calendar-marked').count()).toBe(1);
+  const { colors } = await stateOn(page(), 'settings');
+  const disc = await marked.evaluate((element) => getComputedStyle(element).backgroundColor);
+  expect(disc).toBe(await computed(String(colors?.btn_bg_theme_color)));
+  const number = await marked.locator('div').first().evaluate((element) => getComputedStyle(element).color);
+  expect(number).toBe(await computed(String(colors?.btn_text_theme_color)));
+  const today = within('calendar-today');
+  if ((await today.count()) > 0) {
+    const ring = await today.evaluate((element) => getComputedStyle(element).borderTopColor);
+    expect(ring).toBe(await computed(String(colors?.btn_bg_theme_color)));
+  }
+}
+
 /** Presses a day of the calendar, turning to its month first when it is the next one. */
 async function pressDay(day: { text: string; sameMonth: boolean }) {
   if (!day.sameMonth) await within('calendar-next').click();
@@ -116,6 +145,8 @@ describe.each([
     const services = await stateOn(page(), 'services');
     for (const service of services) expect(Object.keys(service.range ?? {})).toContain(open.text);
     expect(await within('search-services').getAttribute('aria-disabled')).toBeNull();
+    // The chosen day stands on a disc in the button colour, today in a ring of it.
+    await expectMarked(open.text);
     await shot('day');
 
     if (!open.sameMonth) await within('calendar-previous').click();

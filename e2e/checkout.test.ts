@@ -219,9 +219,10 @@ describe.each([
     await shot('cash-page');
     placed += 1;
 
+    // Back from the order's page leads home; the cart, opened again, is empty.
     await goBack();
-    await shownScreen('empty-cart-buttons').waitFor();
-    await goBack();
+    expect(await card().getByTestId('header-back').count()).toBe(0);
+    await card().getByRole('button', { name: texts.cart, exact: true }).click();
     await shownScreen('empty-cart').waitFor();
     await shot('empty');
     await backHome();
@@ -302,6 +303,37 @@ describe.each([
     await shownScreen('payment-index').waitFor();
     expect(orders()).toHaveLength(placed + 1);
     placed += 1;
+    await backHome();
+  });
+
+  test('an order whose answer is lost after the backend kept it is placed once when tapped again', async () => {
+    await addDress();
+    await backHome();
+    await openCart(texts.cart);
+    await fillForm();
+    await shownScreen('cart-confirm').click();
+    const payCash = async () => {
+      await shownScreen('pay-cash').click();
+      await byTestId('system-alert').getByRole('button', { name: texts.confirm_cash_on_delivery }).click();
+    };
+    await app.backend.loseAnswerNext('order');
+    await payCash();
+    const told = byTestId('message-banner');
+    await told.waitFor({ timeout: 15_000 });
+    expect(await told.getByTestId('message-content').textContent()).toBe(texts.answer_lost_retry_safe);
+    await settled(told);
+    await shot('lost-answer');
+    await told.waitFor({ state: 'detached', timeout: 5_000 });
+    // The backend kept the order; the cart is still there to tap again.
+    expect(orders()).toHaveLength(placed + 1);
+    expect(await stateOn(page(), 'cart')).toHaveLength(1);
+    await payCash();
+    expect(await banner()).toBe(texts.order_is_complete);
+    await shownScreen('payment-index').waitFor();
+    expect(orders()).toHaveLength(placed + 1);
+    expect(orders().at(-1)!.request.idempotency_key).toEqual(expect.any(String));
+    placed += 1;
+    await expect.poll(() => stateOn(page(), 'cart')).toEqual([]);
     await backHome();
   });
 });

@@ -137,13 +137,19 @@ describe('Pexil', () => {
       await expect.poll(async () => (await picture.boundingBox())!.height).toBe(atFirst);
     });
 
-    test('following adds one to the count with the success banner; four stars are sent', async () => {
+    test('three follow taps send one follow, which adds one to the count with the success banner; four stars are sent', async () => {
       const line = memberPage().getByTestId('member-followers');
       const before = Number.parseInt((await line.textContent())!, 10);
-      await memberPage().getByTestId('member-follow').click();
+      const follows = sent('POST', 'fan');
+      // The follow is out while the other two taps come.
+      await app.backend.setDelay(800);
+      const button = memberPage().getByTestId('member-follow');
+      for (let tap = 0; tap < 3; tap += 1) await button.click();
       await bannerShows(texts.company_favorite_success);
+      await app.backend.setDelay(0);
       expect(await line.textContent()).toBe(`${before + 1} ${texts.followers}`);
-      expect(sent('POST', 'fan')).toBeGreaterThan(0);
+      expect(sent('POST', 'fan')).toBe(follows + 1);
+      expect(await button.getAttribute('aria-label')).toBe(texts.unfollow);
       const ratings = sent('POST', 'rating');
       await memberPage().getByTestId('star-4').click();
       await bannerShows(texts.rate_success);

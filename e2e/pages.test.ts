@@ -124,6 +124,14 @@ describe('Nuvel', () => {
     expect(src.searchParams.get('url')).toMatch(new RegExp(`^${app.server.url}videos/1(\\?|$)`));
     await expect.poll(() => stateOn(app.page, 'isLoading'), { timeout: 15_000 }).toBe(false);
     await expect.poll(() => card().locator('[data-testid^="product-card-"]').count()).toBe(3);
+    // Two to a line across the column, as product lists are elsewhere.
+    const cards = card().locator('[data-testid^="product-card-"]');
+    const [first, second, third] = await Promise.all([0, 1, 2].map((at) => cards.nth(at).boundingBox()));
+    const column = (await card().boundingBox())!;
+    expect(Math.abs(first!.y - second!.y)).toBeLessThan(1);
+    expect(third!.y).toBeGreaterThan(first!.y + first!.height - 1);
+    expect(first!.width + second!.width).toBeGreaterThan(column.width * 0.85);
+    expect(first!.x < second!.x).toBe(!rtl);
     await app.screenshot(`video-page-${lang}`);
     await card().getByTestId('header-back').click();
 
@@ -174,6 +182,50 @@ describe('Trelix', () => {
     await tab.waitForLoadState();
     expect(tab.url()).toBe('https://www.moci.gov.kw/');
     await tab.close();
+    await card().getByTestId('header-back').click();
+  });
+
+  test('terms whose HTML imports a style sheet and shows an outside picture load nothing from outside', async () => {
+    // The settings' terms come with a hostile style sheet and picture in front; the app starts again on them.
+    const hostile =
+      '<style>@import url(https://tracker.test/a.css); h2{background:url(https://tracker.test/b.png)}</style>' +
+      '<style>@im/**/port "https://tracker.test/c.css";</style>' +
+      '<img src="https://tracker.test/pixel.png" alt="">';
+    await app.context.route(/\/api\/setting(\?|$)/, async (route) => {
+      const response = await route.fetch();
+      const settings = (await response.json()) as { terms: string };
+      await route.fulfill({ response, json: { ...settings, terms: hostile + settings.terms } });
+    });
+    const outside: string[] = [];
+    await app.context.route('https://tracker.test/**', async (route) => {
+      outside.push(route.request().url());
+      await route.fulfill({ status: 204 });
+    });
+    await app.page.reload();
+    await bootstrapped();
+    // The start may come back to the terms page itself, where the new terms then show.
+    const onTerms = await routeShown(app.page, 'TermAndCondition', 2_000).then(
+      () => true,
+      () => false,
+    );
+    if (!onTerms) {
+      await card().getByRole('button', { name: ar.menu }).click();
+      const panel = app.page.getByTestId('drawer-panel');
+      await settled(panel);
+      await panel.getByRole('button', { name: ar.terms_and_conditions }).click();
+    }
+    await routeShown(app.page, 'TermAndCondition');
+    const terms = shown('terms-text').frameLocator('iframe');
+    await terms.locator('h2').waitFor();
+    // The picture is in the text, and the frame's policy keeps it from loading.
+    const picture = terms.locator('img');
+    await expect
+      .poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth === 0))
+      .toBe(true);
+    expect(outside).toEqual([]);
+    expect(await terms.locator('body style').count()).toBe(0);
+    await app.screenshot('terms-hostile-ar');
+    await app.context.unroute(/\/api\/setting(\?|$)/);
     await card().getByTestId('header-back').click();
   });
 });

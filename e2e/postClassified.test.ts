@@ -3,8 +3,11 @@
  * new-classified tile asks for the sign-in; signed in, the tile opens the category tree, a real-estate
  * category asks for its property groups one chooser after another, then its place on the map, then the
  * form with two pictures, whose refused save keeps everything. The posted ad shows in My Classifieds at
- * once; its page edits it and deletes it. In English, then again in Arabic.
+ * once; its page edits it (a new title alone saves, and the backend keeps the same pictures; an emptied
+ * title and a picture too few are refused in the member's language and keep the form) and deletes it. In
+ * English, then again in Arabic.
  */
+import type { Locator } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { ar } from '../src/translations/ar';
 import { en } from '../src/translations/en';
@@ -197,6 +200,16 @@ describe.each([
     ]);
     await shot('form-refused');
 
+    // The answer is lost after the backend kept the ad: the form stays, and saving again is safe.
+    await page().getByTestId('message-banner').waitFor({ state: 'detached', timeout: 10_000 });
+    await app.backend.loseAnswerNext('classified');
+    await form.getByTestId('save-classified').click();
+    await expect.poll(() => banner.textContent(), { timeout: 10_000 }).toBe(texts.answer_lost_retry_safe);
+    await form.waitFor();
+    expect(await field(`${texts.classified_title}*`).inputValue()).toBe(title);
+    await shot('form-lost-answer');
+    await page().getByTestId('message-banner').waitFor({ state: 'detached', timeout: 10_000 });
+
     await form.getByTestId('save-classified').click();
     await expect.poll(() => banner.textContent(), { timeout: 10_000 }).toBe(texts.update_information_success);
     await routeShown(page(), 'Home');
@@ -205,7 +218,10 @@ describe.each([
       .poll(async () => ((await stateOn(page(), 'auth')).classifieds ?? []).map((ad) => ad.name))
       .toContain(title);
     // What the backend stored: the main picture apart, the other as the one more picture, the choices.
-    const ad = ((await stateOn(page(), 'auth')).classifieds ?? []).find((one) => one.name === title)!;
+    const ads = ((await stateOn(page(), 'auth')).classifieds ?? []).filter((one) => one.name === title);
+    // One ad, though it was sent twice.
+    expect(ads).toHaveLength(1);
+    const ad = ads[0]!;
     expect(ad).toMatchObject({ price: 350, only_whatsapp: true, has_map: true, category_id: 81 });
     expect(ad.images).toHaveLength(1);
     expect(ad.large).toBeTruthy();
@@ -213,8 +229,8 @@ describe.each([
   });
 
   test('My Classifieds lists the new ad; its page edits it, and deletes it', async () => {
-    const title = rtl ? 'شقة بإطلالة بحرية' : 'Sea view flat';
-    const ad = ((await stateOn(page(), 'auth')).classifieds ?? []).find((one) => one.name === title)!;
+    const posted = rtl ? 'شقة بإطلالة بحرية' : 'Sea view flat';
+    const ad = ((await stateOn(page(), 'auth')).classifieds ?? []).find((one) => one.name === posted)!;
     await page().getByTestId('tab-Setting').click();
     await shown('setting-tile-my_classifieds').click();
     await routeShown(page(), 'ProfileClassifiedIndex');
@@ -223,35 +239,78 @@ describe.each([
     await card.click();
     await routeShown(page(), 'Classified');
     const adPage = shown('classified-page');
-    await expect.poll(() => adPage.getByTestId('classified-name').textContent()).toBe(title);
+    await expect.poll(() => adPage.getByTestId('classified-name').textContent()).toBe(posted);
     await adPage.getByTestId('map-view').waitFor();
     await adPage.getByTestId('classified-property').first().waitFor();
 
-    await adPage.getByTestId('classified-edit').click();
-    await routeShown(page(), 'ClassifiedEdit');
-    const form = shown('classified-form');
-    const field = form.getByLabel(texts.classified_title, { exact: true });
-    expect(await field.inputValue()).toBe(title);
-    // The ad's pictures as stored: the one more picture, shown without a mark.
-    await expect.poll(() => form.getByTestId(/^form-picture-\d$/).count()).toBe(1);
-    const renamed = rtl ? 'شقة بإطلالة بحرية مجددة' : 'Sea view flat, renovated';
-    await field.fill(renamed);
-    await shot('edit');
-    await form.getByTestId('save-classified').click();
-    // One stored picture is too few: the rule says so, and nothing is sent.
+    // The ad as the backend keeps it, and the bytes of its pictures.
+    const stored = async () => {
+      const answer = await fetch(new URL(`/api/classified/${ad.id}`, app.server.url));
+      const record = (await answer.json()) as { name: string; large: string; images: { large: string }[] };
+      const bytes = async (address: string) =>
+        Buffer.from(await (await fetch(address)).arrayBuffer()).toString('base64');
+      return {
+        name: record.name,
+        pictures: await Promise.all([record.large, ...record.images.map((one) => one.large)].map(bytes)),
+      };
+    };
+    const before = await stored();
+    expect(before.pictures).toHaveLength(2);
+
     const banner = page().getByTestId('message-content');
-    await expect.poll(() => banner.textContent(), { timeout: 10_000 }).toMatch(/\S/);
-    expect(await field.inputValue()).toBe(renamed);
-    await pickThrough(page(), 'classified-pictures-picker', [
-      await photoFile(page(), 'hall.png', '#34495e'),
-      await photoFile(page(), 'view.png', '#e0a33a'),
-    ]);
+    const openEdit = async () => {
+      await shown('classified-page').getByTestId('classified-edit').click();
+      await routeShown(page(), 'ClassifiedEdit');
+      const form = shown('classified-form');
+      await form.waitFor();
+      return { form, title: form.getByLabel(texts.classified_title, { exact: true }) };
+    };
+    const marksOf = (form: Locator) =>
+      form
+        .getByTestId(/^form-picture-main-\d$/)
+        .evaluateAll((all) => all.map((mark) => mark.getAttribute('aria-checked')));
+
+    // Both pictures come back into the form, the main one marked: a new title alone saves.
+    let { form, title } = await openEdit();
+    expect(await title.inputValue()).toBe(posted);
+    await expect.poll(() => marksOf(form)).toEqual(['true', 'false']);
+    await form.getByTestId('form-picture-1').locator('img').first().waitFor();
+    const renamed = rtl ? 'شقة بإطلالة بحرية مجددة' : 'Sea view flat, renovated';
+    await title.fill(renamed);
+    await shot('edit');
     await form.getByTestId('save-classified').click();
     await expect.poll(() => banner.textContent(), { timeout: 10_000 }).toBe(texts.update_information_success);
     await routeShown(page(), 'Classified');
     await expect
       .poll(() => shown('classified-page').getByTestId('classified-name').textContent())
       .toBe(renamed);
+    expect(await stored()).toEqual({ name: renamed, pictures: before.pictures });
+
+    // Refusals name the field and the fault in the member's language, and keep the form as it was.
+    const rule = (text: string, field: string, count: number) =>
+      text.replace('%{field}', field).replace('%{count}', String(count));
+    ({ form, title } = await openEdit());
+    await title.fill('');
+    await form.getByTestId('save-classified').click();
+    await expect
+      .poll(() => banner.textContent(), { timeout: 10_000 })
+      .toBe(rule(texts.validations.field_too_short, texts.classified_title, 3));
+    expect(await title.inputValue()).toBe('');
+    expect(await marksOf(form)).toEqual(['true', 'false']);
+    await title.fill(renamed);
+    await form.getByTestId('form-picture-remove-1').click();
+    await form.getByTestId('save-classified').click();
+    await expect
+      .poll(() => banner.textContent(), { timeout: 10_000 })
+      .toBe(rule(texts.validations.field_too_few, texts.pictures, 2));
+    await settled(page().getByTestId('message-banner'));
+    await shot('edit-refused');
+    expect(await title.inputValue()).toBe(renamed);
+    expect(await marksOf(form)).toEqual(['true']);
+    // Nothing was sent: the backend holds the ad as it was.
+    expect(await stored()).toEqual({ name: renamed, pictures: before.pictures });
+    await shown('stack-card').getByRole('button', { name: texts.back }).click();
+    await routeShown(page(), 'Classified');
 
     await shown('classified-page').getByTestId('classified-delete').click();
     const alert = page().getByTestId('system-alert');

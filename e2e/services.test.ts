@@ -9,6 +9,7 @@
  */
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import type { ServiceCartLine, ServiceRecord } from '../src/api/records';
+import { bookedTime } from '../src/screens/cart/bookedTime';
 import { ar } from '../src/translations/ar';
 import { en } from '../src/translations/en';
 import {
@@ -244,7 +245,7 @@ describe.each([
     await shownLine.waitFor({ timeout: 15_000 });
     expect(await shownLine.textContent()).toContain(service.name);
     expect(await shownLine.getByTestId('cart-detail-time-value').textContent()).toBe(
-      `${line!.timeData.date} - ${line!.timeData.start}`,
+      bookedTime(line!.timeData.date!, line!.timeData.start!, lang),
     );
     expect(await shownLine.getByTestId('cart-detail-notes-value').textContent()).toBe('Short layers, please');
     await settled(shownLine);

@@ -29,7 +29,7 @@ export const slides: Banner[] = [
   },
   {
     id: 3,
-    color: '#c0587e',
+    color: '#a34a73',
     label: 'Book a stylist',
     title: text('Book a stylist', 'احجزي موعداً مع مصففة'),
     caption: text('Hair, makeup and henna by the hour', 'شعر ومكياج وحناء بالساعة'),
@@ -37,10 +37,11 @@ export const slides: Banner[] = [
   },
 ];
 
+// Light: the introduction draws its title and caption in black over the picture.
 export const splashes: Banner[] = [
   {
     id: 1,
-    color: '#8e4f6a',
+    color: '#f3dde7',
     label: 'Welcome',
     title: text('Shops, designers and services', 'متاجر ومصممون وخدمات'),
     caption: text('Everything local, in one place', 'كل ما هو محلي في مكان واحد'),
@@ -48,7 +49,7 @@ export const splashes: Banner[] = [
   },
   {
     id: 2,
-    color: '#2f6b5a',
+    color: '#d6ece4',
     label: 'Classifieds',
     title: text('Post your ad in a minute', 'أضف إعلانك في دقيقة'),
     caption: text(
@@ -59,7 +60,7 @@ export const splashes: Banner[] = [
   },
   {
     id: 3,
-    color: '#e0a33a',
+    color: '#f7e3bd',
     label: 'Start shopping',
     title: text('', ''),
     caption: text('', ''),
@@ -126,7 +127,7 @@ export const videos: Video[] = [
   },
   {
     id: 3,
-    color: '#c0587e',
+    color: '#a34a73',
     label: 'Bridal look',
     title: text('A bridal look in five steps', 'إطلالة العروس في خمس خطوات'),
     caption: text('Makeup tips from Bloom Beauty Salon', 'نصائح المكياج من صالون بلوم'),

@@ -3,14 +3,15 @@ import { text } from '../text';
 import type { View } from '../view';
 import { listedPages, pageBody, splashes } from './content';
 
+// Each accent carries white button texts and reads as text on the page background at 4.5 : 1 or more.
 const palettes: Record<string, { main: string; accent: string; background: string }> = {
-  nuvel: { main: '#1f3b57', accent: '#e0a43a', background: '#f5f6f8' },
-  pexil: { main: '#3b2a5c', accent: '#d9467a', background: '#f7f4fa' },
-  trelix: { main: '#0f5c4a', accent: '#f2b134', background: '#f3f7f5' },
-  durvant: { main: '#5a3825', accent: '#c98f3f', background: '#faf6f1' },
-  kelvra: { main: '#23395b', accent: '#3fa7d6', background: '#f2f6fa' },
-  tyvo: { main: '#2f2f2f', accent: '#e85d4a', background: '#f7f7f7' },
-  wenla: { main: '#5b2245', accent: '#f0a6ca', background: '#fbf5f8' },
+  nuvel: { main: '#1f3b57', accent: '#a65c00', background: '#f5f6f8' },
+  pexil: { main: '#3b2a5c', accent: '#c2185b', background: '#f7f4fa' },
+  trelix: { main: '#0f5c4a', accent: '#946200', background: '#f3f7f5' },
+  durvant: { main: '#5a3825', accent: '#9e5c0a', background: '#faf6f1' },
+  kelvra: { main: '#23395b', accent: '#1c76a0', background: '#f2f6fa' },
+  tyvo: { main: '#2f2f2f', accent: '#c0392b', background: '#f7f7f7' },
+  wenla: { main: '#5b2245', accent: '#ad3d73', background: '#fbf5f8' },
 };
 
 /** Gift wrapping, per piece, in the shop's currency. */

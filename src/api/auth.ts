@@ -1,6 +1,7 @@
 import { getAnswer, postForm, postJson } from './client';
 import { pictureParts, textParts } from './forms';
 import type {
+  AttemptKey,
   AuthUserRecord,
   GoogleAuthRequest,
   LoginRequest,
@@ -23,9 +24,10 @@ export const authenticated = (token: string) => postJson<AuthUserRecord>('authen
 export const googleAuthenticate = (account: GoogleAuthRequest) =>
   getAnswer<AuthUserRecord>('google/authenticate', account);
 
-export const register = (request: RegisterRequest) => postJson<MemberRecord>('register', request);
+export const register = (request: RegisterRequest & AttemptKey) =>
+  postJson<MemberRecord>('register', request);
 
-export const companyRegister = (request: RegisterRequest) =>
+export const companyRegister = (request: RegisterRequest & AttemptKey) =>
   postForm<MemberRecord>('register', [
     ...pictureParts(request.image, request.images),
     ...textParts([
@@ -40,6 +42,7 @@ export const companyRegister = (request: RegisterRequest) =>
       ['address', request.address],
       ['country_id', request.country_id],
       ['description', request.description],
+      ['idempotency_key', request.idempotency_key],
     ]),
   ]);
 

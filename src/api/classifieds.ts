@@ -1,6 +1,13 @@
 import { deleteJson, getAnswer, postForm } from './client';
 import { pictureParts, textParts, type FormPart } from './forms';
-import type { ClassifiedRecord, ClassifiedRequest, DeleteReply, Id, SearchParams } from './records';
+import type {
+  AttemptKey,
+  ClassifiedRecord,
+  ClassifiedRequest,
+  DeleteReply,
+  Id,
+  SearchParams,
+} from './records';
 import { pathSegment } from './wire';
 
 /** One classified ad and the signed-in member's token (null when signed out, then left out). */
@@ -50,8 +57,11 @@ function classifiedParts(request: ClassifiedRequest): FormPart[] {
   ];
 }
 
-export const storeClassified = (request: ClassifiedRequest) =>
-  postForm<ClassifiedRecord>('classified', classifiedParts(request));
+export const storeClassified = (request: ClassifiedRequest & AttemptKey) =>
+  postForm<ClassifiedRecord>('classified', [
+    ...classifiedParts(request),
+    ...textParts([['idempotency_key', request.idempotency_key]]),
+  ]);
 
 export const updateClassified = async ({ elements, id }: { elements: ClassifiedRequest; id: Id }) =>
   postForm<ClassifiedRecord>(`classified/${pathSegment(id)}`, [

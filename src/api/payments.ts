@@ -1,9 +1,12 @@
 import { postJson } from './client';
-import type { OrderRequest, PaymentReply } from './records';
+import type { AttemptKey, OrderRequest, PaymentReply } from './records';
 
-export const makeMyFatoorahPayment = (order: OrderRequest) =>
+/** An order, with the key of the attempt it belongs to, if any. */
+type KeyedOrder = OrderRequest & AttemptKey;
+
+export const makeMyFatoorahPayment = (order: KeyedOrder) =>
   postJson<PaymentReply>('myfatoorah/payment', order);
 
-export const makeTapPayment = (order: OrderRequest) => postJson<PaymentReply>('tap/payment', order);
+export const makeTapPayment = (order: KeyedOrder) => postJson<PaymentReply>('tap/payment', order);
 
-export const makeCashOnDeliveryPayment = (order: OrderRequest) => postJson<PaymentReply>('order', order);
+export const makeCashOnDeliveryPayment = (order: KeyedOrder) => postJson<PaymentReply>('order', order);

@@ -7,6 +7,7 @@ import {
   type NativeSyntheticEvent,
   type ScrollViewProps,
 } from 'react-native';
+import { useHeaderCover } from '@/navigation/kit/context';
 import { themeMetrics } from '@/theme';
 import { Spinner } from './Spinner';
 import { useThemeColours } from './useThemeColours';
@@ -40,6 +41,8 @@ export function RefreshableScrollView({
   const pull = useRef<Pull | null>(null);
   const [refreshing, setRefreshing] = useState(false);
   const colours = useThemeColours();
+  const cover = useHeaderCover();
+  const covered = useRef(false);
 
   useEffect(() => {
     if (!refreshing) return;
@@ -85,6 +88,12 @@ export function RefreshableScrollView({
         scrollEventThrottle={scrollProps.scrollEventThrottle ?? 16}
         onScroll={(event: NativeSyntheticEvent<NativeScrollEvent>) => {
           offset.current = event.nativeEvent.contentOffset.y;
+          // Any offset at all puts content under a header floating over the top of the page.
+          const under = offset.current > 0;
+          if (cover && under !== covered.current) {
+            covered.current = under;
+            cover(under);
+          }
           onScroll?.(event);
         }}
       >

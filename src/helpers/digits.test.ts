@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { expect, it } from 'vitest';
-import { convertNumberToEnglish } from './digits';
+import { convertNumberToEnglish, digitsFolded } from './digits';
 
 it.each<[string, string]>([
   ['١٢٣', '123'],
@@ -13,4 +13,16 @@ it.each<[string, string]>([
   ['', ''],
 ])('%s becomes %s', (text, expected) => {
   expect(convertNumberToEnglish(text)).toBe(expected);
+});
+
+it.each<[string | undefined, string]>([
+  ['number-pad', '99'],
+  ['phone-pad', '99'],
+  ['default', '٩٩'],
+  ['email-address', '٩٩'],
+  [undefined, '٩٩'],
+])('an input with the %s keyboard hands on %s for ٩٩', (keyboard, handed) => {
+  const changes: string[] = [];
+  digitsFolded(keyboard, (text) => changes.push(text))?.('٩٩');
+  expect(changes).toEqual([handed]);
 });

@@ -13,3 +13,18 @@ export function convertNumberToEnglish(text: string): string {
 export function convertNumberToArabic(value: number | string): string {
   return String(value).replace(/[0-9]/g, (digit) => String.fromCharCode(0x0660 + Number(digit)));
 }
+
+/** The keyboards of inputs that hold a number: a price, a mobile, a quantity. */
+const NUMBER_KEYBOARDS: ReadonlySet<string> = new Set(['number-pad', 'phone-pad', 'numeric', 'decimal-pad']);
+
+/**
+ * The change handler of an input: for a number input, every change reaches it with its Arabic digits
+ * folded to ASCII ones, so a form's rules and its backend read the same digits whichever were typed.
+ */
+export function digitsFolded(
+  keyboardType: string | undefined,
+  onChange: ((text: string) => void) | undefined,
+): ((text: string) => void) | undefined {
+  if (!onChange || keyboardType === undefined || !NUMBER_KEYBOARDS.has(keyboardType)) return onChange;
+  return (text) => onChange(convertNumberToEnglish(text));
+}

@@ -33,6 +33,28 @@ describe('safeHtml', () => {
     }
   });
 
+  it.each([
+    ['an import', '@import url(https://evil.test/a.css);'],
+    ['an import of a bare address', '@import "https://evil.test/a.css";'],
+    ['a background picture', 'p{background:url(https://evil.test/p.png)}'],
+    ['a spaced url', 'p{background:URL (https://evil.test/p.png)}'],
+    ['a font', '@font-face{font-family:x;src:url(https://evil.test/f.woff)}'],
+    ['an image set', 'p{background:image-set("https://evil.test/p.png" 1x)}'],
+    ['an escaped url', 'p{background:u\\72l(https://evil.test/p.png)}'],
+    ['an import split by a comment', '@im/**/port url(https://evil.test/a.css);'],
+  ])('drops a style sheet with %s, and keeps the text around it', (_case, css) => {
+    const made = safeHtml(`<p>Before</p><style>${css}</style><p>After</p>`);
+    expect(made).not.toMatch(/<style|evil\.test/i);
+    expect(made).toContain('<p>Before</p>');
+    expect(made).toContain('<p>After</p>');
+  });
+
+  it('keeps a style sheet that loads nothing', () => {
+    expect(safeHtml('<p>x</p><style>h2{color:#333;font-weight:bold}</style>')).toContain(
+      '<style>h2{color:#333;font-weight:bold}</style>',
+    );
+  });
+
   it('gives nothing for a text that is not HTML', () => {
     expect(safeHtml(undefined)).toBe('');
     expect(safeHtml(42)).toBe('');

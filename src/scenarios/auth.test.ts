@@ -16,6 +16,7 @@ import {
   type FakeGoogleSignInOptions,
 } from '@/platform/googleSignIn/googleSignIn.fake';
 import { makeAuthUser, makeProfileUpdate, makeRegisterRequest } from '@/testing/fixtures/auth';
+import { keyed } from '@/testing/attempts';
 import { fakeForEachTest } from '@/testing/forEachTest';
 import { navigationsOf, scenarioStoreForEachTest, settle } from '@/testing/scenarioRuns';
 import { t } from '@/translations';
@@ -303,7 +304,7 @@ describe('registration', () => {
     dispatch(kind, request);
     await settle();
 
-    expect(endpoint).toHaveBeenCalledWith(request);
+    expect(endpoint).toHaveBeenCalledWith(keyed(request));
     expect(app.ofType(actionTypes.SUBMIT_AUTH)).toEqual([
       { type: 'SUBMIT_AUTH', payload: { email: 'atelier@mail.test', password: 'secret-word' } },
     ]);

@@ -12,7 +12,7 @@ import {
   updateUser,
 } from '@/api/auth';
 import type { Answer } from '@/api/client';
-import type { AuthUserRecord, OrderRecord, RegisterRequest } from '@/api/records';
+import type { AuthUserRecord, MemberRecord, OrderRecord, RegisterRequest } from '@/api/records';
 import { actionTypes, type Action, type Credentials } from '@/core/actionTypes';
 import { appConfig } from '@/core/config';
 import { selectLoginModal, selectPlayerId, selectToken } from '@/core/selectors';
@@ -20,6 +20,7 @@ import { NavigationActions } from '@/navigation/kit/actions';
 import { googleSignIn } from '@/platform/googleSignIn';
 import { t } from '@/translations';
 import { startGoogleAnalyticsScenario } from './analytics';
+import { attemptFailure, endAttempt, tryAttempt, type Tried } from './attempts';
 import { listRefresh } from './listSteps';
 import { disableLoading, enableLoading } from './loaders';
 import { enableErrorMessage, enableSuccessMessage } from './messages';
@@ -176,20 +177,67 @@ function* signInRegistered(request: RegisterRequest, member: object): SagaIterat
   ]);
 }
 
+/**
+ * A registration retried after its answer was lost, refused by a backend that keeps no attempts: the lost
+ * try made the account, so the address is "already registered". The e-mail address and password just typed
+ * sign that account in; whether they do is what tells it was the member's own.
+ */
+function* signInAfterLostAnswer(request: RegisterRequest): SagaIterator<boolean> {
+  const playerId = yield* select(selectPlayerId);
+  const answer = yield* call(authenticate, {
+    email: request.email,
+    password: request.password,
+    player_id: playerId,
+  });
+  const signIn = signInOf(answer, SIGN_IN_TOKEN_FIELDS);
+  if (signIn === null) return false;
+  yield* all([
+    ...signedIn(signIn),
+    callEffect(enableSuccessMessage, t('register_success')),
+    putEffect(NavigationActions.navigate('Home')),
+    callEffect(startGoogleAnalyticsScenario, {
+      payload: { type: 'NewUserRegister', element: signIn.member },
+    }),
+  ]);
+  return true;
+}
+
 /** A refused form leaves the loader off before the server's text shows. */
 function* showRefusal(answer: unknown): SagaIterator {
   yield* call(disableLoading);
   yield* call(enableErrorMessage, answer);
 }
 
+/**
+ * One try of a registration: the account made signs in; a retry after a lost answer that the server refuses
+ * signs in with what was typed, when that is the account the lost try made; anything else is refused.
+ */
+function* registration(
+  request: RegisterRequest,
+  post: (request: RegisterRequest) => Promise<Answer<MemberRecord>>,
+  refuse: (answer: unknown) => SagaIterator,
+): SagaIterator {
+  const { answer, afterLostAnswer }: Tried<Answer<MemberRecord>> = yield* tryAttempt(
+    'registration',
+    post,
+    request,
+  );
+  if (isNonEmptyRecord(answer)) {
+    endAttempt('registration');
+    yield* call(signInRegistered, request, answer);
+  } else if (afterLostAnswer && (yield* call(signInAfterLostAnswer, request))) {
+    endAttempt('registration');
+  } else {
+    yield* call(refuse, answer);
+  }
+}
+
 export function* startRegisterScenario({ payload }: Action<'REGISTER'>): SagaIterator {
   try {
     if (!payload) return;
-    const answer = yield* call(register, payload);
-    if (isNonEmptyRecord(answer)) yield* call(signInRegistered, payload, answer);
-    else yield* call(enableErrorMessage, answer);
+    yield* call(registration, payload, register, enableErrorMessage);
   } catch (error) {
-    yield* call(enableErrorMessage, error);
+    yield* call(enableErrorMessage, attemptFailure(error));
   } finally {
     yield* call(disableLoading);
   }
@@ -199,11 +247,9 @@ export function* startCompanyRegisterScenario({ payload }: Action<'COMPANY_REGIS
   try {
     if (!payload) return;
     yield* call(enableLoading);
-    const answer = yield* call(companyRegister, payload);
-    if (isNonEmptyRecord(answer)) yield* call(signInRegistered, payload, answer);
-    else yield* call(showRefusal, answer);
+    yield* call(registration, payload, companyRegister, showRefusal);
   } catch (error) {
-    yield* call(showRefusal, error);
+    yield* call(showRefusal, attemptFailure(error));
   } finally {
     yield* call(disableLoading);
   }

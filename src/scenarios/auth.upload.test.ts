@@ -6,6 +6,7 @@ import { uploads } from '@/platform/uploads';
 import { makeFakeUploads } from '@/platform/uploads/uploads.fake';
 import { makeAuthUser, makeRegisterRequest } from '@/testing/fixtures/auth';
 import { pickedImage } from '@/testing/fixtures/images';
+import { keyPart } from '@/testing/attempts';
 import { fakeForEachTest } from '@/testing/forEachTest';
 import { scenarioStoreForEachTest } from '@/testing/scenarioRuns';
 
@@ -50,6 +51,7 @@ it('a company registration posts its multipart form, then signs in with the same
     ['address', 'Block 4'],
     ['country_id', '1'],
     ['description', 'We sew'],
+    keyPart(),
   ]);
   expect(signIn).toMatchObject({ method: 'POST', url: '/api/authenticate' });
   expect(jsonBody(signIn!)).toEqual({ email: 'atelier@mail.test', password: 'secret-word', player_id: '' });

@@ -335,26 +335,18 @@ describe('submitting the cart form', () => {
   });
 
   it.each([
-    ['a name of 2 characters', { name: 'Sa' }, 'Name is too short (minimum is 3 characters)'],
-    ['a name of 51 characters', { name: 'x'.repeat(51) }, 'Name is too long (maximum is 50 characters)'],
+    ['a name of 2 characters', { name: 'Sa' }, 'Name must be at least 3 characters long.'],
+    ['a name of 51 characters', { name: 'x'.repeat(51) }, 'Name must be at most 50 characters long.'],
     [
       'an empty name, before a bad e-mail',
       { name: '', email: 'sara' },
-      'Name is too short (minimum is 3 characters)',
+      'Name must be at least 3 characters long.',
     ],
-    [
-      'a bad name and a bad mobile',
-      { name: 'Sa', mobile: '12' },
-      'Name is too short (minimum is 3 characters)',
-    ],
-    ['an unset e-mail', { email: undefined }, "Email can't be blank"],
-    ['an empty e-mail', { email: '' }, 'Email is not a valid email'],
-    [
-      'a mobile of 16 characters',
-      { mobile: '1'.repeat(16) },
-      'Mobile is too long (maximum is 15 characters)',
-    ],
-  ])('refuses %s with its English text', (_case, change, text) => {
+    ['a bad name and a bad mobile', { name: 'Sa', mobile: '12' }, 'Name must be at least 3 characters long.'],
+    ['an unset e-mail', { email: undefined }, 'Email cannot be left empty.'],
+    ['an empty e-mail', { email: '' }, 'Email must be an e-mail address, such as name@example.com.'],
+    ['a mobile of 16 characters', { mobile: '1'.repeat(16) }, 'Mobile must be at most 15 characters long.'],
+  ])('refuses %s with a text naming the field and the fault', (_case, change, text) => {
     dispatch(actionTypes.SUBMIT_CART, { ...form, ...change });
     expect(messagesOf(app)).toEqual([['red', text]]);
     expect(app.ofType(actionTypes.TOGGLE_LOADING).map(({ payload }) => payload)).toEqual([false]);

@@ -1,4 +1,5 @@
 import Big from 'big.js';
+import { sameId } from '@/helpers/ids';
 import type { SagaIterator } from 'redux-saga';
 import { all, call, callEffect, put, putEffect, select } from './effects';
 import { isAmount, isEmpty, isFilledRecord } from '@/api/answers';
@@ -55,7 +56,6 @@ function shipmentFee(cart: readonly CartLine[], country: GrossTotalInput['countr
 }
 
 const elementId = (line: CartLine): unknown => (line.type === 'product' ? line.product_id : line.service_id);
-const sameId = (a: unknown, b: unknown) => a != null && b != null && String(a) === String(b);
 const sameElement = (a: CartLine, b: CartLine) => a.type === b.type && sameId(elementId(a), elementId(b));
 
 /**
@@ -200,8 +200,8 @@ export function* startClearCartScenario(): SagaIterator {
 export function* startSubmitCartScenario(action: Action<'SUBMIT_CART'>): SagaIterator {
   // A form sent without its fields fails the check below, field by field.
   const { name, mobile, email, address, country_id, notes, area } = action.payload ?? ({} as CartSubmission);
-  const { firstFieldMessages, registerConstrains } = yield* validation();
-  const failure = firstFieldMessages({ name, mobile, email, address }, registerConstrains);
+  const { firstFieldMessages, registerConstrains, registerLabels } = yield* validation();
+  const failure = firstFieldMessages({ name, mobile, email, address }, registerConstrains, registerLabels);
   if (failure) {
     yield* call(disableLoading);
     yield* call(enableErrorMessage, failure.join(', '));

@@ -27,6 +27,7 @@ import {
   answerWith,
 } from '@/testing/scenarioRuns';
 import { makeAuthUser } from '@/testing/fixtures/auth';
+import { keyed } from '@/testing/attempts';
 import { getClassifiedIndex, startGetHomeClassifiedsScenario } from './classifieds';
 
 vi.mock('@/api/auth', async (importOriginal) => ({
@@ -285,7 +286,7 @@ describe('storing a new ad', () => {
     const request = makeClassifiedRequest();
     await dispatch(actionTypes.STORE_CLASSIFIED, request);
 
-    expect(storeClassified).toHaveBeenCalledWith(request);
+    expect(storeClassified).toHaveBeenCalledWith(keyed(request));
     expect(app.store.getState().newClassified).toEqual(request);
     expect(bannerOf(app)).toEqual({ text: 'Your data successfully updated.', color: 'green' });
     expect(navigationsOf(app)).toEqual([{ routeName: 'Home', params: undefined }]);
@@ -297,7 +298,7 @@ describe('storing a new ad', () => {
   it.each([
     ['the server text', 'The price must be a number.', { text: 'The price must be a number.', color: 'red' }],
     ['a record without id', { errors: [] }, null],
-    ['no answer', noAnswer, { text: t('no_internet'), color: 'red' }],
+    ['no answer', noAnswer, { text: t('answer_lost_retry_safe'), color: 'red' }],
   ] as const)('answered with %s stays on the form and shows %j', async (_label, answer, shown) => {
     answerWith(storeClassified, answer);
     await dispatch(actionTypes.STORE_CLASSIFIED, makeClassifiedRequest());
@@ -335,15 +336,19 @@ describe('editing one’s own ad', () => {
   beforeEach(() => app.store.dispatch({ type: actionTypes.SET_CLASSIFIED, payload: makeClassified() }));
 
   it.each([
-    ['one picture', { images: [{ id: 1 }] }, 'Images is too short (minimum is 2 characters)'],
-    ['no pictures', { images: [] }, "Images can't be blank"],
-    ['no main picture', { image: null }, "Image can't be blank"],
-    ['a price with a point', { price: '3.5' }, 'Price is invalid'],
+    ['one picture', { images: [{ id: 1 }] }, 'Pictures: at least 2 are needed.'],
+    ['no pictures', { images: [] }, 'Pictures cannot be left empty.'],
+    ['no main picture', { image: null }, 'Main picture cannot be left empty.'],
+    [
+      'a price with a point',
+      { price: '3.5' },
+      'Price may hold only digits and the letters a to z, without spaces, points or commas.',
+    ],
     // Both fail; the name comes first in the rule set.
     [
       'a short title and one picture',
       { name: 'ab', images: [{ id: 1 }] },
-      'Name is too short (minimum is 3 characters)',
+      'Classified title must be at least 3 characters long.',
     ],
   ])('with %s fails on that rule and sends nothing', async (_label, overrides, text) => {
     await dispatch(actionTypes.EDIT_CLASSIFIED, editRequest(overrides));

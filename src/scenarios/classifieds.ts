@@ -20,6 +20,7 @@ import type { DetailRouteParams } from '@/navigation/kit/routes';
 import { selectAuth, selectClassified, selectToken } from '@/core/selectors';
 import { NavigationActions } from '@/navigation/kit/actions';
 import { t } from '@/translations';
+import { attemptFailure, endAttempt, tryAttempt } from './attempts';
 import { startReAuthenticateScenario } from './auth';
 import {
   disableLoading,
@@ -182,11 +183,12 @@ export function* startStoreClassifiedScenario({ payload }: Action<'STORE_CLASSIF
   yield* call(enableLoading);
   let answer: unknown;
   try {
-    answer = yield* call(storeClassified, payload!);
+    answer = (yield* tryAttempt('classified', storeClassified, payload!)).answer;
   } catch (error) {
-    answer = error;
+    answer = attemptFailure(error);
   }
   if (isClassified(answer)) {
+    endAttempt('classified');
     yield* all([
       callEffect(disableLoading),
       callEffect(enableSuccessMessage, t('update_information_success')),
@@ -208,10 +210,11 @@ export function* startEditClassifiedScenario({ payload }: Action<'EDIT_CLASSIFIE
     yield* call(enableLoadingContent);
     const request = payload!;
     const { name, mobile, images, image, description, price } = request;
-    const { editClassifiedConstrains, firstFieldMessages } = yield* validation();
+    const { editClassifiedConstrains, editClassifiedLabels, firstFieldMessages } = yield* validation();
     const failure = firstFieldMessages(
       { name, mobile, images, image, description, price },
       editClassifiedConstrains,
+      editClassifiedLabels,
     );
     if (failure) {
       yield* call(enableErrorMessage, failure[0]);

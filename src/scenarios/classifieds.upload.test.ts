@@ -7,6 +7,7 @@ import { uploads } from '@/platform/uploads';
 import { makeFakeUploads } from '@/platform/uploads/uploads.fake';
 import { makeClassified, makeClassifiedRequest, selectedProperty } from '@/testing/fixtures/classifieds';
 import { pickedImage } from '@/testing/fixtures/images';
+import { keyPart } from '@/testing/attempts';
 import { fakeForEachTest } from '@/testing/forEachTest';
 import { scenarioStoreForEachTest } from '@/testing/scenarioRuns';
 
@@ -34,7 +35,7 @@ it('the upload of a new ad is the form of the STORE_CLASSIFIED payload, not of t
   await vi.waitFor(() => expect(server.received).toHaveLength(3));
   const upload = server.received[1]!;
   expect(upload).toMatchObject({ method: 'POST', url: '/api/classified' });
-  expect(await formParts(upload)).toEqual(expected);
+  expect(await formParts(upload)).toEqual([...expected, keyPart()]);
   expect(app.ofType(actionTypes.ENABLE_MESSAGE)[0]?.payload).toMatchObject({
     content: 'Your data successfully updated.',
   });

@@ -1,18 +1,52 @@
 import type { SagaIterator } from 'redux-saga';
+import { sameId } from '@/helpers/ids';
 import { all, call, callEffect, put, putEffect, select } from './effects';
 import { amountOf, isAmount, isEmpty, isFilledRecord, isRecord, recordsOf } from '@/api';
 import { getCountries, getCountry as fetchCountryByAddress } from '@/api/locale';
 import type { AreaRecord, CountryRecord, Id } from '@/api/records';
 import { actionTypes } from '@/core/actionTypes';
-import { selectCart, selectCountry, selectCoupon, selectTotal } from '@/core/selectors';
+import { selectArea, selectCart, selectCountry, selectCoupon, selectTotal } from '@/core/selectors';
 import { setGrossTotalCartValue } from './cart';
-import { listRefresh } from './listSteps';
 
 /** The area stored when the chosen country delivers to no named area. */
 export const FALLBACK_AREA = { id: 1, name: 'none' } as const;
 
-/** The countries; a refused or empty answer keeps the stored list, so the picker never comes up empty. */
-export const setCountries = listRefresh(getCountries, actionTypes.SET_COUNTRIES);
+/**
+ * The countries; a refused or empty answer keeps the stored list, so the picker never comes up empty. The
+ * chosen country and area are then taken again from the new list by their ids: the list comes in the
+ * language the app now speaks, and the stored pair in the one it spoke when they were chosen.
+ */
+export function* setCountries(): SagaIterator {
+  try {
+    const countries = recordsOf<CountryRecord>(yield* call(getCountries));
+    if (countries.length === 0) return;
+    yield* put({ type: actionTypes.SET_COUNTRIES, payload: countries });
+    yield* call(renewChosenCountry, countries);
+  } catch {
+    // The list stored before stays.
+  }
+}
+
+/**
+ * The chosen country and area as `countries` give them, matched by id; the choice itself stays. A country
+ * no longer listed, or one that cannot price a cart, leaves the stored one as it is; an area the country no
+ * longer lists stays as it was chosen.
+ */
+function* renewChosenCountry(countries: readonly CountryRecord[]): SagaIterator {
+  const chosen = yield* select(selectCountry);
+  const renewed = countries.find((country) => sameId(country.id, chosen.id));
+  if (!renewed || !isPricingCountry(renewed)) return;
+  const areas = recordsOf<AreaRecord>(renewed.areas);
+  const area = yield* select(selectArea);
+  const renewedArea = areas.find((entry) => sameId(entry.id, area.id));
+  const symbol = renewed.currency?.symbol;
+  yield* all([
+    putEffect({ type: actionTypes.SET_COUNTRY, payload: renewed }),
+    putEffect({ type: actionTypes.SET_AREAS, payload: areas }),
+    ...(renewedArea ? [putEffect({ type: actionTypes.SET_AREA, payload: renewedArea })] : []),
+    ...(typeof symbol === 'string' ? [putEffect({ type: actionTypes.SET_CURRENCY, payload: symbol })] : []),
+  ]);
+}
 
 function* countryIsChosen(): SagaIterator<boolean> {
   const stored = yield* select(selectCountry);

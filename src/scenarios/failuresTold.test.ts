@@ -32,7 +32,12 @@ interface Tap {
   others?: Record<string, Reply>;
   /** The kind the scenario puts last. */
   until: ActionKind;
+  /** What the banner says: that there is no connection, unless the request may have been kept all the same. */
+  told?: string;
 }
+
+/** A request the server keeps may have been kept though no answer came; trying it again is safe. */
+const mayBeKept = () => t('answer_lost_retry_safe');
 
 const order = makeOrder();
 const taps: [string, Tap][] = [
@@ -50,6 +55,7 @@ const taps: [string, Tap][] = [
       action: { type: kinds.REGISTER, payload: makeRegisterRequest() },
       path: '/api/register',
       until: kinds.TOGGLE_LOADING,
+      told: mayBeKept(),
     },
   ],
   [
@@ -61,6 +67,7 @@ const taps: [string, Tap][] = [
       },
       path: '/api/register',
       until: kinds.ENABLE_MESSAGE,
+      told: mayBeKept(),
     },
   ],
   [
@@ -85,6 +92,7 @@ const taps: [string, Tap][] = [
       action: { type: kinds.CREATE_MYFATOORAH_PAYMENT_URL, payload: order },
       path: '/api/myfatoorah/payment',
       until: kinds.ENABLE_MESSAGE,
+      told: mayBeKept(),
     },
   ],
   [
@@ -93,6 +101,7 @@ const taps: [string, Tap][] = [
       action: { type: kinds.CREATE_TAP_PAYMENT_URL, payload: order },
       path: '/api/tap/payment',
       until: kinds.ENABLE_MESSAGE,
+      told: mayBeKept(),
     },
   ],
   [
@@ -101,6 +110,7 @@ const taps: [string, Tap][] = [
       action: { type: kinds.CASH_ON_DELIVERY, payload: order },
       path: '/api/order',
       until: kinds.ENABLE_MESSAGE,
+      told: mayBeKept(),
     },
   ],
   [
@@ -134,12 +144,12 @@ beforeEach(() => {
 });
 
 describe.each(noAnswers)('a request answered with %s', (_answer, reply) => {
-  it.each(taps)('tells the user of the %s that there is no connection', async (_tap, tap) => {
+  it.each(taps)('tells the user of the %s that no answer came', async (_tap, tap) => {
     backend.server.answerWith(byPath({ ...tap.others, [tap.path]: reply }));
     await backend.dispatchUntil(tap.action, tap.until);
 
     expect(backend.server.received.map((request) => request.url.replace(/\?.*$/, ''))).toContain(tap.path);
-    expect(bannerOf(backend.app)).toEqual({ text: t('no_internet'), color: 'red' });
+    expect(bannerOf(backend.app)).toEqual({ text: tap.told ?? t('no_internet'), color: 'red' });
     const told = JSON.stringify(backend.app.ofType(kinds.ENABLE_MESSAGE));
     expect(told).not.toContain(PAGE_MARK);
     expect(backend.app.store.getState().isLoading).toBe(false);

@@ -5,7 +5,7 @@ import { byPath, type Reply } from '@/api/testing/loopbackServer';
 import { actionTypes } from '@/core/actionTypes';
 import { NavigationActions } from '@/navigation/kit/actions';
 import { makeProductLine } from '@/testing/fixtures/cart';
-import { makeAbroadCountry } from '@/testing/fixtures/locale';
+import { makeAbroadCountry, makeCountry } from '@/testing/fixtures/locale';
 import { withScenarioBackend } from '@/testing/scenarioBackend';
 import { FALLBACK_AREA, getCountry, setCountries } from './countries';
 import { startChooseCountryScenario } from './locale';
@@ -156,6 +156,51 @@ describe('countries', () => {
     backend.server.answerWith(byPath({ '/api/country': { status: 200, body: list } }));
     await run(setCountries);
     expect(state().countries).toEqual(list);
+  });
+
+  describe('the chosen country and area, taken again from the list by id', () => {
+    const inEnglish = makeAbroadCountry();
+    const inArabic = makeAbroadCountry({
+      name: 'السعودية',
+      slug: 'السعودية',
+      currency: { symbol: 'SAR', currency_symbol: 'ر.س', exchange_rate: 12.2 },
+      areas: [
+        { id: 11, slug: 'الرياض' },
+        { id: 12, slug: 'جدة' },
+      ],
+    });
+    const choose = (area: Record<string, unknown>) => {
+      backend.app.store.dispatch({ type: actionTypes.SET_COUNTRY, payload: inEnglish });
+      backend.app.store.dispatch({ type: actionTypes.SET_AREAS, payload: inEnglish.areas });
+      backend.app.store.dispatch({ type: actionTypes.SET_AREA, payload: area });
+    };
+
+    it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
+      ['the area chosen', { id: 12, slug: 'Jeddah' }, { id: 12, slug: 'جدة' }],
+      [
+        'an area the country no longer lists stays as chosen',
+        { id: 19, slug: 'Dammam' },
+        { id: 19, slug: 'Dammam' },
+      ],
+    ])('in the language of the list: %s', async (_case, chosenArea, shownArea) => {
+      choose(chosenArea);
+      const list = [makeCountry(), inArabic];
+      backend.server.answerWith(byPath({ '/api/country': { status: 200, body: list } }));
+      await run(setCountries);
+      expect(state()).toMatchObject({
+        country: inArabic,
+        areas: inArabic.areas,
+        area: shownArea,
+        currency: 'SAR',
+      });
+    });
+
+    it('a chosen country the list leaves out stays as it was', async () => {
+      choose({ id: 12, slug: 'Jeddah' });
+      backend.server.answerWith(byPath({ '/api/country': { status: 200, body: [makeCountry()] } }));
+      await run(setCountries);
+      expect(state()).toMatchObject({ country: inEnglish, area: { id: 12, slug: 'Jeddah' } });
+    });
   });
 
   it.each<[string, Reply]>([

@@ -1,5 +1,6 @@
 import type { SagaIterator } from 'redux-saga';
-import { all, call, callEffect, put, putEffect } from './effects';
+import { sameId } from '@/helpers/ids';
+import { all, call, callEffect, put, putEffect, select } from './effects';
 import {
   addComment,
   becomeFan,
@@ -11,12 +12,24 @@ import {
   isRecordWithId,
   rateUser,
   recordsOf,
+  type FollowState,
+  type ClassifiedRecord,
+  type CommentRecord,
+  type CommentRequest,
   type MemberRecord,
+  type OpenRecord,
 } from '@/api';
 import { carrying } from '@/core/actions/build';
 import { actionTypes, type Action, type ListRequest } from '@/core/actionTypes';
 import type { DetailRouteParams, MemberRouteParams } from '@/navigation/kit/routes';
 import { appConfig } from '@/core/config';
+import {
+  selectCelebrity,
+  selectClassified,
+  selectComments,
+  selectCompany,
+  selectDesigner,
+} from '@/core/selectors';
 import { NavigationActions } from '@/navigation/kit/actions';
 import { t } from '@/translations';
 import { startGoogleAnalyticsScenario } from './analytics';
@@ -299,31 +312,109 @@ export function* startRateUserScenario({ payload }: Action<'RATE_USER'>): SagaIt
  * Follows or stops following a member. The header has already switched its follow state and count, so a
  * refused request is left silent; only a request that got no answer at all is reported.
  */
+/**
+ * The follow state a follow's answer tells. The server toggles, so its `isFanned` and `totalFans` say where
+ * the follow stands; an answer without them took the follow that was asked for.
+ */
+function followOf(answer: OpenRecord, asked: boolean): FollowState {
+  const isFanned: unknown = Reflect.get(answer, 'isFanned');
+  const totalFans: unknown = Reflect.get(answer, 'totalFans');
+  const fans = typeof totalFans === 'number' ? totalFans : Number(totalFans);
+  return {
+    followed: typeof isFanned === 'boolean' ? isFanned : asked,
+    ...(totalFans != null && totalFans !== '' && Number.isFinite(fans) && { fans }),
+  };
+}
+
+/**
+ * Follows or stops following a member, and tells the page what the server answered (nothing taken: null),
+ * once and before the member's record is reloaded.
+ */
 export function* startBecomeFanScenario({ payload }: Action<'BECOME_FAN'>): SagaIterator {
   if (!payload) return;
+  let told = false;
+  const tell = (follow: FollowState | null) => {
+    if (told) return;
+    told = true;
+    payload.answered?.(follow);
+  };
   try {
     const answer = yield* call(becomeFan, payload.id);
     if (!isNonEmptyRecord(answer)) return;
-    if (payload.fanMe) yield* call(enableSuccessMessage, t('company_favorite_success'));
+    const follow = followOf(answer, payload.fanMe);
+    tell(follow);
+    if (follow.followed) yield* call(enableSuccessMessage, t('company_favorite_success'));
     else yield* call(enableWarningMessage, t('company_favorite_failure'));
     yield* call(startReAuthenticateScenario);
   } catch {
+    tell(null);
     yield* call(enableErrorMessage, t('fan_error'));
+  } finally {
+    tell(null);
+  }
+}
+
+const isClassifiedRecord = (value: unknown): value is ClassifiedRecord => isRecordWithId(value);
+const isCommentRecord = (value: unknown): value is CommentRecord => isRecordWithId(value);
+const oneMore = (count: unknown) => (Number(count) || 0) + 1;
+
+/** The keys a member page reads its member from, each with the action that stores it. */
+const memberPageKeys = [
+  { select: selectCompany, store: actionTypes.SET_COMPANY },
+  { select: selectDesigner, store: actionTypes.SET_DESIGNER },
+  { select: selectCelebrity, store: actionTypes.SET_CELEBRITY },
+] as const;
+
+/**
+ * Shows a comment the server took on the page it was posted from, with the page's count one higher: an ad
+ * lists its own comments, a member page the `comments` key, where the comment shown as typed gives way to
+ * the server's record of it.
+ */
+function* showTakenComment(request: CommentRequest, taken: CommentRecord | null): SagaIterator {
+  if (request.model === 'classified') {
+    const classified = yield* select(selectClassified);
+    // The ad's list holds the server's records only: an answer that is none leaves the ad as it is.
+    if (!taken || !isClassifiedRecord(classified) || !sameId(classified.id, request.id)) return;
+    yield* put({
+      type: actionTypes.SET_CLASSIFIED,
+      payload: {
+        ...classified,
+        comments: [...recordsOf<CommentRecord>(classified.comments), taken],
+        commentsCount: oneMore(classified.commentsCount),
+      },
+    });
+    return;
+  }
+  const shown = yield* select(selectComments);
+  if (taken && shown.includes(request)) {
+    yield* put({
+      type: actionTypes.SET_COMMENTS,
+      payload: shown.map((comment) => (comment === request ? taken : comment)),
+    });
+  }
+  for (const key of memberPageKeys) {
+    const member = yield* select(key.select);
+    if (sameId(member.id, request.id)) {
+      yield* put(carrying(key.store, { ...member, commentsCount: oneMore(member.commentsCount) }));
+    }
   }
 }
 
 /**
- * Posts a new comment. The sheet closes at once and the comment already shows in the list as typed; it stays
- * there whatever happens here, until the page loads its comments again. A refusal shows the server's text.
+ * Posts a new comment. The sheet closes at once and the comment already shows on a member page as typed.
+ * Once the server takes it, its page lists it (the server's record of it where the answer is one) and counts
+ * it. A refusal shows the server's text; the comment as typed then stays on a member page's list until the
+ * page loads its comments again, so what was typed is not lost.
  */
 export function* startAddCommentScenario({ payload }: Action<'ADD_COMMENT'>): SagaIterator {
   try {
     yield* put({ type: actionTypes.HIDE_COMMENT_MODAL });
     if (!payload) return;
-    const { commentStoreConstrains, firstFieldMessages } = yield* validation();
+    const { commentStoreConstrains, commentStoreLabels, firstFieldMessages } = yield* validation();
     const failed = firstFieldMessages(
       { title: payload.title, content: payload.content },
       commentStoreConstrains,
+      commentStoreLabels,
     );
     if (failed) {
       yield* call(disableLoading);
@@ -331,9 +422,13 @@ export function* startAddCommentScenario({ payload }: Action<'ADD_COMMENT'>): Sa
       return;
     }
     const answer = yield* call(addComment, payload);
-    if (isNonEmptyRecord(answer)) yield* call(enableSuccessMessage, t('comment_added_success'));
+    if (isNonEmptyRecord(answer)) {
+      yield* call(showTakenComment, payload, isCommentRecord(answer) ? answer : null);
+      yield* call(enableSuccessMessage, t('comment_added_success'));
+      return;
+    }
     // A refusal comes as the server's text: the comment was not taken, and the member should know why.
-    else if (typeof answer === 'string' && answer.trim() !== '') yield* call(enableErrorMessage, answer);
+    if (typeof answer === 'string' && answer.trim() !== '') yield* call(enableErrorMessage, answer);
   } catch (error) {
     yield* call(disableLoading);
     yield* call(enableErrorMessage, error);

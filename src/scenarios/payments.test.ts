@@ -4,7 +4,9 @@ import { makeCashOnDeliveryPayment, makeMyFatoorahPayment, makeTapPayment } from
 import type { PaymentReply } from '@/api/records';
 import { actionTypes, type ActionKind } from '@/core/actionTypes';
 import { serverConfig } from '@/core/config';
+import { DROP_ROUTES, NAVIGATE } from '@/navigation/kit/types';
 import { makeOrder } from '@/testing/fixtures/cart';
+import { keyed } from '@/testing/attempts';
 import {
   answerWith,
   messagesOf,
@@ -36,6 +38,18 @@ const app = scenarioStoreForEachTest();
 const order = makeOrder();
 const pay = (kind: ActionKind) => app.store.dispatch({ type: kind, payload: order });
 const loader = () => payloadsOf(app, actionTypes.TOGGLE_LOADING);
+/** The routes navigated to and the routes dropped from the stacks, in order. */
+const routeSteps = () =>
+  app.actions.flatMap((action) => {
+    if (action.type === NAVIGATE && 'routeName' in action) return [action.routeName];
+    if (action.type === DROP_ROUTES && 'routeNames' in action && Array.isArray(action.routeNames))
+      return [`drop ${action.routeNames.join(' ')}`];
+    return [];
+  });
+/** A placed order's steps: home, the checkout's screens out of every stack, then the order's page. */
+const placedSteps = ['Home', 'drop CartConfirmation PaymentIndex', 'PaymentIndex'];
+const pageOpened = (paymentUrl: string) =>
+  expect(navigationsOf(app).at(-1)).toEqual({ routeName: 'PaymentIndex', params: { paymentUrl } });
 
 const ownServer = new URL('pay/1', serverConfig.appUrlIos).href;
 const timedOut = new NoAnswerError('ETIMEDOUT');
@@ -54,8 +68,9 @@ describe.each(gateways)('%s payment', (_gateway, kind, post) => {
     vi.mocked(post).mockResolvedValue({ paymentUrl });
     pay(kind);
     await settle();
-    expect(post).toHaveBeenCalledWith(order);
-    expect(navigationsOf(app)).toEqual([{ routeName: 'PaymentIndex', params: { paymentUrl } }]);
+    expect(post).toHaveBeenCalledWith(keyed(order));
+    expect(routeSteps()).toEqual(placedSteps);
+    pageOpened(paymentUrl);
     expect(messagesOf(app)).toEqual([]);
     expect(loader()).toEqual([true, false]);
   });
@@ -69,7 +84,7 @@ describe.each(gateways)('%s payment', (_gateway, kind, post) => {
     ]),
     ['a refused order', 'Cart is empty', 'Cart is empty'],
     ['an answer without a page', {}, ''],
-    ['no answer', timedOut, t('no_internet')],
+    ['no answer', timedOut, t('answer_lost_retry_safe')],
   ])('fails on %s and goes back to the cart', async (_case, answer, content) => {
     answerWith(post, answer);
     pay(kind);
@@ -86,9 +101,10 @@ describe('cash on delivery', () => {
     vi.mocked(makeCashOnDeliveryPayment).mockResolvedValue({ url });
     pay(actionTypes.CASH_ON_DELIVERY);
     await settle();
-    expect(makeCashOnDeliveryPayment).toHaveBeenCalledWith(order);
+    expect(makeCashOnDeliveryPayment).toHaveBeenCalledWith(keyed(order));
     expect(messagesOf(app)).toEqual([['green', t('order_is_complete')]]);
-    expect(navigationsOf(app)).toEqual([{ routeName: 'PaymentIndex', params: { paymentUrl: url } }]);
+    expect(routeSteps()).toEqual(placedSteps);
+    pageOpened(url);
     expect(loader()).toEqual([true, false]);
   });
 
@@ -132,7 +148,7 @@ it.each([
   answer(reply);
   await settle();
   expect(post).toHaveBeenCalledTimes(1);
-  expect(navigationsOf(app)).toHaveLength(1);
+  expect(routeSteps()).toEqual(placedSteps);
 
   // Another order (another cart) goes out at once.
   vi.mocked(post).mockResolvedValue(reply);

@@ -8,6 +8,7 @@ import type { Action } from '@/core/actionTypes';
 import { serverConfig } from '@/core/config';
 import { NavigationActions } from '@/navigation/kit/actions';
 import { t } from '@/translations';
+import { attemptFailure, endAttempt, tryAttempt } from './attempts';
 import { disableLoading, enableLoading } from './loaders';
 import { enableErrorMessage, enableSuccessMessage } from './messages';
 
@@ -43,8 +44,19 @@ function paymentPage(value: unknown): string | null {
 const isReply = (answer: unknown): answer is PaymentReply =>
   typeof answer === 'object' && answer !== null && !Array.isArray(answer);
 
-const openPaymentPage = (paymentUrl: string) =>
-  put(NavigationActions.navigate('PaymentIndex', { paymentUrl }));
+/** The screens of a checkout under way; none of them has anything to show once its order is placed. */
+const CHECKOUT_ROUTES = ['CartConfirmation', 'PaymentIndex'] as const;
+
+/**
+ * An order is placed and its page opens: the stacks that led to it start over (the cart's own shows the
+ * cart again, not the confirmation of an order gone), and the page opens above the home page, so that Back
+ * from it leads home.
+ */
+function* orderPlaced(paymentUrl: string): SagaIterator {
+  yield* put(NavigationActions.navigate('Home'));
+  yield* put(NavigationActions.dropRoutes(CHECKOUT_ROUTES));
+  yield* put(NavigationActions.navigate('PaymentIndex', { paymentUrl }));
+}
 
 /** A failed online order: the server's text, when it sent one, and back to the cart, which is as it was. */
 function* failOnlineOrder(failure: unknown): SagaIterator {
@@ -59,12 +71,14 @@ function onlinePayment<K extends 'CREATE_MYFATOORAH_PAYMENT_URL' | 'CREATE_TAP_P
   return function* startOnlinePayment(action: Action<K>): SagaIterator {
     try {
       yield* call(enableLoading);
-      const answer = yield* call(post, action.payload);
+      const { answer } = yield* tryAttempt('order', post, action.payload);
       const page = isReply(answer) ? paymentPage(answer.paymentUrl) : null;
-      if (page) yield* openPaymentPage(page);
-      else yield* call(failOnlineOrder, answer);
+      if (page) {
+        endAttempt('order');
+        yield* call(orderPlaced, page);
+      } else yield* call(failOnlineOrder, answer);
     } catch (error) {
-      yield* call(failOnlineOrder, error);
+      yield* call(failOnlineOrder, attemptFailure(error));
     } finally {
       yield* call(disableLoading);
     }
@@ -82,16 +96,17 @@ export const startCreateTapPaymentUrlScenario = onlinePayment<'CREATE_TAP_PAYMEN
 export function* startCreateCashOnDeliveryPayment(action: Action<'CASH_ON_DELIVERY'>): SagaIterator {
   try {
     yield* call(enableLoading);
-    const answer = yield* call(makeCashOnDeliveryPayment, action.payload);
+    const { answer } = yield* tryAttempt('order', makeCashOnDeliveryPayment, action.payload);
     if (isReply(answer) && !isEmpty(answer.url)) {
+      endAttempt('order');
       yield* call(enableSuccessMessage, t('order_is_complete'));
       const page = paymentPage(answer.url);
-      if (page) yield* openPaymentPage(page);
+      if (page) yield* call(orderPlaced, page);
     } else {
       yield* call(enableErrorMessage, answer);
     }
   } catch (error) {
-    yield* call(enableErrorMessage, error);
+    yield* call(enableErrorMessage, attemptFailure(error));
   } finally {
     yield* call(disableLoading);
   }

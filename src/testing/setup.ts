@@ -1,10 +1,11 @@
 import '@testing-library/jest-dom/vitest';
 import 'fake-indexeddb/auto';
 import { configure } from '@testing-library/react';
-import { vi } from 'vitest';
+import { afterEach, vi } from 'vitest';
 import { replaceAdapter } from '@/platform/adapter';
 import { maps } from '@/platform/maps';
 import { makeFakeMaps } from '@/platform/maps/maps.fake';
+import { forgetAttempts } from '@/scenarios/attempts';
 import { loadValidation } from '@/scenarios/validation/load';
 import { LANGUAGES, loadLanguage } from '@/translations';
 
@@ -37,6 +38,9 @@ if (typeof window !== 'undefined') {
 // jsdom lays nothing out and has no ResizeObserver, which the web map needs to follow its box: the
 // component tests draw the fake map, which a test can still replace with a fresh fake of its own.
 replaceAdapter(maps, makeFakeMaps());
+
+// An attempt still open at the end of a test (an order whose answer was lost) is no attempt of the next one.
+afterEach(forgetAttempts);
 
 // The app loads the rule sets with the first form it tests; the tests have them from the start, so that a
 // scenario checks a form in the dispatch that asks for it.

@@ -10,3 +10,4 @@ export { fontFamily, iconFontFamilies, loadIconFont, type IconFont } from './fon
 export { fontFor, getFont, themeMetrics, useNativeDriver, type CardSize } from './metrics';
 export { cutText, textLimits } from './text';
 export { widgetStyles } from './widgetStyles';
+export { stickyAt } from './sticky';

@@ -43,6 +43,8 @@ export const themeMetrics = {
   height,
   /** Opacity of a pressable element while it is pressed. */
   touchOpacity: 0.8,
+  /** The least width and height over which a pressable takes presses. */
+  touchSize: 44,
   /** Room after the last item of a horizontal list. */
   rightHorizontalContentInset: 200,
   /** Room under vertical content. */

@@ -57,14 +57,29 @@ export const widgetStyles = StyleSheet.create({
     shadowOffset: { width: 0, height: 1 },
     elevation: 1,
   },
-  /** Box of the left and right header pieces. */
+  /**
+   * Box of the left and right header pieces: 80 wide, wider when its controls, each taking presses over
+   * the least touch size, need more.
+   */
   safeContainer: {
-    width: 80,
+    minWidth: 80,
     height: '100%',
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
     paddingHorizontal: 5,
+  },
+  /**
+   * Room at both ends of a text cut to its lines: the browser clips it at its box, and Arabic letters at
+   * a word's end (the final lām, yā and nūn of the app's fonts) reach past their advance.
+   */
+  glyphRoom: { paddingHorizontal: 3 },
+  /** A control of a header piece: a touch-sized box of its own beside the others, its glyph in the middle. */
+  touchTarget: {
+    minWidth: themeMetrics.touchSize,
+    minHeight: themeMetrics.touchSize,
+    alignItems: 'center',
+    justifyContent: 'center',
   },
   /** The new-classified button of the home pages. */
   newClassifiedBtnWrapper: {

@@ -22,3 +22,11 @@ export type Id = number | string;
  * Every field read of it is absent, so a key typed `ProductRecord | Empty` reads each field as possibly so.
  */
 export type Empty = { readonly [field: string]: undefined };
+
+/**
+ * The key of one attempt at a request the server keeps (an order, an account, an ad), sent in the request's
+ * own body: every retry of the attempt carries the same key, so a server that knows it keeps it once.
+ */
+export interface AttemptKey {
+  idempotency_key?: string;
+}

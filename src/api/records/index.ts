@@ -1,4 +1,4 @@
-export type { Empty, Flag, Id, Numeric, OpenRecord, Picture } from './common';
+export type { AttemptKey, Empty, Flag, Id, Numeric, OpenRecord, Picture } from './common';
 export type { SettingsRecord, ThemeColorsRecord } from './app';
 export type { AreaRecord, CountryRecord, CurrencyRecord } from './locale';
 export type {
@@ -20,7 +20,7 @@ export type {
   RoleRecord,
 } from './auth';
 export type { CommentRecord, ImageRecord, MemberFields, VideoGroupRecord } from './nested';
-export type { CommentRequest, FanRequest, MemberRecord, RatingRequest } from './members';
+export type { CommentRequest, FanRequest, FollowState, MemberRecord, RatingRequest } from './members';
 export type { CategoryGroupRecord, CategoryRecord, PropertyRecord } from './categories';
 export type {
   BrandRecord,

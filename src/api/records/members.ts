@@ -38,4 +38,16 @@ export interface FanRequest {
   id: number;
   /** The new follow state; it stays with the scenario and is not sent. */
   fanMe: boolean;
+  /**
+   * Told once the request is over: the follow state and follower count the server answered with, or null
+   * when it did not take the follow (a refusal, no answer). It stays with the scenario and is not sent.
+   */
+  answered?: (follow: FollowState | null) => void;
+}
+
+/** Whether the member is followed, and by how many, as the server's answer to a follow tells it. */
+export interface FollowState {
+  followed: boolean;
+  /** Left out when the answer does not say. */
+  fans?: number;
 }

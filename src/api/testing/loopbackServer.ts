@@ -40,6 +40,8 @@ export async function startLoopbackServer() {
       const json = typeof answer.body !== 'string';
       res.writeHead(answer.status, {
         'content-type': answer.contentType ?? (json ? 'application/json' : 'text/plain'),
+        // A page drawn by a component test comes from another origin, and reads the answer only so.
+        'access-control-allow-origin': '*',
       });
       res.end(json ? JSON.stringify(answer.body ?? null) : answer.body);
     });

@@ -6,14 +6,19 @@ import { appActions } from '@/core/actions';
 import { useAppDispatch, useAppSelector } from '@/core/hooks';
 import { appConfig } from '@/core/config';
 import type { Empty } from '@/core/reducers';
-import { selectCountryModal } from '@/core/selectors';
+import { selectCountryModal, selectNav } from '@/core/selectors';
+import { activeRoute } from '@/navigation/kit';
 import { t } from '@/translations';
 import { Icon } from '@/components/icons/Icon';
 import { Sheet } from '@/components/sheet/Sheet';
 import { useThemeColours } from '@/components/useThemeColours';
 import { fixedColours, themeMetrics, useNativeDriver } from '@/theme';
+import { TouchReach } from '@/components/TouchReach';
 
 const SHEET_SLIDE_MS = 300;
+
+/** The screens of a member's form whose country box opens this picker: registration and the profile. */
+const MEMBER_FORMS: ReadonlySet<string> = new Set(['Register', 'UserEdit']);
 
 export interface CountriesModalProps {
   /** The stored country; its tile is marked, and tapping it changes nothing. */
@@ -32,6 +37,7 @@ const isTile = (entry: CountryRecord): boolean =>
  */
 export function CountriesModal({ country, countries }: CountriesModalProps) {
   const visible = useAppSelector(selectCountryModal);
+  const overMemberForm = useAppSelector((state) => MEMBER_FORMS.has(activeRoute(selectNav(state)).routeName));
   const dispatch = useAppDispatch();
   const colours = useThemeColours();
   const { height } = useWindowDimensions();
@@ -47,7 +53,9 @@ export function CountriesModal({ country, countries }: CountriesModalProps) {
 
   const choose = (tapped: CountryRecord) => {
     if (tapped.id === country.id) return;
-    dispatch(appActions.chooseCountry({ country: tapped, redirect: appConfig.TYVO }));
+    // Tyvo starts over in a newly chosen country, but not over a form a member is filling in: what they typed
+    // and picked would be lost. There the choice sets the form's country, as it does in the other editions.
+    dispatch(appActions.chooseCountry({ country: tapped, redirect: appConfig.TYVO && !overMemberForm }));
   };
 
   return (
@@ -68,6 +76,7 @@ export function CountriesModal({ country, countries }: CountriesModalProps) {
                 accessibilityLabel={t('cancel')}
                 hitSlop={12}
               >
+                <TouchReach />
                 <Icon
                   type="antdesign"
                   name="close"

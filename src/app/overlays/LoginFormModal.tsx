@@ -6,6 +6,7 @@ import { t } from '@/translations';
 import { Icon } from '@/components/icons/Icon';
 import { Sheet } from '@/components/sheet/Sheet';
 import { fixedColours, themeMetrics } from '@/theme';
+import { TouchReach } from '@/components/TouchReach';
 
 const CLOSE_REACH = { top: 100, bottom: 100, left: 100, right: 100 };
 
@@ -26,6 +27,7 @@ export function LoginFormModal({ loginModal }: LoginFormModalProps) {
             accessibilityRole="button"
             accessibilityLabel={t('cancel')}
           >
+            <TouchReach />
             <Icon
               type="antdesign"
               name="close"

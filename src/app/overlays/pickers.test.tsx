@@ -8,6 +8,7 @@ import { appConfig, type Edition } from '@/core/config';
 import { makeAppConfig } from '@/core/config/appConfig';
 import type { RootState } from '@/core/reducers';
 import { preloadIconSet } from '@/components/icons/glyphMaps';
+import { NavigationActions } from '@/navigation/kit/actions';
 import { makeAbroadCountry } from '@/testing/fixtures/locale';
 import { readableText } from '@/testing/readableText';
 import { scenarioStoreForEachTest } from '@/testing/scenarioRuns';
@@ -107,6 +108,23 @@ describe('country picker', () => {
     });
     expect(app.store.getState()).toMatchObject({ country: saudi, currency: 'SAR', countryModal: false });
   });
+
+  it.each(['Register', 'UserEdit'] as const)(
+    'in tyvo, over the %s form, chooses without starting the app over; elsewhere, with it',
+    (form) => {
+      Object.assign(appConfig, makeAppConfig({ APP_CASE: 'tyvo' }));
+      dispatch(NavigationActions.navigate(form));
+      dispatch({ type: actionTypes.SHOW_COUNTRY_MODAL });
+      const from = app.actions.length;
+      fireEvent.click(screen.getByTestId('country-2'));
+      expect(app.actions[from]).toMatchObject({ payload: { country: saudi, redirect: false } });
+      dispatch(NavigationActions.back());
+      dispatch({ type: actionTypes.SHOW_COUNTRY_MODAL });
+      const again = app.actions.length;
+      fireEvent.click(screen.getByTestId('country-3'));
+      expect(app.actions[again]).toMatchObject({ payload: { country: emirates, redirect: true } });
+    },
+  );
 
   it('closes with its close icon', () => {
     const from = app.actions.length;

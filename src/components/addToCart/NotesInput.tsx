@@ -1,6 +1,7 @@
 import { StyleSheet, TextInput, type DimensionValue } from 'react-native';
 import { fixedColours, themeMetrics } from '@/theme';
 import { isRTL } from '@/translations';
+import { noBrowserRing, useFocusRing } from '../useFocusRing';
 import { useThemeColours } from '../useThemeColours';
 
 export interface NotesInputProps {
@@ -28,6 +29,7 @@ export function NotesInput({
   testID,
 }: NotesInputProps) {
   const colours = useThemeColours();
+  const { focused, handlers } = useFocusRing();
   return (
     <TextInput
       value={value}
@@ -42,14 +44,19 @@ export function NotesInput({
       style={[
         styles.input,
         { width, borderColor: colours.btn_bg_theme_color, color: colours.normal_text_theme_color },
+        noBrowserRing,
+        focused && styles.focused,
         disabled && styles.disabled,
       ]}
+      {...handlers}
       testID={testID}
     />
   );
 }
 
 const styles = StyleSheet.create({
+  // Its border is already in the button colour: focus thickens it, inward, so nothing moves.
+  focused: { borderWidth: 2, paddingHorizontal: 9, paddingVertical: 7 },
   input: {
     height: 80,
     borderWidth: 1,

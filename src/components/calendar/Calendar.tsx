@@ -68,6 +68,8 @@ export interface CalendarProps {
   minDate?: string;
   maxDate?: string;
   onDayPress?: (day: DateData) => void;
+  /** The chosen day (YYYY-MM-DD), drawn on a disc in the selected day's colours. */
+  markedDate?: string | null;
   /** The arrow's content: "left" leads to the month before, "right" to the month after. */
   renderArrow?: (direction: 'left' | 'right') => ReactNode;
   /** The week day of the first column: 0 for Sunday. */
@@ -79,14 +81,16 @@ export interface CalendarProps {
 
 /**
  * One month of days under its title and week-day names, with arrows to the months before and after. The
- * days of other months are not drawn, no week numbers are shown and no day is marked; the row of days runs
- * in the reading direction, so Sunday stands at the right in Arabic.
+ * days of other months are not drawn and no week numbers are shown; the chosen day stands on a disc and
+ * today in a ring, both in the theme's colours. The row of days runs in the reading direction, so Sunday
+ * stands at the right in Arabic.
  */
 export function Calendar({
   current,
   minDate,
   maxDate,
   onDayPress,
+  markedDate,
   renderArrow,
   firstDay = 0,
   hideDayNames = false,
@@ -172,11 +176,15 @@ export function Calendar({
             if (day === null) return <View key={place} style={styles.day} />;
             const date = dateText(shown.year, shown.month, day);
             const enabled = pressable(date);
-            const colour = !enabled
-              ? theme.textDisabledColor
-              : date === today
-                ? theme.todayTextColor
-                : theme.dayTextColor;
+            const marked = date === markedDate;
+            const isToday = date === today;
+            const colour = marked
+              ? theme.selectedDayTextColor
+              : !enabled
+                ? theme.textDisabledColor
+                : isToday
+                  ? theme.todayTextColor
+                  : theme.dayTextColor;
             return (
               <Pressable
                 key={place}
@@ -184,17 +192,28 @@ export function Calendar({
                 disabled={!enabled}
                 accessibilityRole="button"
                 accessibilityLabel={date}
+                aria-selected={marked}
+                aria-current={isToday ? 'date' : undefined}
                 style={styles.day}
                 testID={`${testID}-day-${date}`}
               >
-                <Text
+                <View
                   style={[
-                    { color: colour ?? fixedColours.black },
-                    font(theme.textDayFontFamily, theme.textDayFontSize, theme.textDayFontWeight),
+                    styles.disc,
+                    isToday && { borderColor: theme.todayTextColor ?? fixedColours.black },
+                    marked && { backgroundColor: theme.selectedDayBackgroundColor ?? fixedColours.black },
                   ]}
+                  testID={marked ? `${testID}-marked` : isToday ? `${testID}-today` : undefined}
                 >
-                  {day}
-                </Text>
+                  <Text
+                    style={[
+                      { color: colour ?? fixedColours.black },
+                      font(theme.textDayFontFamily, theme.textDayFontSize, theme.textDayFontWeight),
+                    ]}
+                  >
+                    {day}
+                  </Text>
+                </View>
               </Pressable>
             );
           })}
@@ -213,4 +232,13 @@ const styles = StyleSheet.create({
   week: { flexDirection: 'row', marginVertical: 2 },
   dayName: { flex: 1, textAlign: 'center', marginBottom: 4 },
   day: { flex: 1, height: 36, alignItems: 'center', justifyContent: 'center' },
+  disc: {
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: fixedColours.transparent,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -6,6 +6,7 @@ import { useAppDispatch } from '@/core/hooks';
 import { fixedColours, themeMetrics } from '@/theme';
 import { isRTL, t } from '@/translations';
 import { RaisedButton } from '../RaisedButton';
+import { noBrowserRing, useFocusRing } from '../useFocusRing';
 
 export interface AddCommentFormProps {
   model: CommentRequest['model'];
@@ -20,6 +21,8 @@ export function AddCommentForm({ model, id }: AddCommentFormProps) {
   const dispatch = useAppDispatch();
   const [title, setTitle] = useState('');
   const [content, setContent] = useState('');
+  const titleFocus = useFocusRing();
+  const contentFocus = useFocusRing();
   const submit = () => {
     const comment: CommentRequest = { title, content, model, id };
     setTitle('');
@@ -33,7 +36,8 @@ export function AddCommentForm({ model, id }: AddCommentFormProps) {
         onChangeText={setTitle}
         placeholder={`${t('title')}*`}
         accessibilityLabel={t('title')}
-        style={styles.input}
+        style={[styles.input, noBrowserRing, titleFocus.ring]}
+        {...titleFocus.handlers}
       />
       <TextInput
         value={content}
@@ -42,7 +46,8 @@ export function AddCommentForm({ model, id }: AddCommentFormProps) {
         accessibilityLabel={t('content')}
         multiline
         numberOfLines={3}
-        style={[styles.input, styles.content]}
+        style={[styles.input, styles.content, noBrowserRing, contentFocus.ring]}
+        {...contentFocus.handlers}
       />
       <RaisedButton title={t('submit_comment')} onPress={submit} width="90%" />
     </View>

@@ -137,7 +137,7 @@ describe('the comment sheet', () => {
     open();
     await typeAndSend('Hi', 'A fine shop');
     expect(screen.queryByTestId('comments-modal')).toBeNull();
-    expect(bannerOf(app)).toEqual({ text: 'Title is too short (minimum is 3 characters)', color: 'red' });
+    expect(bannerOf(app)).toEqual({ text: 'Title must be at least 3 characters long.', color: 'red' });
     expect(addComment).not.toHaveBeenCalled();
   });
 

@@ -6,6 +6,8 @@ import { Icon } from '../icons/Icon';
 import { useThemeColours } from '../useThemeColours';
 
 const BUTTON = 50;
+/** The room a page leaves under its content so that its last controls scroll clear of the menu. */
+export const FLOATING_MENU_ROOM = BUTTON + 20;
 const ITEM = 40;
 const GAP = 20;
 const UNFOLD_MS = 200;
@@ -100,7 +102,12 @@ export function FloatingMenu({
         accessibilityRole="button"
         accessibilityLabel={buttonLabel ?? t('menu')}
         aria-expanded={open}
-        style={({ pressed }) => [styles.button, circle, pressed && { opacity: themeMetrics.touchOpacity }]}
+        style={({ pressed }) => [
+          styles.button,
+          circle,
+          !open && styles.resting,
+          pressed && { opacity: themeMetrics.touchOpacity },
+        ]}
         testID={`${testID}-button`}
       >
         {buttonIcon(fixedColours.white, themeMetrics.iconSizes.small)}
@@ -115,7 +122,10 @@ const menuGlyph = (colour: string, size: number) => (
 
 const styles = StyleSheet.create({
   // `left` is a physical side: the menu keeps to the lower left in either reading direction.
-  menu: { position: 'absolute', left: '1%', bottom: '1%', zIndex: 99, opacity: 0.6 },
+  menu: { position: 'absolute', left: '1%', bottom: '1%', zIndex: 99 },
+  // Folded, the button lets the page show through it; unfolded, the items and their titles are drawn solid,
+  // so a title never mixes with the page text under it.
+  resting: { opacity: 0.6 },
   button: {
     width: BUTTON,
     height: BUTTON,
@@ -140,6 +150,8 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     overflow: 'hidden',
     backgroundColor: fixedColours.white,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: fixedColours.lightGrey,
     fontFamily: themeMetrics.text.font,
     fontSize: themeMetrics.text.medium,
   },

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable } from 'react-native';
+import { widgetStyles } from '@/theme';
 import { Icon } from '../icons/Icon';
+import { TouchReach } from '../TouchReach';
 
 export interface HeaderIconProps {
   /** What a screen reader says, and what tests find the control by. */
@@ -37,8 +39,10 @@ export function HeaderIcon({
       disabled={disabled}
       accessibilityRole="button"
       accessibilityLabel={label}
+      style={widgetStyles.touchTarget}
       testID={testID}
     >
+      <TouchReach />
       <Icon type={type} name={name} size={size} color={color} />
       {children}
     </Pressable>

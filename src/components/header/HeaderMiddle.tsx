@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useAppSelector } from '@/core/hooks';
 import { selectSettings } from '@/core/selectors';
-import { cutText, resolveThemeColours, textLimits, themeMetrics } from '@/theme';
+import { cutText, resolveThemeColours, textLimits, themeMetrics, widgetStyles } from '@/theme';
 import { ImageLoader } from '../ImageLoader';
 
 export interface HeaderMiddleProps {
@@ -22,7 +22,11 @@ export function HeaderMiddle({ title, showLogo = false }: HeaderMiddleProps) {
   if (typeof title !== 'string' || title === '') return null;
   const { header_one_theme_color: colour } = resolveThemeColours(settings.colors);
   return (
-    <Text style={[styles.title, { color: colour }]} numberOfLines={1} testID="header-title-text">
+    <Text
+      style={[styles.title, widgetStyles.glyphRoom, { color: colour }]}
+      numberOfLines={1}
+      testID="header-title-text"
+    >
       {cutText(title, textLimits.name)}
     </Text>
   );

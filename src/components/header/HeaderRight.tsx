@@ -9,6 +9,7 @@ import { t } from '@/translations';
 import { ImageLoader } from '../ImageLoader';
 import { HeaderIcon } from './HeaderIcon';
 import { shareTitle, useShareRoute } from './share';
+import { TouchReach } from '../TouchReach';
 
 export interface HeaderRightProps {
   showCountry?: boolean;
@@ -46,8 +47,10 @@ export function HeaderRight({
           hitSlop={15}
           accessibilityRole="button"
           accessibilityLabel={t('choose_country')}
+          style={widgetStyles.touchTarget}
           testID="header-country"
         >
+          <TouchReach />
           <ImageLoader img={country.thumb} style={styles.flag} resizeMode="cover" />
         </Pressable>
       )}

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { fixedColours, themeMetrics } from '@/theme';
 import { Icon } from '../icons/Icon';
 import { shareTitle, useShareRoute } from './share';
+import { TouchReach } from '../TouchReach';
 
 /** The share icon of member, brand and video pages: shares the current route's element. */
 export function ShareHeaderButton() {
@@ -15,6 +16,7 @@ export function ShareHeaderButton() {
       accessibilityLabel={shareTitle()}
       testID="share-header-button"
     >
+      <TouchReach />
       <Icon type="material" name="share" size={themeMetrics.iconSizes.smaller} color={fixedColours.black} />
     </Pressable>
   );

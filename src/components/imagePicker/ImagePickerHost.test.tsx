@@ -5,11 +5,13 @@ import { imagePickerWeb } from '@/platform/imagePicker/imagePicker.web';
 import { bannerOf, scenarioStoreForEachTest } from '@/testing/scenarioRuns';
 import { OverlayHost } from '../sheet/OverlayHost';
 import { ImagePickerHost } from './ImagePickerHost';
+import { stubPictureReads } from '@/testing/pictureReads';
 
 const app = scenarioStoreForEachTest();
 
 beforeEach(() => {
   vi.stubGlobal('createImageBitmap', async () => ({ width: 800, height: 600, close: () => undefined }));
+  stubPictureReads(() => ({ width: 800, height: 600 }));
   vi.spyOn(URL, 'createObjectURL').mockReturnValue('blob:chosen/1');
   vi.spyOn(URL, 'revokeObjectURL').mockImplementation(() => undefined);
   render(

@@ -12,10 +12,20 @@ import { Sheet } from '../sheet/Sheet';
 // The cropping library comes with the first picture to crop, not with the app.
 const CropDialog = lazy(() => import('./CropDialog.web'));
 
-/** The warning for a choice of too few pictures: "Choose 2 to 5 pictures", digits in the reading language. */
+/**
+ * The warning for what the picker tells, digits in the reading language: a choice of too few pictures
+ * ("Choose 2 to 5 pictures"), a file that is no picture, a file above the size the picker takes.
+ */
 export function noticeText(notice: PickerNotice): string {
   const digits = (count: number) => (getLocale() === 'ar' ? convertNumberToArabic(count) : String(count));
-  return t('choose_pictures_count', { min: digits(notice.minFiles), max: digits(notice.maxFiles) });
+  switch (notice.kind) {
+    case 'too-few':
+      return t('choose_pictures_count', { min: digits(notice.minFiles), max: digits(notice.maxFiles) });
+    case 'not-a-picture':
+      return t('picture_not_readable');
+    case 'too-large':
+      return t('picture_too_large', { size: digits(notice.maxMegabytes) });
+  }
 }
 
 /**

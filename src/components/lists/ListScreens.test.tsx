@@ -119,6 +119,18 @@ describe('stored lists followed or taken once', () => {
     expect(emptyShows()).toBe('No Order');
   });
 
+  it.each([
+    ['a member reloads the member’s record, whose orders it then follows', false, 1],
+    ['a guest reloads nothing', true, 0],
+  ])('OrderIndex opened by %s', (_case, guest, reloads) => {
+    store(actionTypes.TOGGLE_GUEST, guest);
+    const view = draw(<OrderIndex />);
+    expect(app.ofType(actionTypes.REAUTHENTICATE)).toHaveLength(reloads);
+    // Drawn again, it reloads nothing more: only opening the history does.
+    view.rerender(<OrderIndex />);
+    expect(app.ofType(actionTypes.REAUTHENTICATE)).toHaveLength(reloads);
+  });
+
   it('ClassifiedIndex shows a new search stored while it is open', () => {
     store(actionTypes.SET_SEARCH_CLASSIFIEDS, [makeClassified({ id: 1 })]);
     draw(<ClassifiedIndex />);

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import type { SearchParams } from '@/api/records';
-import { productActions } from '@/core/actions';
+import { productActions, userActions } from '@/core/actions';
 import { appConfig } from '@/core/config';
 import { useAppDispatch, useAppSelector } from '@/core/hooks';
 import {
@@ -139,9 +139,18 @@ export function FavoriteClassifiedIndex() {
   );
 }
 
-/** The signed-in member's orders; after a sign-out, none. */
+/**
+ * The signed-in member's orders; after a sign-out, none. Opened, it reloads the member's record, whose
+ * orders then include the ones placed since the member signed in.
+ */
 export function OrderIndex() {
+  const dispatch = useAppDispatch();
   const orders = useAppSelector(selectOrders);
+  const guest = useAppSelector(selectGuest);
+  useEffect(() => {
+    if (!guest) dispatch(userActions.reAuthenticate());
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when the history is opened
+  }, []);
   return (
     <PageContainer>
       <ElementsVerticalList

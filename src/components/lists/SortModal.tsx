@@ -7,6 +7,7 @@ import { Icon } from '../icons/Icon';
 import { Sheet } from '../sheet/Sheet';
 import { useThemeColours } from '../useThemeColours';
 import type { SortCode } from './listState';
+import { TouchReach } from '../TouchReach';
 
 const CLOSE_REACH = { top: 50, bottom: 50, left: 50, right: 50 };
 
@@ -80,6 +81,7 @@ export function SortModal({
               accessibilityLabel={t('cancel')}
               testID="sort-modal-close"
             >
+              <TouchReach />
               <Icon
                 type="evilicon"
                 name="close"

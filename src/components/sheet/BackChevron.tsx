@@ -2,6 +2,7 @@ import { Pressable } from 'react-native';
 import { fixedColours } from '@/theme';
 import { isRTL, t } from '@/translations';
 import { Icon } from '../icons/Icon';
+import { TouchReach } from '../TouchReach';
 
 export interface BackChevronProps {
   onPress: () => void;
@@ -19,6 +20,7 @@ export function BackChevron({ onPress, size, reach }: BackChevronProps) {
       accessibilityRole="button"
       accessibilityLabel={t('back')}
     >
+      <TouchReach />
       <Icon
         type="entypo"
         name={isRTL ? 'chevron-thin-right' : 'chevron-thin-left'}

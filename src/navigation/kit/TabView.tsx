@@ -10,7 +10,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { fixedColours, themeMetrics } from '@/theme';
+import { fixedColours, themeMetrics, widgetStyles } from '@/theme';
 import { isRTL } from '@/translations';
 
 export interface TabViewRoute {
@@ -111,7 +111,12 @@ export function TabView({
                 <Text
                   allowFontScaling={false}
                   numberOfLines={1}
-                  style={[styles.label, labelStyle, { color: active ? activeColor : inactiveColor }]}
+                  style={[
+                    styles.label,
+                    widgetStyles.glyphRoom,
+                    labelStyle,
+                    { color: active ? activeColor : inactiveColor },
+                  ]}
                 >
                   {route.title}
                 </Text>

@@ -1,6 +1,7 @@
 import {
   BACK,
   CLOSE_DRAWER,
+  DROP_ROUTES,
   JUMP_TO,
   NAVIGATE,
   OPEN_DRAWER,
@@ -33,4 +34,9 @@ export const NavigationActions = {
   toggleDrawer: (): NavAction => ({ type: TOGGLE_DRAWER }),
   /** A press on the tab `routeName`. */
   jumpTo: (routeName: TabName): NavAction => ({ type: JUMP_TO, routeName }),
+  /**
+   * Takes the routes named out of every stack, wherever they are, so that no stack comes back to them; a
+   * stack keeps its first route and shows what remains on its top.
+   */
+  dropRoutes: (routeNames: readonly RouteName[]): NavAction => ({ type: DROP_ROUTES, routeNames }),
 };

@@ -52,3 +52,14 @@ const nowhere: ScreenNavigation = {
 export function useNavigation(): ScreenNavigation {
   return useContext(NavigationContext)?.navigation ?? nowhere;
 }
+
+/**
+ * Set by a stack card whose header floats over its screen: the screen's scrolling content says through it
+ * whether it has scrolled under the header, which then draws its own background.
+ */
+export const HeaderCoverContext = createContext<((covered: boolean) => void) | undefined>(undefined);
+
+/** What a scroll view tells the header floating over it; undefined when no header floats over it. */
+export function useHeaderCover(): ((covered: boolean) => void) | undefined {
+  return useContext(HeaderCoverContext);
+}

@@ -343,6 +343,35 @@ describe('jump to a tab', () => {
   });
 });
 
+describe('dropping routes', () => {
+  /** The route names of the tab's stack. */
+  const stackOf = (state: NavState, tab: string) => {
+    const stack = must(allRoutes(drawerOf(state)).find((route) => route.routeName === tab));
+    return isNavState(stack) ? stack.routes.map((route) => route.routeName) : [];
+  };
+
+  it('takes them out of every stack, shown or not; each stack shows what remains on its top', () => {
+    const before = run([
+      Nav.navigate('CartIndex'),
+      Nav.navigate('CartConfirmation'),
+      Nav.navigate('PaymentIndex'),
+      Nav.jumpTo('Setting'),
+      Nav.navigate('Contactus'),
+    ]);
+    const after = must(router.reduce(before, Nav.dropRoutes(['CartConfirmation', 'PaymentIndex'])));
+    expect(stackOf(after, 'Home')).toEqual(['Home', 'CartIndex']);
+    expect(shown(after)).toBe('DrawerStack/Tabs/Setting/Contactus');
+    const dropShown = must(router.reduce(after, Nav.dropRoutes(['Contactus'])));
+    expect(shown(dropShown)).toBe('DrawerStack/Tabs/Setting/SettingIndex');
+    expect(shown(must(router.reduce(dropShown, Nav.jumpTo('Home'))))).toBe('DrawerStack/Tabs/Home/CartIndex');
+  });
+
+  it('keeps the first route of a stack, and changes nothing where no stack holds them', () => {
+    const state = run([Nav.navigate('Product', { id: 7 })]);
+    expect(router.reduce(state, Nav.dropRoutes(['Home', 'PaymentIndex']))).toBe(state);
+  });
+});
+
 const cartRoutes = new Set(['CartConfirmation', 'PaymentIndex']);
 const copy = (state: NavState): Record<string, unknown> =>
   JSON.parse(JSON.stringify(state)) as Record<string, unknown>;

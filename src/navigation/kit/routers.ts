@@ -3,6 +3,7 @@ import { isNavState, makeRouteKey } from './state';
 import {
   BACK,
   CLOSE_DRAWER,
+  DROP_ROUTES,
   JUMP_TO,
   NAVIGATE,
   OPEN_DRAWER,
@@ -32,6 +33,7 @@ export interface RouterConfig {
 type NavigateAction = Extract<NavAction, { type: typeof NAVIGATE }>;
 type BackAction = Extract<NavAction, { type: typeof BACK }>;
 type SetParamsAction = Extract<NavAction, { type: typeof SET_PARAMS }>;
+type DropRoutesAction = Extract<NavAction, { type: typeof DROP_ROUTES }>;
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -199,8 +201,28 @@ export function makeRouter(config: RouterConfig): Router {
     return Boolean(state.isDrawerOpen) === open ? state : { ...state, isDrawerOpen: open };
   }
 
+  /** Every child with the routes dropped below it; a stack then leaves out its own, all but its first. */
+  function dropRoutes(state: NavState, action: DropRoutesAction): NavState {
+    let changed = false;
+    const children = state.routes.flatMap((route, at) => {
+      if (isStack && at > 0 && action.routeNames.includes(route.routeName)) {
+        changed = true;
+        return [];
+      }
+      const next = isNavState(route) ? reduceChild(state, at, action)?.routes[at] : undefined;
+      if (next === undefined || next === route) return [route];
+      changed = true;
+      return [next];
+    });
+    if (!changed) return state;
+    // A stack shows its top route; the other navigators keep the child they showed.
+    return { ...state, routes: children, index: isStack ? children.length - 1 : state.index };
+  }
+
   function reduceState(state: NavState, action: NavAction): NavState | undefined {
     switch (action.type) {
+      case DROP_ROUTES:
+        return dropRoutes(state, action);
       case SET_PARAMS:
         return setParams(state, action);
       case BACK:

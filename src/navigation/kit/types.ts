@@ -21,6 +21,7 @@ export const OPEN_DRAWER = 'Navigation/OPEN_DRAWER';
 export const CLOSE_DRAWER = 'Navigation/CLOSE_DRAWER';
 export const TOGGLE_DRAWER = 'Navigation/TOGGLE_DRAWER';
 export const JUMP_TO = 'Navigation/JUMP_TO';
+export const DROP_ROUTES = 'Navigation/DROP_ROUTES';
 
 export type NavAction =
   | { type: typeof NAVIGATE; routeName: string; params?: Params }
@@ -29,7 +30,8 @@ export type NavAction =
   | { type: typeof OPEN_DRAWER }
   | { type: typeof CLOSE_DRAWER }
   | { type: typeof TOGGLE_DRAWER }
-  | { type: typeof JUMP_TO; routeName: string };
+  | { type: typeof JUMP_TO; routeName: string }
+  | { type: typeof DROP_ROUTES; routeNames: readonly string[] };
 
 export function isNavAction(action: { type: unknown }): action is NavAction {
   return typeof action.type === 'string' && action.type.startsWith('Navigation/');

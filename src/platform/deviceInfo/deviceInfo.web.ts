@@ -1,16 +1,7 @@
+import { randomId } from '../randomId';
 import type { DeviceInfo } from './types';
 
 const KEY = 'device-id';
-
-// `crypto.randomUUID` exists only on https and localhost pages; random bytes are there on every page.
-function makeId(): string {
-  if (typeof crypto.randomUUID === 'function') return crypto.randomUUID();
-  const bytes = crypto.getRandomValues(new Uint8Array(16));
-  bytes[6] = (bytes[6]! & 0x0f) | 0x40;
-  bytes[8] = (bytes[8]! & 0x3f) | 0x80;
-  const hex = Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
-  return `${hex.slice(0, 8)}-${hex.slice(8, 12)}-${hex.slice(12, 16)}-${hex.slice(16, 20)}-${hex.slice(20)}`;
-}
 
 function readKept(): string | null {
   try {
@@ -34,7 +25,7 @@ let made: string | null = null;
 export const deviceInfoWeb = {
   async getUniqueId() {
     if (made === null) {
-      made = readKept() || makeId();
+      made = readKept() || randomId();
       keep(made);
     }
     return made;

@@ -1,13 +1,16 @@
 import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   cropRequests,
+  decodeSize,
   imagePickerWeb,
+  MAX_PICTURE_BYTES,
   outputSize,
   pickerNotices,
   type CropArea,
   type PickerNotice,
 } from './imagePicker.web';
 import type { PickOptions } from './types';
+import { stubPictureReads } from '@/testing/pictureReads';
 
 // Pictures of these sizes, by file name: jsdom decodes none, so the browser's decoder is stubbed.
 const sizes: Record<string, { width: number; height: number }> = {};
@@ -21,6 +24,7 @@ let encoded: { type: string | undefined; quality: unknown }[];
 let revoked: string[];
 let madeCount: number;
 let crops: (CropArea | null)[];
+let filesShown: (address: string) => 'chosen' | 'made' | undefined;
 
 beforeEach(() => {
   drawn = [];
@@ -28,11 +32,26 @@ beforeEach(() => {
   revoked = [];
   madeCount = 0;
   crops = [];
-  vi.stubGlobal('createImageBitmap', async (file: File) => ({
-    ...sizes[file.name]!,
+  const filesAt = new Map<string, Blob>();
+  filesShown = (address) => {
+    const blob = filesAt.get(address);
+    return blob === undefined ? undefined : blob instanceof File ? 'chosen' : 'made';
+  };
+  // The browser reads a picture's size from its file, and decodes it at the size asked for.
+  stubPictureReads((address) => {
+    const file = filesAt.get(address);
+    return file instanceof File ? sizes[file.name] : undefined;
+  });
+  vi.stubGlobal('createImageBitmap', async (file: File, options?: ImageBitmapOptions) => ({
+    width: options?.resizeWidth ?? sizes[file.name]!.width,
+    height: options?.resizeHeight ?? sizes[file.name]!.height,
     close: () => undefined,
   }));
-  vi.spyOn(URL, 'createObjectURL').mockImplementation(() => `blob:made/${++madeCount}`);
+  vi.spyOn(URL, 'createObjectURL').mockImplementation((blob) => {
+    const address = `blob:made/${++madeCount}`;
+    filesAt.set(address, blob as Blob);
+    return address;
+  });
   vi.spyOn(URL, 'revokeObjectURL').mockImplementation((address) => void revoked.push(address));
   const getContext = function (this: HTMLCanvasElement) {
     const size = { width: this.width, height: this.height };
@@ -123,7 +142,7 @@ describe('the web picker', () => {
 
   it('draws the chosen part at the crop size and encodes it as JPEG at the asked quality', async () => {
     crops.push({ x: 100, y: 200, width: 500, height: 500 });
-    const [picture] = (await pick(logo, [photo('IMG 2041.final.PNG', 3000, 2000)]))!;
+    const [picture] = (await pick(logo, [photo('IMG 2041.final.PNG', 1500, 1000)]))!;
     expect(drawn).toEqual([
       {
         canvas: { width: 1000, height: 1000 },
@@ -154,10 +173,56 @@ describe('the web picker', () => {
     crops.push({ x: 0, y: 0, width: 10, height: 10 }, null);
     expect(await pick(samples, [photo('a.png'), photo('b.png'), photo('c.png')])).toBeNull();
     expect(drawn).toHaveLength(1);
-    // The first picture made, and every address of a chosen file shown in the dialog.
-    expect(revoked).toContain('blob:made/2');
-    expect(madeCount).toBe(3);
-    expect(new Set(revoked).size).toBe(3);
+    // The first picture made, and every address of a chosen file read or shown in the dialog.
+    expect(revoked).toContain('blob:made/3');
+    expect(madeCount).toBe(5);
+    expect(new Set(revoked).size).toBe(5);
+  });
+
+  it('decodes a large picture shrunk, and shows the crop dialog that shrunk picture', async () => {
+    const decoded: unknown[] = [];
+    const decodeAt = vi.fn(async (_file: File, options?: ImageBitmapOptions) => {
+      decoded.push(options);
+      return { width: options!.resizeWidth!, height: options!.resizeHeight!, close: () => undefined };
+    });
+    vi.stubGlobal('createImageBitmap', decodeAt);
+    const shown: string[] = [];
+    const stop = cropRequests.subscribe(() => {
+      const request = cropRequests.current();
+      if (request) shown.push(request.source);
+    });
+    crops.push({ x: 0, y: 0, width: 2048, height: 1536 });
+    const [picture] = (await pick(logo, [photo('camera.jpg', 4032, 3024)]))!;
+    stop();
+    expect(decoded).toEqual([{ resizeWidth: 2048, resizeHeight: 1536, resizeQuality: 'high' }]);
+    // The dialog shows the shrunk picture, drawn and encoded once, not the chosen file.
+    expect(drawn[0]).toEqual({ canvas: { width: 2048, height: 1536 }, args: [expect.anything(), 0, 0] });
+    expect(shown).toHaveLength(1);
+    expect(filesShown(shown[0]!)).toBe('made');
+    expect([picture!.width, picture!.height]).toEqual([1000, 750]);
+  });
+
+  it.each([
+    ['a file of another type', () => new File(['%PDF'], 'menu.pdf', { type: 'application/pdf' })],
+    ['a file no browser can open as a picture', () => new File(['not a picture'], 'broken.png')],
+  ])('changes nothing and says so for %s', async (_case, file) => {
+    const notices: PickerNotice[] = [];
+    const stop = pickerNotices.subscribe((notice) => notices.push(notice));
+    expect(await pick(samples, [photo('good.png'), file()])).toBeNull();
+    stop();
+    expect(notices).toEqual([{ kind: 'not-a-picture' }]);
+    expect(cropRequests.current()).toBeUndefined();
+  });
+
+  it('refuses a file above 20 MB before opening any', async () => {
+    const notices: PickerNotice[] = [];
+    const stop = pickerNotices.subscribe((notice) => notices.push(notice));
+    const large = photo('large.jpg');
+    Object.defineProperty(large, 'size', { value: MAX_PICTURE_BYTES + 1 });
+    expect(await pick(logo, [large])).toBeNull();
+    stop();
+    expect(notices).toEqual([{ kind: 'too-large', maxMegabytes: 20 }]);
+    expect(madeCount).toBe(0);
   });
 
   it('lets go only of addresses it made, once', async () => {
@@ -168,6 +233,27 @@ describe('the web picker', () => {
     imagePickerWeb.release({ path: 'https://shop.test/storage/logo.jpg' });
     expect(revoked).toEqual([picture!.path]);
   });
+});
+
+it.each([
+  [
+    { width: 4032, height: 3024 },
+    { width: 2048, height: 1536 },
+  ],
+  [
+    { width: 3024, height: 4032 },
+    { width: 1536, height: 2048 },
+  ],
+  [
+    { width: 2048, height: 100 },
+    { width: 2048, height: 100 },
+  ],
+  [
+    { width: 640, height: 480 },
+    { width: 640, height: 480 },
+  ],
+])('decodes a picture of %o at %o', (own, decoded) => {
+  expect(decodeSize(own)).toEqual(decoded);
 });
 
 describe('the size of a picked picture', () => {

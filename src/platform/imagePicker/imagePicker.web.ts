@@ -21,8 +21,22 @@ export interface CropRequest {
   answer(area: CropArea | null): void;
 }
 
+/** The largest file the picker takes, in bytes. */
+export const MAX_PICTURE_BYTES = 20 * 1024 * 1024;
+
+/**
+ * The longest side a picture is decoded at. The app's pictures are sent at 1080 pixels or less, so a
+ * camera's 12 megapixels are decoded at this size straight away, never at their own.
+ */
+export const DECODE_SIDE = 2048;
+
 /** What the picker tells the person beside its dialog. */
-export type PickerNotice = { kind: 'too-few'; minFiles: number; maxFiles: number };
+export type PickerNotice =
+  | { kind: 'too-few'; minFiles: number; maxFiles: number }
+  /** A chosen file is no picture the browser can open. */
+  | { kind: 'not-a-picture' }
+  /** A chosen file is larger than the picker takes. */
+  | { kind: 'too-large'; maxMegabytes: number };
 
 type Listener = () => void;
 
@@ -192,19 +206,82 @@ function release(picture: PickedImage) {
   URL.revokeObjectURL(path);
 }
 
+/** A chosen file that is no picture the browser can open. */
+class NotAPicture extends Error {
+  override name = 'NotAPicture';
+}
+
+/**
+ * The picture's size, upright, as the browser reads it from the file's head: an image element reads the size
+ * without decoding the pixels. A file the browser cannot read as a picture is not one.
+ */
+function measure(file: File): Promise<Size> {
+  const address = URL.createObjectURL(file);
+  return new Promise<Size>((resolve, reject) => {
+    const image = new Image();
+    image.onload = () =>
+      image.naturalWidth > 0 && image.naturalHeight > 0
+        ? resolve({ width: image.naturalWidth, height: image.naturalHeight })
+        : reject(new NotAPicture());
+    image.onerror = () => reject(new NotAPicture());
+    image.src = address;
+  }).finally(() => URL.revokeObjectURL(address));
+}
+
+/** The size a picture is decoded at: its own, or shrunk so that its longest side is `DECODE_SIDE`. */
+export function decodeSize(picture: Size): Size {
+  const scale = Math.min(1, DECODE_SIDE / Math.max(picture.width, picture.height));
+  return {
+    width: Math.max(1, Math.round(picture.width * scale)),
+    height: Math.max(1, Math.round(picture.height * scale)),
+  };
+}
+
+/**
+ * Decodes the picture once, at the size it is used at; the browser turns it upright by its camera data.
+ * Whether it was shrunk comes with it.
+ */
+async function decode(file: File): Promise<{ picture: ImageBitmap; shrunk: boolean }> {
+  const own = await measure(file);
+  const size = decodeSize(own);
+  try {
+    const picture = await createImageBitmap(file, {
+      resizeWidth: size.width,
+      resizeHeight: size.height,
+      resizeQuality: 'high',
+    });
+    return { picture, shrunk: size.width !== own.width || size.height !== own.height };
+  } catch {
+    throw new NotAPicture();
+  }
+}
+
+/**
+ * A shrunk picture as a file the crop dialog shows, at the size the crop is measured in: it draws fast,
+ * where the chosen file would be decoded whole once more.
+ */
+async function preview(picture: ImageBitmap): Promise<string> {
+  const canvas = document.createElement('canvas');
+  canvas.width = picture.width;
+  canvas.height = picture.height;
+  const context = canvas.getContext('2d');
+  if (!context) throw new Error('the picture could not be drawn');
+  context.drawImage(picture, 0, 0);
+  return URL.createObjectURL(await encode(canvas, 0.92));
+}
+
 async function pickOne(
   file: File,
   options: PickOptions,
   position: number,
   count: number,
 ): Promise<PickedPicture | null> {
-  // The browser turns the picture upright by its camera data as it decodes it.
-  const picture = await createImageBitmap(file);
+  const { picture, shrunk } = await decode(file);
   try {
     const whole = { x: 0, y: 0, width: picture.width, height: picture.height };
     let area: CropArea | null = whole;
     if (options.cropping) {
-      const source = URL.createObjectURL(file);
+      const source = shrunk ? await preview(picture) : URL.createObjectURL(file);
       try {
         area = await askCrop({ source, aspect: cropAspect(picture, options), position, count });
       } finally {
@@ -217,6 +294,16 @@ async function pickOne(
   }
 }
 
+/** Why the chosen files cannot be taken as pictures at all, before any is opened; nothing when they can. */
+function refusalOf(files: readonly File[]): PickerNotice | undefined {
+  if (files.some((file) => file.size > MAX_PICTURE_BYTES))
+    return { kind: 'too-large', maxMegabytes: MAX_PICTURE_BYTES / 1024 / 1024 };
+  // A file the browser names by a type of its own is no picture; one without a type is tried.
+  if (files.some((file) => file.type !== '' && !file.type.startsWith('image/')))
+    return { kind: 'not-a-picture' };
+  return undefined;
+}
+
 export const imagePickerWeb = {
   async pick(options) {
     const multiple = options.multiple === true;
@@ -225,6 +312,11 @@ export const imagePickerWeb = {
     const chosen = multiple ? files.slice(0, options.maxFiles ?? files.length) : files.slice(0, 1);
     if (multiple && options.minFiles !== undefined && chosen.length < options.minFiles) {
       tell({ kind: 'too-few', minFiles: options.minFiles, maxFiles: options.maxFiles ?? options.minFiles });
+      return null;
+    }
+    const refusal = refusalOf(chosen);
+    if (refusal) {
+      tell(refusal);
       return null;
     }
     const pictures: PickedPicture[] = [];
@@ -239,6 +331,11 @@ export const imagePickerWeb = {
       }
     } catch (error) {
       pictures.forEach(release);
+      // The choice changes nothing, and the person is told why.
+      if (error instanceof NotAPicture) {
+        tell({ kind: 'not-a-picture' });
+        return null;
+      }
       throw error;
     }
     return pictures;

@@ -1,12 +1,12 @@
 import type { ImageFilePart } from '@/helpers/images';
-import type { Uploads } from './types';
+import { UnreadablePictureError, type Uploads } from './types';
 
 /** Records every file part it is asked for; each picture's content is "picture " and its address. */
 export function makeFakeUploads() {
   let failure: Error | null = null;
   const fake = {
     parts: [] as ImageFilePart[],
-    failNext(error = new Error('picture could not be read')) {
+    failNext(error: Error = new UnreadablePictureError()) {
       failure = error;
     },
     async toFormValue(part: ImageFilePart) {

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { loopbackServerForFile } from '@/api/testing/loopbackServer';
+import { UnreadablePictureError } from './types';
 import { isReadablePicture, makeUploadsWeb } from './uploads.web';
 
 const server = loopbackServerForFile();
@@ -30,9 +31,8 @@ it.each([
 describe('an address that is none of those', () => {
   const own = () => new URL(server.apiUrl);
   it.each<[string, () => string]>([
-    ['another host', () => 'https://pictures.example/a.jpg'],
-    ['another port of the same host', () => `http://${own().hostname}:1/a.jpg`],
-    ['https where the server is plain http', () => `https://${own().host}/storage/a.jpg`],
+    ['plain http on another host', () => 'http://pictures.example/a.jpg'],
+    ['plain http on another port of the same host', () => `http://${own().hostname}:1/a.jpg`],
     ['a file of the device', () => 'file:///etc/passwd'],
     ['a script', () => 'javascript:alert(1)'],
     ['a data address that is no image', () => 'data:text/html,<script>alert(1)</script>'],
@@ -44,10 +44,16 @@ describe('an address that is none of those', () => {
     const failure = await uploads
       .toFormValue({ uri: address(), name: 'a.jpg', type: 'jpg' })
       .catch((error: Error) => error);
-    expect(failure).toBeInstanceOf(Error);
-    expect(String(failure)).toBe('Error: picture could not be read');
+    expect(failure).toBeInstanceOf(UnreadablePictureError);
     expect(server.received.length).toBe(before);
   });
+});
+
+it.each<[string, () => string]>([
+  ['another host', () => 'https://cdn.example/pictures/a.jpg'],
+  ['the host of the plain http server', () => `https://${new URL(server.apiUrl).host}/storage/a.jpg`],
+])('takes any https address as readable: %s', (_case, address) => {
+  expect(isReadablePicture(address(), server.apiUrl)).toBe(true);
 });
 
 it('fails when the address gives no picture, without naming the address', async () => {

@@ -1,11 +1,11 @@
 import { links } from '@/core/config';
-import type { Uploads } from './types';
+import { UnreadablePictureError, type Uploads } from './types';
 
-/** The origin of an http(s) address; null for anything else. */
-function webOrigin(address: string): string | null {
+/** The parsed address when it is an http(s) one; null for anything else. */
+function webAddress(address: string): URL | null {
   try {
     const url = new URL(address);
-    return url.protocol === 'http:' || url.protocol === 'https:' ? url.origin : null;
+    return url.protocol === 'http:' || url.protocol === 'https:' ? url : null;
   } catch {
     return null;
   }
@@ -13,28 +13,43 @@ function webOrigin(address: string): string | null {
 
 /**
  * Whether a picture's address may be read: a picture the browser holds (an object address, or a data
- * address of an image), or one on the app's own server (a picture already uploaded, kept by an edit). Any
- * other address would have the app fetch from wherever a record points, so it is read as no picture at all.
+ * address of an image); a picture the backend keeps, kept by an edit, at any https address (the backend may
+ * serve its pictures from another host); or one at plain http on the app's own server only, since a plain
+ * http address elsewhere could be read or changed on its way. Anything else (a file of the device, a
+ * script, an address without a host) is read as no picture at all.
  */
 export function isReadablePicture(address: string, serverAddress: string): boolean {
   const lower = address.trimStart().toLowerCase();
   if (lower.startsWith('blob:') || lower.startsWith('data:image/')) return true;
-  const origin = webOrigin(address);
-  return origin !== null && origin === webOrigin(serverAddress);
+  const url = webAddress(address);
+  if (url === null) return false;
+  return url.protocol === 'https:' || url.origin === webAddress(serverAddress)?.origin;
 }
 
 /**
- * In the browser a picked picture's `path` is an object, data or web address, and a form file part must
- * be a Blob, so the address is read first. `serverAddress` gives the address of the app's server.
+ * In the browser a picture's `path` is an object, data or web address, and a form file part must be a Blob,
+ * so the address is read first. `serverAddress` gives the address of the app's server; `read` fetches.
  */
-export function makeUploadsWeb(serverAddress: () => string) {
+export function makeUploadsWeb(
+  serverAddress: () => string,
+  read: typeof fetch = (...args) => fetch(...args),
+) {
   return {
     async toFormValue(part) {
       // The address can be a data address holding the picture itself, so it stays out of the messages.
-      if (!isReadablePicture(part.uri, serverAddress())) throw new Error('picture could not be read');
-      const answer = await fetch(part.uri);
-      if (!answer.ok) throw new Error(`picture could not be read (status ${answer.status})`);
-      return new Blob([await answer.blob()], { type: part.type });
+      if (!isReadablePicture(part.uri, serverAddress())) throw new UnreadablePictureError();
+      let answer: Response;
+      try {
+        answer = await read(part.uri);
+      } catch {
+        throw new UnreadablePictureError('no answer');
+      }
+      if (!answer.ok) throw new UnreadablePictureError(`status ${answer.status}`);
+      // Read as bytes, so the form's Blob is the one the page's FormData takes, whoever made the answer.
+      const bytes = await answer.arrayBuffer();
+      return new Blob([bytes], {
+        type: part.type === '' ? (answer.headers.get('content-type') ?? '') : part.type,
+      });
     },
   } satisfies Uploads;
 }

@@ -19,19 +19,12 @@ function navigationState(frame: HTMLIFrameElement): WebNavigationState {
  * A page shown inside the app in a sandboxed frame, with the named settings: it never navigates the app's
  * page, and tells the page it was opened from nothing (no referrer). Until it has loaded, `loading` shows.
  */
-export function SandboxedWebView({
-  source,
-  html,
-  settings,
-  title,
-  loading,
-  onNavigationStateChange,
-  style,
-  testID,
-}: SandboxedWebViewProps) {
+export function SandboxedWebView(props: SandboxedWebViewProps) {
+  const { source, html, settings, title, loading, onNavigationStateChange, style, testID } = props;
+  const imagesFrom = props.html === undefined ? undefined : props.imagesFrom;
   const frame = useMemo(() => {
     if (html !== undefined) {
-      const drawn = framedHtml(webPageSettings[settings], html, layoutDirection.isRTL());
+      const drawn = framedHtml(webPageSettings[settings], html, layoutDirection.isRTL(), imagesFrom);
       return {
         key: drawn.srcDoc,
         src: undefined,
@@ -43,7 +36,7 @@ export function SandboxedWebView({
     const page =
       source === undefined ? undefined : framedPage(webPageSettings[settings], source, pageOrigin.origin());
     return page && { key: page.src, ...page, srcDoc: undefined };
-  }, [settings, source, html]);
+  }, [settings, source, html, imagesFrom]);
   const [loadedSrc, setLoadedSrc] = useState<string | undefined>(undefined);
   const loaded = frame !== undefined && loadedSrc === frame.key;
   return (

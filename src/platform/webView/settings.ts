@@ -91,12 +91,37 @@ export interface FramedHtml {
 }
 
 /**
- * How the frame draws an HTML text with `settings`: the text as the frame's document, in a page of the
- * reading direction. A frame drawn from a text never has an origin of its own.
+ * What the document of a drawn text may load: pictures from `imagesFrom` (an origin) and data addresses,
+ * styles written inline in it and nothing they import, and nothing else at all. A picture or style from
+ * anywhere else is not fetched, so no other server learns the page was read. An `imagesFrom` that is no
+ * web address allows pictures from data addresses only.
  */
-export function framedHtml(settings: WebPageSettings, html: string, rtl: boolean): FramedHtml {
+export function framedHtmlPolicy(imagesFrom: string | undefined): string {
+  let origin = '';
+  try {
+    const url = new URL(imagesFrom ?? '');
+    if (url.protocol === 'http:' || url.protocol === 'https:') origin = `${url.origin} `;
+  } catch {
+    origin = '';
+  }
+  return `default-src 'none'; img-src ${origin}data:; style-src 'unsafe-inline'`;
+}
+
+/**
+ * How the frame draws an HTML text with `settings`: the text as the frame's document, in a page of the
+ * reading direction, under the policy of `framedHtmlPolicy`. A frame drawn from a text never has an origin
+ * of its own.
+ */
+export function framedHtml(
+  settings: WebPageSettings,
+  html: string,
+  rtl: boolean,
+  imagesFrom?: string,
+): FramedHtml {
+  const policy = framedHtmlPolicy(imagesFrom).replace(/"/g, '&quot;');
   const srcDoc = [
     `<!doctype html><html dir="${rtl ? 'rtl' : 'ltr'}"><head><meta charset="utf-8">`,
+    `<meta http-equiv="Content-Security-Policy" content="${policy}">`,
     '<meta name="viewport" content="width=device-width, initial-scale=1">',
     '<style>body{margin:0;padding:0 4px;font-family:sans-serif;line-height:1.5;word-wrap:break-word}',
     'img{max-width:100%;height:auto}</style></head><body>',

@@ -33,5 +33,10 @@ export type SandboxedWebViewProps = WebViewCommonProps &
         source: string;
         html?: never;
       }
-    | { html: string; source?: never }
+    | {
+        html: string;
+        source?: never;
+        /** The one origin the text's pictures may come from (beside data addresses); none when not given. */
+        imagesFrom?: string;
+      }
   );

@@ -1,4 +1,4 @@
-import type { FieldRules } from './fieldRules';
+import type { FieldLabels, FieldRules } from './fieldRules';
 
 /** The contact fields of the checkout form; the address has no rule. */
 export const registerConstrains = {
@@ -6,3 +6,10 @@ export const registerConstrains = {
   email: { email: true, presence: true },
   mobile: { length: { minimum: 6, maximum: 15 }, presence: true },
 } as const satisfies FieldRules;
+
+/** The contact fields as the checkout form labels them. */
+export const registerLabels: FieldLabels<typeof registerConstrains> = {
+  name: 'name',
+  email: 'email',
+  mobile: 'mobile',
+};

@@ -1,4 +1,4 @@
-import type { FieldRules } from './fieldRules';
+import type { FieldLabels, FieldRules } from './fieldRules';
 
 /** The classified edit form. */
 export const editClassifiedConstrains = {
@@ -11,3 +11,13 @@ export const editClassifiedConstrains = {
   image: { presence: true },
   images: { presence: { allowEmpty: false }, length: { minimum: 2 } },
 } as const satisfies FieldRules;
+
+/** The edit form's fields as it labels them. */
+export const editClassifiedLabels: FieldLabels<typeof editClassifiedConstrains> = {
+  name: 'classified_title',
+  price: 'price',
+  mobile: 'mobile',
+  description: 'description',
+  image: 'main_picture',
+  images: 'pictures',
+};

@@ -2,10 +2,11 @@ export {
   fieldFailures,
   firstFieldMessages,
   type FieldFailures,
+  type FieldLabels,
   type FieldRule,
   type FieldRules,
 } from './fieldRules';
 export { keyed, schemaFailure, schemaFailureText, type KeyedMessage, type SchemaFailure } from './schema';
-export { registerConstrains } from './cart';
-export { commentStoreConstrains, validateSubmitRegister } from './members';
-export { editClassifiedConstrains } from './classifieds';
+export { registerConstrains, registerLabels } from './cart';
+export { commentStoreConstrains, commentStoreLabels, validateSubmitRegister } from './members';
+export { editClassifiedConstrains, editClassifiedLabels } from './classifieds';

@@ -10,9 +10,9 @@ it('waits for the rule sets the first time a form is tested, and has them at onc
   const first = runSaga({}, validation);
   expect(first.isRunning()).toBe(true);
   const rules = (await first.toPromise()) as Validation;
-  expect(rules.firstFieldMessages({ title: 'Hi' }, rules.commentStoreConstrains)).toEqual([
-    'Title is too short (minimum is 3 characters)',
-  ]);
+  expect(
+    rules.firstFieldMessages({ title: 'Hi' }, rules.commentStoreConstrains, rules.commentStoreLabels),
+  ).toEqual(['Title must be at least 3 characters long.']);
 
   const again = runSaga({}, validation);
   expect([again.isRunning(), again.result()]).toEqual([false, rules]);

@@ -1,5 +1,5 @@
 import { array, number, object, string } from 'yup';
-import type { FieldRules } from './fieldRules';
+import type { FieldLabels, FieldRules } from './fieldRules';
 import { keyed } from './schema';
 
 /** A new comment. */
@@ -7,6 +7,12 @@ export const commentStoreConstrains = {
   title: { length: { minimum: 3 }, presence: true },
   content: { length: { minimum: 3 }, presence: true },
 } as const satisfies FieldRules;
+
+/** The comment form's fields as it labels them. */
+export const commentStoreLabels: FieldLabels<typeof commentStoreConstrains> = {
+  title: 'title',
+  content: 'content',
+};
 
 const logo = keyed('validations.logo_is_required');
 const samples = keyed('validations.product_images_is_required');
@@ -27,7 +33,9 @@ export const validateSubmitRegister = object({
     .required(keyed('validations.password_is_required')),
   address: string().nullable().min(5, keyed('validations.address_is_required')),
   description: string().nullable().min(10, keyed('validations.description_is_very_small')),
-  role_id: number().required(),
+  role_id: number()
+    .typeError(keyed('validations.role_is_required'))
+    .required(keyed('validations.role_is_required')),
   image: object().typeError(logo).required(logo),
   mobile: string()
     .required(keyed('validations.mobile_is_required'))

@@ -1,11 +1,15 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import type { PickedImage } from '@/helpers/images';
+import { getLocale, setLocale } from '@/translations';
 import {
   commentStoreConstrains,
+  commentStoreLabels,
   editClassifiedConstrains,
+  editClassifiedLabels,
   fieldFailures,
   firstFieldMessages,
   registerConstrains,
+  registerLabels,
   schemaFailure,
   schemaFailureText,
   validateSubmitRegister,
@@ -16,27 +20,31 @@ describe('checkout contact', () => {
 
   it.each<[string, Record<string, unknown>, Record<string, string[]> | undefined]>([
     ['valid details, whatever the address', {}, undefined],
-    ['a name of 2 characters', { name: 'Sa' }, { name: ['Name is too short (minimum is 3 characters)'] }],
+    ['a name of 2 characters', { name: 'Sa' }, { name: ['Name must be at least 3 characters long.'] }],
     [
       'a name of 51 characters',
       { name: 'x'.repeat(51) },
-      { name: ['Name is too long (maximum is 50 characters)'] },
+      { name: ['Name must be at most 50 characters long.'] },
     ],
-    ['an empty name, on its length', { name: '' }, { name: ['Name is too short (minimum is 3 characters)'] }],
-    ['an unset name, on required', { name: undefined }, { name: ["Name can't be blank"] }],
-    ['an unset e-mail, on required', { email: undefined }, { email: ["Email can't be blank"] }],
-    ['an empty e-mail, on the e-mail rule', { email: '' }, { email: ['Email is not a valid email'] }],
+    ['an empty name, on its length', { name: '' }, { name: ['Name must be at least 3 characters long.'] }],
+    ['an unset name, on required', { name: undefined }, { name: ['Name cannot be left empty.'] }],
+    ['an unset e-mail, on required', { email: undefined }, { email: ['Email cannot be left empty.'] }],
+    [
+      'an empty e-mail, on the e-mail rule',
+      { email: '' },
+      { email: ['Email must be an e-mail address, such as name@example.com.'] },
+    ],
     [
       'every field at once, in the table order',
       { mobile: null, email: 'sara', name: 'Sa' },
       {
-        name: ['Name is too short (minimum is 3 characters)'],
-        email: ['Email is not a valid email'],
-        mobile: ["Mobile can't be blank"],
+        name: ['Name must be at least 3 characters long.'],
+        email: ['Email must be an e-mail address, such as name@example.com.'],
+        mobile: ['Mobile cannot be left empty.'],
       },
     ],
   ])('%s', (_case, change, expected) => {
-    const failures = fieldFailures({ ...contact, ...change }, registerConstrains);
+    const failures = fieldFailures({ ...contact, ...change }, registerConstrains, registerLabels);
     expect(failures).toEqual(expected);
     if (failures) expect(Object.keys(failures)).toEqual(Object.keys(expected ?? {}));
   });
@@ -46,13 +54,18 @@ it.each([
   [
     'a title of 2 characters',
     { title: 'Hi', content: 'Lovely shop' },
-    ['Title is too short (minimum is 3 characters)'],
+    ['Title must be at least 3 characters long.'],
   ],
-  ['no content', { title: 'Great' }, ["Content can't be blank"]],
+  ['no content', { title: 'Great' }, ['Content cannot be left empty.']],
   ['a title and content of 3 characters', { title: 'Wow', content: 'Yes' }, undefined],
 ])('a comment with %s', (_case, comment, expected) => {
-  expect(firstFieldMessages(comment, commentStoreConstrains)).toEqual(expected);
+  expect(firstFieldMessages(comment, commentStoreConstrains, commentStoreLabels)).toEqual(expected);
 });
+
+const initialLocale = getLocale();
+afterEach(() => setLocale(initialLocale));
+const lettersAndDigits =
+  'Price may hold only digits and the letters a to z, without spaces, points or commas.';
 
 describe('classified edit', () => {
   const picture = { path: 'file:///a.jpg' };
@@ -68,23 +81,36 @@ describe('classified edit', () => {
   it.each<[string, Record<string, unknown>, string[] | undefined]>([
     ['a price of lower-case letters and digits', { price: 'ab12' }, undefined],
     ['a main picture that is an empty record', { image: {} }, undefined],
-    ['a price with a decimal point', { price: '12.5' }, ['Price is invalid']],
-    ['a price in capitals', { price: 'ABC' }, ['Price is invalid']],
-    ['a price of 11 digits', { price: '12345678901' }, ['Price is too long (maximum is 10 characters)']],
-    ['one picture', { images: [picture] }, ['Images is too short (minimum is 2 characters)']],
-    [
-      'no pictures',
-      { images: [] },
-      ["Images can't be blank", 'Images is too short (minimum is 2 characters)'],
-    ],
-    ['no main picture record', { image: undefined }, ["Image can't be blank"]],
+    ['a price with a decimal point', { price: '12.5' }, [lettersAndDigits]],
+    ['a price in capitals', { price: 'ABC' }, [lettersAndDigits]],
+    ['a price of 11 digits', { price: '12345678901' }, ['Price must be at most 10 characters long.']],
+    ['one picture', { images: [picture] }, ['Pictures: at least 2 are needed.']],
+    ['no pictures', { images: [] }, ['Pictures cannot be left empty.', 'Pictures: at least 2 are needed.']],
+    ['no main picture record', { image: undefined }, ['Main picture cannot be left empty.']],
     [
       'a bad name before a bad price',
       { name: 'So', price: '1,5' },
-      ['Name is too short (minimum is 3 characters)'],
+      ['Classified title must be at least 3 characters long.'],
     ],
   ])('%s', (_case, change, expected) => {
-    expect(firstFieldMessages({ ...form, ...change }, editClassifiedConstrains)).toEqual(expected);
+    expect(
+      firstFieldMessages({ ...form, ...change }, editClassifiedConstrains, editClassifiedLabels),
+    ).toEqual(expected);
+  });
+
+  it.each<[string, Record<string, unknown>, string]>([
+    ['one picture', { images: [picture] }, 'الصور: المطلوب 2 على الأقل.'],
+    ['a short title', { name: 'So' }, 'عنوان الإعلان: لا يقل عن 3 أحرف.'],
+    [
+      'a price with a point',
+      { price: '1.5' },
+      'السعر: أرقام وأحرف لاتينية صغيرة فقط، بلا مسافات أو نقاط أو فواصل.',
+    ],
+  ])('in Arabic, names the field and the fault: %s', (_case, change, text) => {
+    setLocale('ar');
+    expect(
+      firstFieldMessages({ ...form, ...change }, editClassifiedConstrains, editClassifiedLabels)?.[0],
+    ).toBe(text);
   });
 });
 
@@ -118,7 +144,7 @@ describe('business registration', () => {
     ['a logo that is no record', { image: [logo] }, { message: 'validations.logo_is_required' }],
     ['no sample pictures', { images: [] }, { message: 'validations.product_images_is_required' }],
     ['a bad e-mail', { email: 'nora' }, { message: 'validations.email_is_required' }],
-    ['no role', { role_id: undefined }, 'role_id is a required field'],
+    ['no role', { role_id: undefined }, { message: 'validations.role_is_required' }],
     [
       'a short name before a short password',
       { name: 'Nora', password: 'abc' },
@@ -134,7 +160,7 @@ describe('business registration', () => {
       'Password is required and must be at least 6 letters or numbers.',
     ],
     [{ message: 'validations.logo_is_required' } as const, 'Logo is required.'],
-    ['role_id is a required field', 'role_id is a required field'],
+    [{ message: 'validations.role_is_required' } as const, 'Choose the kind of account first.'],
   ])('shows %j as %j', (failure, text) => {
     expect(schemaFailureText(failure)).toBe(text);
   });

@@ -7,6 +7,7 @@ import { useFormDraft, type FormDraft } from '@/components/useFormDraft';
 import { appActions, userActions } from '@/core/actions';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/core/hooks';
 import { selectAuth, selectCountry, selectPlayerId, selectToken } from '@/core/selectors';
+import { numericId } from '@/helpers/ids';
 import type { PickedImage } from '@/helpers/images';
 import { useNavigation, useScreenContext } from '@/navigation/kit/context';
 import { imagePicker, type PickOptions } from '@/platform/imagePicker';
@@ -106,10 +107,15 @@ export function UserEditForm({ showIcon = true, draft }: UserEditFormProps) {
     if (picked) set('image', picked);
   };
   const update = () => {
-    if (typeof auth.id !== 'number') return;
+    const id = numericId(auth.id);
+    // Without a usable member id there is no profile to send to: the member signs in again, the form stays.
+    if (id === undefined) {
+      dispatch(appActions.enableErrorMessage(t('sign_in_again')));
+      return;
+    }
     dispatch(
       userActions.updateUser({
-        id: auth.id,
+        id,
         api_token: token,
         name: values.name,
         email: values.email,

@@ -123,7 +123,9 @@ describe('the shopper header', () => {
     );
     expect(shown('member-followers')).toBe(false);
     await press('member-follow');
-    expect(app.ofType(actionTypes.BECOME_FAN).map((a) => a.payload)).toEqual([{ id: 132, fanMe: true }]);
+    expect(app.ofType(actionTypes.BECOME_FAN).map((a) => a.payload)).toEqual([
+      expect.objectContaining({ id: 132, fanMe: true }),
+    ]);
     expect(shown('member-followers')).toBe(false);
     expect(shown('new-collection')).toBe(false);
   });

@@ -9,7 +9,9 @@ import {
   type TextInputProps,
 } from 'react-native';
 import { ImageLoader } from '@/components/ImageLoader';
+import { digitsFolded } from '@/helpers/digits';
 import { RaisedButton } from '@/components/RaisedButton';
+import { noBrowserRing, useFocusRing } from '@/components/useFocusRing';
 import { useThemeColours } from '@/components/useThemeColours';
 import { fixedColours, themeMetrics } from '@/theme';
 import { isRTL, t } from '@/translations';
@@ -40,21 +42,26 @@ export function FormField({
   after,
   multiline,
   testID,
+  onFocus,
+  onBlur,
   ...input
 }: FormFieldProps) {
   const colours = useThemeColours();
+  const { ring, handlers } = useFocusRing({ onFocus, onBlur });
   return (
     <View style={styles.field} testID={testID}>
       <Text style={[styles.label, { color: colours.main_theme_color, fontSize: labelSize }]}>{label}</Text>
-      <View style={[styles.frame, { borderRadius: radius }, multiline && styles.multiline]}>
+      <View style={[styles.frame, { borderRadius: radius }, multiline && styles.multiline, ring]}>
         {before}
         <TextInput
           accessibilityLabel={label}
           placeholderTextColor={fixedColours.muted}
           multiline={multiline}
           numberOfLines={multiline ? 3 : undefined}
-          style={[styles.input, multiline && styles.multilineInput]}
+          style={[styles.input, noBrowserRing, multiline && styles.multilineInput]}
           {...input}
+          {...handlers}
+          onChangeText={digitsFolded(input.keyboardType, input.onChangeText)}
         />
         {after}
       </View>

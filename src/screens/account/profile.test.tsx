@@ -11,6 +11,7 @@ import { makeAbroadCountry, makeCountry } from '@/testing/fixtures/locale';
 import { fakeForEachTest } from '@/testing/forEachTest';
 import { renderOnStore } from '@/testing/kitRender';
 import { readableText } from '@/testing/readableText';
+import { en } from '@/translations/en';
 import { bannerOf, navigationsOf, scenarioStoreForEachTest } from '@/testing/scenarioRuns';
 import { ProfileIndex } from './ProfileIndex';
 import { UserEdit } from './UserEdit';
@@ -103,6 +104,34 @@ describe('the profile form', () => {
         player_id: '',
       },
     ]);
+  });
+
+  it('reads a mobile typed in Arabic digits as Western ones', async () => {
+    signedIn();
+    renderOnStore(app, <UserEdit />);
+    type('Mobile', '٥٥٥۰٥١٤١');
+    expect(value('Mobile')).toBe('55505141');
+    await update();
+    expect(sent()[0]).toMatchObject({ mobile: '55505141' });
+  });
+
+  it.each([
+    ['a member id sent as text', '7', 7],
+    ['no member id', undefined, null],
+    ['a member id that is no number', 'x7', null],
+  ])('with %s', async (_case, id, sentId) => {
+    signedIn();
+    app.store.dispatch({ type: actionTypes.SET_AUTH, payload: { ...member, id } });
+    renderOnStore(app, <UserEdit />);
+    type('Name', 'Sara N.');
+    await update();
+    if (sentId === null) {
+      expect(sent()).toEqual([]);
+      expect(bannerOf(app)).toEqual({ text: en.sign_in_again, color: 'red' });
+      expect(value('Name')).toBe('Sara N.');
+    } else {
+      expect(sent()[0]).toMatchObject({ id: sentId, name: 'Sara N.' });
+    }
   });
 
   it('starts a missing address and description empty, and sends them empty', async () => {

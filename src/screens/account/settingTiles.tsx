@@ -9,7 +9,7 @@ import { useAppDispatch, useAppSelector } from '@/core/hooks';
 import { selectGuest, selectLang, selectRoles } from '@/core/selectors';
 import { useNavigation } from '@/navigation/kit/context';
 import { linking } from '@/platform/linking';
-import { fixedColours, themeMetrics } from '@/theme';
+import { fixedColours, themeMetrics, widgetStyles } from '@/theme';
 import { t } from '@/translations';
 import { passwordResetAddress } from './LoginForm';
 
@@ -177,7 +177,10 @@ export function SettingTile({ id, page, size = tileSizes[page], onPress }: Setti
       testID={`setting-tile-${id}`}
     >
       {icon(size.iconSize, colour)}
-      <Text style={[styles.label, { color: colours.normal_text_theme_color }]} numberOfLines={2}>
+      <Text
+        style={[styles.label, widgetStyles.glyphRoom, { color: colours.normal_text_theme_color }]}
+        numberOfLines={2}
+      >
         {label}
       </Text>
     </Pressable>

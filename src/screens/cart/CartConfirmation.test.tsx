@@ -11,6 +11,7 @@ import { makeFakeSystemAlert } from '@/platform/systemAlert/systemAlert.fake';
 import { makeConfirmationParams, makeProductLine, makeServiceLine } from '@/testing/fixtures/cart';
 import { makeAbroadCountry, makeCountry } from '@/testing/fixtures/locale';
 import { fakeForEachTest } from '@/testing/forEachTest';
+import { keyed } from '@/testing/attempts';
 import { putSettled, renderOnStore } from '@/testing/kitRender';
 import { LiveGlobals } from '@/testing/liveGlobals';
 import { answerWith, navigationsOf, scenarioTestKit, settle } from '@/testing/scenarioRuns';
@@ -169,7 +170,7 @@ describe('cash on delivery', () => {
     });
     const cart = state().cart;
     expect(sent(makeCashOnDeliveryPayment)).toEqual([
-      {
+      keyed({
         name: 'Sara Ali',
         email: 'sara@mail.test',
         mobile: '99887766',
@@ -184,7 +185,7 @@ describe('cash on delivery', () => {
         discount: 0,
         payment_method: 'Android - CASH ON DELIVERY',
         notes: 'Ring twice',
-      },
+      }),
     ]);
     expect(cart).toHaveLength(2);
     expect(navigationsOf(app).at(-1)).toEqual({

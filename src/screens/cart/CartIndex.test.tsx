@@ -116,14 +116,14 @@ describe('the customer', () => {
     expect(navigationsOf(app).map((nav) => nav !== 'back' && nav.routeName)).toEqual(['Login', 'Register']);
   });
 
-  it('as a member gets the form filled from the member’s record, and no guest buttons', async () => {
+  it('as a member gets the form filled from the member’s record but the notes empty, and no guest buttons', async () => {
     await signIn(member);
     await add(makeProductLine(7));
     drawCart();
     expect(screen.queryByTestId('guest-buttons')).toBeNull();
     expect(
       ['Name', 'Email', 'Mobile', 'Address', 'Additional Information'].map((label) => field(label).value),
-    ).toEqual(['Sara Ali', 'sara@mail.test', '99887766', 'Block 4, Street 2', 'Leave it at the door']);
+    ).toEqual(['Sara Ali', 'sara@mail.test', '99887766', 'Block 4, Street 2', '']);
   });
 
   it('keeps what was typed when the member record changes, and fills the fields left empty', async () => {
@@ -187,7 +187,8 @@ describe('the confirm button', () => {
         mobile: '99887766',
         address: 'Block 4, Street 2',
         country_id: 1,
-        notes: 'Leave it at the door',
+        // The member's profile description is no note of this order.
+        notes: '',
         ...(sent !== undefined && { area: sent }),
       },
     ]);
@@ -202,7 +203,7 @@ describe('the confirm button', () => {
     type('Address', 'Block 4');
     fireEvent.click(screen.getByRole('checkbox'));
     await pressSettled('cart-confirm');
-    expect(errors()).toEqual(['Email is not a valid email']);
+    expect(errors()).toEqual(['Email must be an e-mail address, such as name@example.com.']);
     expect(navigationsOf(app)).toEqual([]);
     expect([field('Name'), field('Email'), field('Address')].map((f) => f.value)).toEqual([
       'Sara Ali',
@@ -371,7 +372,8 @@ describe('a cart line', () => {
     await add(makeServiceLine(3, 1));
     drawCart();
     expect(rows(screen.getByTestId('cart-line-service-3'))).toEqual([
-      'Service Date and Time:2026-03-07 - 10:00',
+      // The day and the time are each kept left to right within the line.
+      'Service Date and Time:\u20662026-03-07\u2069 - \u206610:00\u2069',
     ]);
   });
 

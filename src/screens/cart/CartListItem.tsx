@@ -6,8 +6,9 @@ import { useThemeColours } from '@/components/useThemeColours';
 import { cartActions } from '@/core/actions';
 import { useAppDispatch } from '@/core/hooks';
 import { fixedColours, themeMetrics } from '@/theme';
-import { isRTL, t, type TranslationKey } from '@/translations';
+import { getLocale, isRTL, t, type TranslationKey } from '@/translations';
 import { shownAmount } from './amounts';
+import { bookedTime } from './bookedTime';
 
 export interface CartListItemProps {
   item: CartLine;
@@ -49,7 +50,7 @@ function detailRows(item: CartLine, qty: number, notes: string | undefined, time
     !isEmpty(timeData) && {
       key: 'time',
       label: 'service_date_and_time',
-      value: `${textOf(timeData?.date)} - ${textOf(timeData?.start)}`,
+      value: bookedTime(textOf(timeData?.date), textOf(timeData?.start), getLocale()),
     },
     !isEmpty(element.user) && { key: 'company', label: 'company', value: textOf(element.user?.slug) },
     !isEmpty(element.sku) && { key: 'sku', label: 'sku', value: `${textOf(element.sku)} - ${element.id}` },

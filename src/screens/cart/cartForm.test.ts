@@ -18,13 +18,13 @@ const member = makeAuthUser({
 });
 
 describe('the cart form', () => {
-  it('starts from the member’s record, the notes from its description, and the applied coupon’s code', () => {
+  it('starts from the member’s record, with empty notes whatever its description, and the applied coupon’s code', () => {
     expect(initialCartForm(member, 'WELCOME5')).toEqual({
       name: 'Sara Ali',
       email: 'sara@mail.test',
       mobile: '99887766',
       address: 'Block 4, Street 2',
-      notes: 'Leave it at the door',
+      notes: '',
       area: '',
       coupon: 'WELCOME5',
       terms: false,
@@ -40,6 +40,7 @@ describe('the cart form', () => {
     let values: CartFormValues = initialCartForm({}, undefined);
     values = { ...values, ...typedChange(values, 'name', 'Sara A.') };
     values = { ...values, ...typedChange(values, 'coupon', 'EID10') };
+    values = { ...values, ...typedChange(values, 'notes', 'Ring twice') };
     expect(values.typed).toEqual(['name']);
     values = { ...values, ...fillFromMember(values, member) };
     expect(values).toMatchObject({
@@ -47,15 +48,16 @@ describe('the cart form', () => {
       email: 'sara@mail.test',
       address: 'Block 4, Street 2',
       coupon: 'EID10',
+      notes: 'Ring twice',
     });
     // Signing out empties only what the member's record had filled.
     values = { ...values, ...fillFromMember(values, {}) };
-    expect(values).toMatchObject({ name: 'Sara A.', email: '', address: '' });
+    expect(values).toMatchObject({ name: 'Sara A.', email: '', address: '', notes: 'Ring twice' });
   });
 });
 
 describe('the cart submission', () => {
-  const filled = { ...initialCartForm(member, undefined), terms: true };
+  const filled = { ...initialCartForm(member, undefined), notes: 'Leave it at the door', terms: true };
   it.each<[string, string, AreaRecord | Empty, string | undefined]>([
     ['the typed area', 'Hawalli', { id: 3, slug: 'Salmiya' }, 'Hawalli'],
     ['else the chosen area’s name', '', { id: 3, slug: 'Salmiya' }, 'Salmiya'],

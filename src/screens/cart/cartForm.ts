@@ -1,21 +1,16 @@
 import { isEmpty } from '@/api/answers';
 import type { AreaRecord, AuthUserRecord, CartSubmission, CountryRecord, Empty } from '@/api/records';
 
-/** The cart form's fields that a signed-in member's record fills. */
-export const memberFields = ['name', 'email', 'mobile', 'address', 'notes'] as const;
+/**
+ * The cart form's fields that a signed-in member's record fills, each from the record's field of its name.
+ * The notes are about this order alone, so they start empty: the member's profile description is no note.
+ */
+export const memberFields = ['name', 'email', 'mobile', 'address'] as const;
 export type MemberField = (typeof memberFields)[number];
-
-/** Where each member field is read from on the member's record: the notes from the member's description. */
-const memberSource: Record<MemberField, keyof AuthUserRecord> = {
-  name: 'name',
-  email: 'email',
-  mobile: 'mobile',
-  address: 'address',
-  notes: 'description',
-};
 
 /** What the cart form holds while the customer fills it in. */
 export interface CartFormValues extends Record<MemberField, string> {
+  notes: string;
   area: string;
   coupon: string;
   terms: boolean;
@@ -23,7 +18,7 @@ export interface CartFormValues extends Record<MemberField, string> {
   typed: readonly MemberField[];
 }
 
-export type TextField = MemberField | 'area' | 'coupon';
+export type TextField = MemberField | 'notes' | 'area' | 'coupon';
 
 const textOf = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
@@ -38,12 +33,15 @@ export function fillFromMember(
 ): Partial<CartFormValues> {
   const filled: Partial<CartFormValues> = {};
   for (const field of memberFields) {
-    if (!values.typed.includes(field)) filled[field] = textOf(auth[memberSource[field]]);
+    if (!values.typed.includes(field)) filled[field] = textOf(auth[field]);
   }
   return filled;
 }
 
-/** The form as it starts: the member's details, no area, the applied coupon's code, the terms not accepted. */
+/**
+ * The form as it starts: the member's details, no notes and no area, the applied coupon's code, the terms
+ * not accepted.
+ */
 export function initialCartForm(auth: AuthUserRecord | Empty, couponCode: unknown): CartFormValues {
   const empty: CartFormValues = {
     name: '',

@@ -6,6 +6,7 @@ import { Icon } from '@/components/icons/Icon';
 import { RaisedButton, type RaisedButtonProps } from '@/components/RaisedButton';
 import { useThemeColours } from '@/components/useThemeColours';
 import { cartActions } from '@/core/actions';
+import { digitsFolded } from '@/helpers/digits';
 import { useAppDispatch } from '@/core/hooks';
 import { useNavigation } from '@/navigation/kit/context';
 import { fixedColours, themeMetrics } from '@/theme';
@@ -176,6 +177,7 @@ export function FormField({ label, placeholder, prefix, height, editable = true,
             height !== undefined && { height, textAlignVertical: 'top' },
           ]}
           {...input}
+          onChangeText={digitsFolded(input.keyboardType, input.onChangeText)}
         />
       </View>
     </View>

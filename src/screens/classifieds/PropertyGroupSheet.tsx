@@ -9,6 +9,7 @@ import { useThemeColours } from '@/components/useThemeColours';
 import { fixedColours, themeMetrics } from '@/theme';
 import { isRTL, t } from '@/translations';
 import type { PropFilter } from './classifiedFilter';
+import { TouchReach } from '@/components/TouchReach';
 
 export interface PropertyGroupSheetProps {
   group: CategoryGroupRecord | null;
@@ -47,6 +48,7 @@ export function PropertyGroupSheet({ group, visible, props, onPick, onClose }: P
             accessibilityLabel={t('cancel')}
             testID="group-sheet-close"
           >
+            <TouchReach />
             <Icon
               type="antdesign"
               name="close"
@@ -69,6 +71,7 @@ export function PropertyGroupSheet({ group, visible, props, onPick, onClose }: P
             accessibilityLabel={t('back')}
             testID="group-sheet-back"
           >
+            <TouchReach />
             <Icon
               type="entypo"
               name={isRTL ? 'chevron-thin-right' : 'chevron-thin-left'}

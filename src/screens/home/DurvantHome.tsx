@@ -4,7 +4,6 @@ import { RefreshableScrollView } from '@/components/RefreshableScrollView';
 import { ImagesSlider } from '@/components/slider/ImagesSlider';
 import { useThemeColours } from '@/components/useThemeColours';
 import { NewClassifiedButton } from '@/components/widgets/classified';
-import { CommercialSliderWidget } from '@/components/widgets/home/CommercialSliderWidget';
 import { IntroductionSliderWidget } from '@/components/widgets/home/IntroductionSliderWidget';
 import { ElementHorizontalWidget } from '@/components/widgets/home/memberStrips';
 import { appActions } from '@/core/actions';
@@ -25,11 +24,8 @@ import {
   ClassifiedListHorizontal,
   DurVantSearchTab,
 } from './durvant/LazyHomeWidgets';
+import { filled, HomeCommercialsArea, homeScrollAreaStyle } from './homeAreas';
 import { PushNotificationHandler } from './PushNotificationHandler';
-
-/** The list, when the store holds a list with entries; the blocks of the page draw only for one. */
-const filled = <T,>(value: readonly T[] | null | undefined): value is readonly T[] =>
-  Array.isArray(value) && value.length > 0;
 
 const companiesSearch = { is_company: 1 } as const;
 
@@ -53,7 +49,7 @@ export function DurvantHome() {
     <PageContainer showImage={false}>
       <PushNotificationHandler />
       {filled(splashes) && Boolean(settings.splash_on) && <IntroductionSliderWidget elements={splashes} />}
-      <View style={styles.page} testID="screen-DurvantHome">
+      <View style={homeScrollAreaStyle} testID="screen-DurvantHome">
         <RefreshableScrollView
           onRefresh={() => dispatch(appActions.refetchHomeElements())}
           contentContainerStyle={[styles.content, { backgroundColor: colours.main_theme_bg_color }]}
@@ -84,11 +80,7 @@ export function DurvantHome() {
           <NewClassifiedButton />
         </RefreshableScrollView>
       </View>
-      {Boolean(settings.show_commercials) && (
-        <View style={styles.commercials} testID="home-commercials">
-          {filled(commercials) && <CommercialSliderWidget sliders={commercials} />}
-        </View>
-      )}
+      <HomeCommercialsArea shown={Boolean(settings.show_commercials)} commercials={commercials} />
     </PageContainer>
   );
 }
@@ -97,7 +89,5 @@ export function DurvantHome() {
 DurvantHome.displayName = 'DurvantHome';
 
 const styles = StyleSheet.create({
-  page: { flex: 4, width: '100%' },
   content: { flexGrow: 1, paddingBottom: 20 },
-  commercials: { flex: 1, width: '100%' },
 });

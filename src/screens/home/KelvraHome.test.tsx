@@ -124,6 +124,8 @@ describe('the Kelvra home page', () => {
     drawPage({ now: true }, { settings: { show_commercials: shown } });
     expect(screen.queryAllByTestId('home-commercials')).toHaveLength(areas);
     if (shown) expect(screen.getByTestId('home-commercials')).toBeEmptyDOMElement();
-    expect(screen.getByTestId('home-scroll-area')).toHaveStyle({ height: '80%' });
+    // No commercials, no strip: the area does not keep the strip's height.
+    if (shown) expect(screen.getByTestId('home-commercials')).not.toHaveStyle({ minHeight: '125px' });
+    expect(screen.getByTestId('home-scroll-area')).toHaveStyle({ flexGrow: 4 });
   });
 });

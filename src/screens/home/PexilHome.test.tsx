@@ -118,9 +118,13 @@ describe('the Pexil home page', () => {
   ])('with commercials %s the scroll area keeps four fifths', (_case, shown, areas) => {
     fillHome({ show_commercials: shown });
     drawHome();
-    expect(screen.getByTestId('home-scroll-area')).toHaveStyle({ height: '80%' });
+    // Four parts to one: the commercials' fifth, or an empty one without them.
+    expect(screen.getByTestId('home-scroll-area')).toHaveStyle({ flexGrow: 4, flexBasis: '0px' });
     expect(screen.queryAllByTestId('home-commercials')).toHaveLength(areas);
-    if (shown) expect(screen.getByTestId('home-commercials')).toHaveStyle({ height: '20%' });
+    const foot = screen.getByTestId(shown ? 'home-commercials' : 'home-foot-room');
+    expect(foot).toHaveStyle({ flexGrow: 1, flexShrink: 0, flexBasis: '0px' });
+    // With commercials the area never gets lower than their strip, however short the page.
+    if (shown) expect(foot).toHaveStyle({ minHeight: '125px' });
   });
 
   it('with every list empty draws no block and nothing throws', () => {

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { CommercialRecord } from '@/api/records';
 import { RefreshableScrollView } from '@/components/RefreshableScrollView';
-import { CommercialSliderWidget } from '@/components/widgets/home/CommercialSliderWidget';
+import { COMMERCIALS_HEIGHT, CommercialSliderWidget } from '@/components/widgets/home/CommercialSliderWidget';
 import { appActions } from '@/core/actions';
 import type { AppDispatch } from '@/core/hooks';
 import { fixedColours, themeMetrics } from '@/theme';
@@ -24,7 +24,7 @@ export interface HomeScrollAreaProps {
  */
 export function HomeScrollArea({ dispatch, bottomRoom = false, children }: HomeScrollAreaProps) {
   return (
-    <View style={styles.scrollArea} testID="home-scroll-area">
+    <View style={homeScrollAreaStyle} testID="home-scroll-area">
       <RefreshableScrollView
         onRefresh={() => dispatch(appActions.refetchHomeElements())}
         style={styles.transparent}
@@ -43,19 +43,27 @@ export interface HomeCommercialsAreaProps {
   commercials: readonly CommercialRecord[] | null | undefined;
 }
 
-/** The fifth of a home page under its scroll area, holding the commercials when there are any. */
+/**
+ * The fifth of a home page under its scroll area, holding the commercials when there are any. In a page too
+ * short for a fifth to hold the strip, the area keeps the strip's height and the scroll area gives it up, so
+ * the strip never lies over the scrolling content.
+ */
 export function HomeCommercialsArea({ shown, commercials }: HomeCommercialsAreaProps) {
-  if (!shown) return null;
+  // Without the setting the fifth stays empty, so the scroll area keeps its four fifths.
+  if (!shown) return <View style={styles.commercialsArea} testID="home-foot-room" />;
   return (
-    <View style={styles.commercialsArea} testID="home-commercials">
+    <View style={[styles.commercialsArea, filled(commercials) && styles.holdsStrip]} testID="home-commercials">
       {filled(commercials) && <CommercialSliderWidget sliders={commercials} />}
     </View>
   );
 }
 
+/** Four parts of the page to the commercials' one; the scroll area alone gives way to the strip's height. */
+export const homeScrollAreaStyle = { flexGrow: 4, flexShrink: 1, flexBasis: 0, width: '100%' } as const;
+
 const styles = StyleSheet.create({
-  scrollArea: { height: '80%', width: '100%' },
   transparent: { backgroundColor: fixedColours.transparent },
   bottomRoom: { paddingBottom: themeMetrics.bottomContentInset },
-  commercialsArea: { height: '20%', width: '100%' },
+  commercialsArea: { flexGrow: 1, flexShrink: 0, flexBasis: 0, width: '100%' },
+  holdsStrip: { minHeight: COMMERCIALS_HEIGHT },
 });

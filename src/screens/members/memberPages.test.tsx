@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import type * as membersApi from '@/api/members';
 import { becomeFan, rateUser } from '@/api/members';
+import { NoAnswerError } from '@/api/client';
 import type { MemberRecord } from '@/api/records';
 import { preloadIconSet } from '@/components/icons/glyphMaps';
 import { actionTypes } from '@/core/actionTypes';
@@ -141,7 +142,7 @@ describe('the member header', () => {
     ['with followers', 3, ['3 Followers', '4 Followers', '3 Followers']],
     ['without followers', 0, [null, null, null]],
   ])(
-    'follows and stops following %s: the count is its own, each press tells the server',
+    'follows and stops following %s: each press after the last answer tells the server',
     async (_, fans, lines) => {
       signIn();
       answerWith(becomeFan, { id: 5 });
@@ -155,11 +156,43 @@ describe('the member header', () => {
       await settle();
       expect(shown).toEqual(lines);
       expect(payloadsOf(app, actionTypes.BECOME_FAN)).toEqual([
-        { id: 5, fanMe: true },
-        { id: 5, fanMe: false },
+        expect.objectContaining({ id: 5, fanMe: true }),
+        expect.objectContaining({ id: 5, fanMe: false }),
       ]);
     },
   );
+
+  it('sends one follow for three presses while it is out, then shows the follow and count the server answered', async () => {
+    signIn();
+    let answer: (value: { id: number; isFanned: boolean; totalFans: number }) => void = () => undefined;
+    vi.mocked(becomeFan).mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    open(CompanyShow, 'company', makeMember({ totalFans: 188, isFanned: false }));
+    const button = () => screen.getByTestId('member-follow');
+    const followers = () => screen.getByTestId('member-followers').textContent;
+    for (let press = 0; press < 3; press += 1) await act(async () => fireEvent.click(button()));
+    expect(payloadsOf(app, actionTypes.BECOME_FAN)).toHaveLength(1);
+    expect(button().getAttribute('aria-busy')).toBe('true');
+    expect(followers()).toBe('188 Followers');
+    // Someone else followed meanwhile: the server's count is the one shown.
+    await act(async () => answer({ id: 5, isFanned: true, totalFans: 190 }));
+    await settle();
+    expect(followers()).toBe('190 Followers');
+    expect(button().getAttribute('aria-label')).toBe('Stop following');
+    expect(button().getAttribute('aria-busy')).not.toBe('true');
+    expect(becomeFan).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the follow and count as they were when the follow gets no answer, and takes the next press', async () => {
+    signIn();
+    answerWith(becomeFan, new NoAnswerError());
+    open(CompanyShow, 'company', makeMember({ totalFans: 3, isFanned: false }));
+    await act(async () => fireEvent.click(screen.getByTestId('member-follow')));
+    await settle();
+    expect(screen.getByTestId('member-followers').textContent).toBe('3 Followers');
+    expect(screen.getByTestId('member-follow').getAttribute('aria-label')).toBe('Follow');
+    await act(async () => fireEvent.click(screen.getByTestId('member-follow')));
+    expect(payloadsOf(app, actionTypes.BECOME_FAN)).toHaveLength(2);
+  });
 
   it('shows a guest no follow button, stars that only show, and the comments button with its count', () => {
     open(CompanyShow, 'company', makeMember({ commentsCount: 4, rating: 3 }));

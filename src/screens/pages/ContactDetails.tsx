@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { SettingsRecord } from '@/api/records';
 import { Icon } from '@/components/icons/Icon';
 import { ImageLoader } from '@/components/ImageLoader';
+import { LeftToRight } from '@/components/LeftToRight';
 import { MapViewWidget } from '@/components/maps/MapViewWidget';
 import { useThemeColours } from '@/components/useThemeColours';
 import { appConfig } from '@/core/config';
@@ -44,7 +45,7 @@ function ContactEntry({ icon, label, value, onPress, reach = 15, testID }: Entry
         <Text style={styles.entryText}>{label}</Text>
       </View>
       <Text style={[styles.entryText, styles.entryValue]} testID={`${testID}-value`}>
-        {String(value)}
+        <LeftToRight>{String(value)}</LeftToRight>
       </Text>
     </Pressable>
   );

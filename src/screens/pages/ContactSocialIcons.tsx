@@ -8,6 +8,7 @@ import { fixedColours, themeMetrics } from '@/theme';
 import { socialColours } from '@/theme/socialColours';
 import { webAddress } from '@/helpers/links';
 import { dialAddress, isSet, openAddress, shopChatAddress } from './contactAddresses';
+import { TouchReach } from '@/components/TouchReach';
 
 type Glyph = 'facebook' | 'twitter' | 'instagram' | 'snapchat' | 'whatsapp' | 'phone' | 'youtube';
 
@@ -49,6 +50,7 @@ export function ContactSocialIcons() {
               style={styles.icon}
               testID={`contact-icon-${icon.glyph}`}
             >
+              <TouchReach />
               <RaisedIcon
                 type="font-awesome"
                 name={icon.glyph}

@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import type { SettingsRecord } from '@/api/records';
 import { PageContainer } from '@/components/frame/PageContainer';
 import { NoMoreElements } from '@/components/states/NoMoreElements';
+import { serverConfig } from '@/core/config';
 import { useAppSelector } from '@/core/hooks';
 import { selectSettings } from '@/core/selectors';
 import { safeHtml } from '@/helpers/safeHtml';
@@ -35,6 +36,7 @@ function LegalPage({ field, title, showFallback }: LegalPageProps) {
         {shown ? (
           <SandboxedWebView
             html={safeHtml(html)}
+            imagesFrom={serverConfig.appUrlIos}
             settings="serverHtml"
             title={title}
             style={styles.text}

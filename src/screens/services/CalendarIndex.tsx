@@ -22,7 +22,8 @@ const calendarTheme = (colours: ThemeColours): CalendarTheme => ({
   calendarBackground: fixedColours.white,
   textSectionTitleColor: colours.btn_bg_theme_color,
   selectedDayBackgroundColor: colours.btn_bg_theme_color,
-  selectedDayTextColor: fixedColours.white,
+  // The button colours' own pair, so the chosen day's number reads on its disc in every shop's colours.
+  selectedDayTextColor: colours.btn_text_theme_color,
   todayTextColor: colours.btn_bg_theme_color,
   dayTextColor: fixedColours.black,
   textDisabledColor: fixedColours.disabledDay,
@@ -79,6 +80,7 @@ export function CalendarIndex(_props: ScreenProps<'CalendarIndex'>) {
           minDate={range.first}
           maxDate={range.last}
           onDayPress={pressDay}
+          markedDate={pressed}
           renderArrow={arrow}
           firstDay={0}
           theme={calendarTheme(colours)}

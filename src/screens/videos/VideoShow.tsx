@@ -18,6 +18,8 @@ export function VideoShow() {
       <ElementsRowList
         elements={products}
         type="product"
+        // Two to a line, as the product lists elsewhere: one card to a line would leave half the row empty.
+        columns={2}
         showName
         showSearch={false}
         showSortSearch={false}

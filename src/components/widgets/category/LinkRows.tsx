@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Picture } from '@/api/records';
-import { fixedColours, themeMetrics } from '@/theme';
+import { fixedColours, themeMetrics, widgetStyles } from '@/theme';
 import { isRTL } from '@/translations';
 import { Icon } from '../../icons/Icon';
 import { ImageLoader } from '../../ImageLoader';
@@ -59,7 +59,7 @@ export function LinkRow({ label, mark, showArrow, onPress, indent = 0, testID }:
       testID={testID}
     >
       <View style={styles.mark}>{mark}</View>
-      <Text style={[styles.label, { color: colour }]} numberOfLines={2}>
+      <Text style={[styles.label, widgetStyles.glyphRoom, { color: colour }]} numberOfLines={2}>
         {label}
       </Text>
       {showArrow && (

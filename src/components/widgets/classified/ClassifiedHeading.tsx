@@ -14,6 +14,7 @@ import { useNavigation } from '@/navigation/kit/context';
 import { systemAlert } from '@/platform/systemAlert';
 import { fixedColours, themeMetrics } from '@/theme';
 import { isRTL, t } from '@/translations';
+import { TouchReach } from '../../TouchReach';
 
 export interface ClassifiedHeadingProps {
   element: ClassifiedRecord;
@@ -131,6 +132,7 @@ function HeadingIcon({ label, onPress, reach = ICON_REACH, pressed, testID, chil
       style={({ pressed: down }) => [styles.icon, down && { opacity: themeMetrics.touchOpacity }]}
       testID={testID}
     >
+      <TouchReach />
       {children}
     </Pressable>
   );

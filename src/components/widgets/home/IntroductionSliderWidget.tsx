@@ -10,6 +10,7 @@ import { ImageLoader } from '../../ImageLoader';
 import { Pager } from '../../Pager';
 import { Sheet } from '../../sheet/Sheet';
 import { useThemeColours } from '../../useThemeColours';
+import { TouchReach } from '../../TouchReach';
 
 export interface IntroductionSlideProps {
   element: SplashRecord;
@@ -32,6 +33,7 @@ export function IntroductionSlide({ element, index, handleClick }: IntroductionS
           style={styles.close}
           testID="introduction-close"
         >
+          <TouchReach />
           <Icon
             type="evil-icons"
             name="close"

@@ -16,7 +16,7 @@ import {
 } from '@/core/selectors';
 import { useIsFocused, useNavigation } from '@/navigation/kit/context';
 import { TabView, type TabViewRoute } from '@/navigation/kit/TabView';
-import { fixedColours, resolveThemeColours, themeMetrics } from '@/theme';
+import { fixedColours, resolveThemeColours, stickyAt, themeMetrics } from '@/theme';
 import { t } from '@/translations';
 import { CollapsingHeaderScrollView } from '../../CollapsingHeaderScrollView';
 import { CommentsModal } from '../../comments/CommentsModal';
@@ -370,7 +370,8 @@ const styles = StyleSheet.create({
   overPicture: { zIndex: 11 },
   slides: { width: themeMetrics.width },
   spaced: { marginVertical: SPACE },
-  bar: { backgroundColor: fixedColours.white },
+  // The strip holds under the shrunk picture while the tabs' contents scroll on, so it stays at hand.
+  bar: { backgroundColor: fixedColours.white, ...stickyAt(SHRUNK_PICTURE) },
   label: { fontSize: themeMetrics.text.small },
   tabs: { marginTop: SPACE },
   tall: { minHeight: themeMetrics.height / 2 },

@@ -10,6 +10,7 @@ import { useThemeColours } from '../../useThemeColours';
 import { CommentsBadge, NAME_LIMIT, STAR_SIZE } from './headerParts';
 import { countOf, textOf } from './memberLists';
 import { useMemberHeader, type MemberHeaderProps } from './useMemberHeader';
+import { TouchReach } from '../../TouchReach';
 
 export interface ShopperProfileHeaderProps extends Omit<MemberHeaderProps, 'showComments'> {
   /** The comments button; the page's comments flag. */
@@ -56,9 +57,11 @@ export function ShopperProfileHeader({
               accessibilityRole="button"
               accessibilityLabel={header.followed ? t('unfollow') : t('follow')}
               aria-pressed={header.followed}
+              aria-busy={header.followPending}
               hitSlop={10}
               testID="member-follow"
             >
+              <TouchReach />
               <Icon
                 type="material"
                 name={header.followed ? 'star' : 'star-border'}
@@ -112,6 +115,7 @@ export function ShopperProfileHeader({
                 style={styles.comments}
                 testID="member-comments"
               >
+                <TouchReach />
                 <Icon
                   type="material-community"
                   name="comment-account-outline"

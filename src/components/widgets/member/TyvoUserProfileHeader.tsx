@@ -13,6 +13,7 @@ import { CommentsBadge, MemberLines } from './headerParts';
 import { chatAddress, dialAddress, mailAddress, mapAddress, openAddress, webAddress } from './memberLinks';
 import { textOf } from './memberLists';
 import { useMemberHeader, type MemberHeaderProps } from './useMemberHeader';
+import { TouchReach } from '../../TouchReach';
 
 export interface TyvoUserProfileHeaderProps extends MemberHeaderProps {
   whatsapp?: string | null;
@@ -74,6 +75,7 @@ function RoundButton<S extends string>({
       testID={testID}
       style={({ pressed }) => pressed && { opacity: themeMetrics.touchOpacity }}
     >
+      <TouchReach />
       <RaisedIcon
         type={type}
         name={name}

@@ -6,6 +6,7 @@ import { fixedColours, themeMetrics } from '@/theme';
 import { isRTL, t, type TranslationKey } from '@/translations';
 import { ImagesGalleryWidget } from '../../detail/ImagesGalleryWidget';
 import { Icon } from '../../icons/Icon';
+import { LeftToRight } from '../../LeftToRight';
 import type { GlyphName } from '../../icons/glyphMaps';
 import { MapViewWidget } from '../../maps/MapViewWidget';
 import { useThemeColours } from '../../useThemeColours';
@@ -70,7 +71,7 @@ function ContactLine<S extends string>({ row }: { row: ContactRow<S> }) {
       </View>
       {row.value !== undefined ? (
         <Text style={[styles.value, { color: colours.normal_text_theme_color }]} numberOfLines={1}>
-          {row.value}
+          <LeftToRight>{row.value}</LeftToRight>
         </Text>
       ) : (
         <Icon type="entypo" name={chevronName} size={ROW_ICON} color={fixedColours.lightGrey} />

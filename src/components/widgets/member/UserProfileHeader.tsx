@@ -8,6 +8,7 @@ import { ImageLoader } from '../../ImageLoader';
 import { useThemeColours } from '../../useThemeColours';
 import { CommentsBadge, MemberLines } from './headerParts';
 import { useMemberHeader, type MemberHeaderProps } from './useMemberHeader';
+import { TouchReach } from '../../TouchReach';
 
 const PORTRAIT = 110;
 const FOLLOW_SIZE = themeMetrics.iconSizes.small;
@@ -35,9 +36,11 @@ export function UserProfileHeader(props: MemberHeaderProps) {
             accessibilityRole="button"
             accessibilityLabel={header.followed ? t('unfollow') : t('follow')}
             aria-pressed={header.followed}
+            aria-busy={header.followPending}
             hitSlop={10}
             testID="member-follow"
           >
+            <TouchReach />
             {appConfig.NUVEL ? (
               <Icon
                 type="material-community"
@@ -63,6 +66,7 @@ export function UserProfileHeader(props: MemberHeaderProps) {
           style={styles.comments}
           testID="member-comments"
         >
+          <TouchReach />
           <Icon type="material" name="comment" size={COMMENT_SIZE} color={colours.header_tow_theme_color} />
           <CommentsBadge count={props.commentsCount} />
         </Pressable>

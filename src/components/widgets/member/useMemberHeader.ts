@@ -1,4 +1,5 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
+import type { FollowState } from '@/api/records';
 import { appActions, userActions } from '@/core/actions';
 import { useAppDispatch, useAppSelector } from '@/core/hooks';
 import { selectGuest } from '@/core/selectors';
@@ -33,8 +34,9 @@ export interface MemberHeaderOptions {
 
 /**
  * What a member header does: the followed flag and the follower count it keeps while mounted, a follow press
- * that changes both at once and tells the server, a rating that sends a choice other than the starting value,
- * and the comments sheet. The count is the header's own from mount on; nothing is rolled back.
+ * that tells the server and shows what it answered, a rating that sends a choice other than the starting
+ * value, and the comments sheet. One follow is out at a time: a press while it is out is ignored, since the
+ * server toggles and racing presses would leave the count wrong.
  */
 export function useMemberHeader(
   { member_id, isFanned, totalFans, currentRating }: MemberHeaderProps,
@@ -51,11 +53,22 @@ export function useMemberHeader(
     if (followsRecord) setFollowed(recordFollows);
   }, [followsRecord, recordFollows]);
 
+  const following = useRef(false);
+  const [followPending, setFollowPending] = useState(false);
   const follow = () => {
-    const next = !followed;
-    setFollowed(next);
-    setFans((count) => count + (next ? 1 : -1));
-    dispatch(userActions.becomeFan({ id: member_id, fanMe: next }));
+    if (following.current) return;
+    following.current = true;
+    setFollowPending(true);
+    const before = followed;
+    const answered = (state: FollowState | null) => {
+      following.current = false;
+      setFollowPending(false);
+      if (state === null) return;
+      setFollowed(state.followed);
+      if (state.fans !== undefined) setFans(state.fans);
+      else if (state.followed !== before) setFans((count) => count + (state.followed ? 1 : -1));
+    };
+    dispatch(userActions.becomeFan({ id: member_id, fanMe: !before, answered }));
   };
   const rate = (value: number) => {
     if (value !== startingRating) dispatch(userActions.rateUser({ value, member_id }));
@@ -70,6 +83,8 @@ export function useMemberHeader(
     showsFans: countOf(totalFans) !== 0,
     startingRating,
     follow,
+    /** A follow is out: the button waits for its answer. */
+    followPending,
     rate,
     openComments,
   };

@@ -7,6 +7,7 @@ import { isRTL } from '@/translations';
 import { NavigationActions } from '../actions';
 import { useScreenContext } from '../context';
 import { entryOf } from '../navigators';
+import { HEADER_HEIGHT } from './Header';
 import { RouteScreen, type NavigatorViewProps } from './RouteScreen';
 
 /** The panel: about 80 % of the column, at most 320. */
@@ -99,7 +100,8 @@ const fill = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 } as c
 
 const styles = StyleSheet.create({
   drawer: { flex: 1, overflow: 'hidden' },
-  edge: { position: 'absolute', top: 0, bottom: 0, width: EDGE_WIDTH, zIndex: 20 },
+  // Below the header, whose first control the strip would otherwise take the presses of.
+  edge: { position: 'absolute', top: HEADER_HEIGHT, bottom: 0, width: EDGE_WIDTH, zIndex: 20 },
   overlay: { ...fill, backgroundColor: fixedColours.transparent, zIndex: 30 },
   panel: {
     position: 'absolute',

@@ -4,6 +4,7 @@ import { fixedColours } from '@/theme';
 import { isRTL, t } from '@/translations';
 import type { ScreenOptions } from '../options';
 import type { Route } from '../types';
+import { TouchReach } from '@/components/TouchReach';
 
 export const HEADER_HEIGHT = 56;
 
@@ -13,6 +14,8 @@ export interface HeaderProps {
   /** A pushed screen: without a left piece it gets the back chevron. */
   canGoBack: boolean;
   onBack: () => void;
+  /** The screen's content has scrolled under this floating header: it draws its background. */
+  covered?: boolean;
 }
 
 /** The chevron that goes back, pointing to the start side (so to the right in Arabic). */
@@ -26,6 +29,7 @@ function BackChevron({ onBack }: { onBack: () => void }) {
       style={styles.back}
       testID="header-back"
     >
+      <TouchReach />
       <Icon
         type="ionicon"
         name={isRTL ? 'chevron-forward' : 'chevron-back'}
@@ -38,9 +42,10 @@ function BackChevron({ onBack }: { onBack: () => void }) {
 
 /**
  * A route's header: the left piece (else the back chevron on a pushed screen), the title piece centred, the
- * right piece at the end. A transparent header floats over its screen.
+ * right piece at the end. A transparent header floats over its screen, see-through while the screen's top
+ * is under it and solid once content scrolls under it, so no text is ever drawn through it.
  */
-export function Header({ route, options, canGoBack, onBack }: HeaderProps) {
+export function Header({ route, options, canGoBack, onBack, covered = false }: HeaderProps) {
   if (options.headerShown === false) return null;
   const { headerLeft, headerTitle, headerRight, headerStyle } = options;
   const left = headerLeft ? headerLeft({ route }) : canGoBack ? <BackChevron onBack={onBack} /> : null;
@@ -53,6 +58,7 @@ export function Header({ route, options, canGoBack, onBack }: HeaderProps) {
         (options.headerClear || options.headerTransparent) && styles.clear,
         options.headerRule && styles.rule,
         headerStyle,
+        covered && styles.solid,
       ]}
     >
       <View style={styles.title} pointerEvents="box-none" testID="header-title">
@@ -82,6 +88,11 @@ const styles = StyleSheet.create({
   },
   floating: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 10 },
   clear: { backgroundColor: fixedColours.transparent },
+  solid: {
+    backgroundColor: fixedColours.white,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: fixedColours.lightGrey,
+  },
   rule: { borderBottomWidth: 0.5, borderBottomColor: fixedColours.lightGrey },
   title: { ...fill, alignItems: 'center', justifyContent: 'center' },
   side: { flexDirection: 'row', alignItems: 'center', minWidth: 30 },

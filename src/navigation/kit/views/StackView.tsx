@@ -1,10 +1,11 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { useAppDispatch } from '@/core/hooks';
 import { deviceConstants } from '@/core/config';
 import { fixedColours, themeMetrics, useNativeDriver } from '@/theme';
 import { isRTL } from '@/translations';
 import { NavigationActions } from '../actions';
+import { HeaderCoverContext } from '../context';
 import { entryOf, isNavigator, type Navigator, type RouteEntry } from '../navigators';
 import { resolveOptions, type ScreenOptions } from '../options';
 import type { Route } from '../types';
@@ -80,6 +81,25 @@ export function StackView({ navigator, state, focused }: NavigatorViewProps) {
     if (animates && state.index > 0) setEntering({ key: top.key, under: state.routes[state.index - 1]?.key });
   }
 
+  // The routes whose content has scrolled under their floating header.
+  const [covered, setCovered] = useState<ReadonlySet<string>>(() => new Set());
+  const coverSetters = useRef(new Map<string, (under: boolean) => void>());
+  const coverSetter = useCallback((key: string) => {
+    let setter = coverSetters.current.get(key);
+    if (!setter) {
+      setter = (under: boolean) =>
+        setCovered((was) => {
+          if (was.has(key) === under) return was;
+          const next = new Set(was);
+          if (under) next.add(key);
+          else next.delete(key);
+          return next;
+        });
+      coverSetters.current.set(key, setter);
+    }
+    return setter;
+  }, []);
+
   // Drawn in the route's own context, so its pieces find their route and params.
   const headerFor = (route: Route, index: number) => (
     <RouteContext route={route} index={index} focused={focused && index === state.index}>
@@ -88,6 +108,7 @@ export function StackView({ navigator, state, focused }: NavigatorViewProps) {
         options={optionsOf(navigator, route)}
         canGoBack={index > 0}
         onBack={() => dispatch(NavigationActions.back(route.key))}
+        covered={covered.has(route.key)}
       />
     </RouteContext>
   );
@@ -114,7 +135,9 @@ export function StackView({ navigator, state, focused }: NavigatorViewProps) {
             >
               {headerMode === 'screen' && !options.headerTransparent && headerFor(route, index)}
               <View style={styles.screen} testID="stack-screen">
-                <RouteScreen entry={entry} route={route} index={index} focused={focused && isTop} />
+                <HeaderCoverContext.Provider value={options.headerTransparent ? coverSetter(route.key) : undefined}>
+                  <RouteScreen entry={entry} route={route} index={index} focused={focused && isTop} />
+                </HeaderCoverContext.Provider>
               </View>
               {headerMode === 'screen' && options.headerTransparent && headerFor(route, index)}
             </Card>

@@ -4,6 +4,7 @@ import { Sheet } from '@/components/sheet/Sheet';
 import { useThemeColours } from '@/components/useThemeColours';
 import { fixedColours, themeMetrics } from '@/theme';
 import { isRTL, t } from '@/translations';
+import { TouchReach } from '@/components/TouchReach';
 
 export interface PickerEntry {
   id: number;
@@ -60,6 +61,7 @@ export function OptionPickerModal<E extends PickerEntry>({
             hitSlop={10}
             style={({ pressed }) => pressed && { opacity: themeMetrics.touchOpacity }}
           >
+            <TouchReach />
             <Icon
               type="antdesign"
               name="close"

@@ -10,6 +10,7 @@ import { useAppDispatch, useAppSelector } from '@/core/hooks';
 import { selectGuest, selectToken } from '@/core/selectors';
 import { fixedColours, themeMetrics } from '@/theme';
 import { isRTL, t } from '@/translations';
+import { TouchReach } from '@/components/TouchReach';
 
 export interface ProductHeadingProps {
   element: ProductRecord;
@@ -68,6 +69,7 @@ export function ProductHeading({ element }: ProductHeadingProps) {
           style={({ pressed: down }) => [styles.heart, down && { opacity: themeMetrics.touchOpacity }]}
           testID="product-favorite"
         >
+          <TouchReach />
           <Icon
             type="antdesign"
             name={favourite ? 'heart' : 'hearto'}

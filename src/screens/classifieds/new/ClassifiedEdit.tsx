@@ -3,9 +3,10 @@ import { isEmpty } from '@/api/answers';
 import type { ClassifiedRecord } from '@/api/records';
 import { PageContainer } from '@/components/frame/PageContainer';
 import { useFormDraft } from '@/components/useFormDraft';
-import { classifiedActions } from '@/core/actions';
+import { appActions, classifiedActions } from '@/core/actions';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/core/hooks';
 import { selectArea, selectAuth, selectCountry, selectToken } from '@/core/selectors';
+import { t } from '@/translations';
 import { ClassifiedForm } from './ClassifiedForm';
 import { editRequestOf, editValuesOf, propertiesOfAd, type ClassifiedFormValues } from './classifiedRequest';
 
@@ -28,7 +29,9 @@ export function ClassifiedEdit() {
 
   const save = () => {
     const request = editRequestOf(draft.values, { auth, token, country, area, ad });
+    // Without a usable member id nothing can be saved: the member signs in again, and the form stays.
     if (request) dispatch(classifiedActions.editClassified(request));
+    else dispatch(appActions.enableErrorMessage(t('sign_in_again')));
   };
 
   return (

@@ -13,7 +13,7 @@ import { imagePicker, type PickOptions } from '@/platform/imagePicker';
 import { fixedColours, themeMetrics } from '@/theme';
 import { isRTL, t } from '@/translations';
 import { CountryBox, FormButton, FormField } from '../../account/formParts';
-import { typedPrice, withoutPicture, type ClassifiedFormValues } from './classifiedRequest';
+import { withoutPicture, type ClassifiedFormValues } from './classifiedRequest';
 
 /** 2 to 5 pictures, each cropped, shrunk to 1080 x 1440 at most. */
 export const classifiedPicturesPick = (includeExif: boolean): PickOptions => ({
@@ -44,7 +44,7 @@ export interface ClassifiedFormProps {
 
 const hasText = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '';
 
-/** A stored picture is shown by its small picture, or its large one where it has no small one. */
+/** A kept picture is shown by its small picture, or its large one where it has no small one. */
 const storedAddress = (picture: PickedImage) =>
   [picture.thumb, picture.large].find((address): address is string => hasText(address));
 
@@ -66,7 +66,7 @@ function PictureRow({ draft }: { draft: FormDraft<ClassifiedFormValues> }) {
             style={styles.thumb}
             testID={`form-picture-${index}`}
           >
-            <ImageLoader img={path ?? storedAddress(picture)} style={styles.thumb} resizeMode="cover" />
+            <ImageLoader img={storedAddress(picture) ?? path} style={styles.thumb} resizeMode="cover" />
             <View style={styles.band}>
               {path !== null ? (
                 <Pressable
@@ -188,7 +188,7 @@ export function ClassifiedForm({
           label={needed(t('price'))}
           placeholder={t('price')}
           value={values.price}
-          onChangeText={(next) => set('price', typedPrice(next))}
+          onChangeText={(next) => set('price', next)}
           keyboardType="number-pad"
         />
         <Pressable

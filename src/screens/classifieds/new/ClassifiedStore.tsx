@@ -14,6 +14,7 @@ import {
   selectToken,
 } from '@/core/selectors';
 import { useNavigation, useRoute } from '@/navigation/kit/context';
+import { t } from '@/translations';
 import { ClassifiedForm } from './ClassifiedForm';
 import { storeRequestOf, type ClassifiedFormValues } from './classifiedRequest';
 
@@ -71,7 +72,9 @@ export function ClassifiedStore() {
       longitude: place?.longitude,
       latitude: place?.latitude,
     });
+    // Without a usable member id nothing can be saved: the member signs in again, and the form stays.
     if (request) dispatch(classifiedActions.storeClassified(request));
+    else dispatch(appActions.enableErrorMessage(t('sign_in_again')));
   };
 
   return (

@@ -77,6 +77,9 @@ const uploaded = (request: ClassifiedRequest) =>
     'file' in part ? part.file.name : '',
     part.name,
   ]);
+/** The picture parts a request uploads: each part's name and the address it is read from. */
+const sentPaths = (request: ClassifiedRequest) =>
+  pictureParts(request.image, request.images).map((part) => [part.name, 'file' in part ? part.file.uri : '']);
 const mainMarks = () =>
   screen.getAllByTestId(/^form-picture-main-\d$/).map((mark) => mark.getAttribute('aria-checked'));
 
@@ -107,9 +110,7 @@ describe('the new-ad form', () => {
     expect(input(en.address).value).toBe('Block 4');
     expect(input(`${en.mobile}*`).value).toBe('55505141');
     expect(screen.getByTestId('calling-code').textContent).toBe('+965');
-    expect(screen.getByTestId('chosen-properties-category').textContent).toBe(
-      `${en.category_name} Flats`,
-    );
+    expect(screen.getByTestId('chosen-properties-category').textContent).toBe(`${en.category_name} Flats`);
     await pick('front', 'pool');
     type(`${en.classified_title}*`, 'Sea view flat');
     type(`${en.description}*`, 'Two rooms by the sea');
@@ -274,7 +275,7 @@ describe('the edit form', () => {
     return renderOnStore(app, <ClassifiedEdit />);
   }
 
-  it('starts from the ad and, unchanged, sends it back with its main picture from its address', async () => {
+  it('starts from all its pictures, the main one marked, and unchanged sends them all back', async () => {
     vi.mocked(updateClassified).mockResolvedValue(ad());
     vi.mocked(reAuthenticate).mockResolvedValue(makeAuthUser({ id: 9, api_token: 'tok' }));
     drawEdit();
@@ -282,14 +283,14 @@ describe('the edit form', () => {
     expect(input(en.price).value).toBe('350');
     expect(screen.getByTestId('only-whatsapp').getAttribute('aria-checked')).toBe('true');
     expect(screen.queryByTestId('calling-code')).toBeNull();
-    // Stored pictures are shown, and have no mark: they cannot be the main one.
-    expect(screen.getAllByTestId(/^form-picture-\d$/)).toHaveLength(2);
-    expect(screen.queryAllByTestId(/^form-picture-main-\d$/)).toHaveLength(0);
+    // The main picture and the two stored ones; the main one is marked.
+    expect(mainMarks()).toEqual(['true', 'false', 'false']);
     await save();
     const { elements, id } = sentEdit()!;
     expect(id).toBe(12);
     expect(elements).toMatchObject({
       id: 12,
+      user_id: 9,
       name: 'Flat to let',
       price: '350',
       longitude: 47.97,
@@ -301,8 +302,48 @@ describe('the edit form', () => {
     expect(elements.classifiedProps?.map((entry) => [entry.category_group.id, entry.property.id])).toEqual([
       [1, 12],
     ]);
-    expect(uploaded(elements).map(([, name]) => name)).toEqual(['image']);
+    expect(sentPaths(elements)).toEqual([
+      ['image', 'https://shop.test/large/12.jpg'],
+      ['images[0]', 'https://shop.test/1.jpg'],
+      ['images[1]', 'https://shop.test/2.jpg'],
+    ]);
     expect(bannerOf(app)?.text).toBe(en.update_information_success);
+  });
+
+  it('a stored picture marked as main goes as the main one; one taken out is not sent', async () => {
+    vi.mocked(updateClassified).mockResolvedValue(ad());
+    drawEdit();
+    await press('form-picture-main-2');
+    await press('form-picture-remove-1');
+    expect(mainMarks()).toEqual(['false', 'true']);
+    await save();
+    expect(sentPaths(sentEdit()!.elements)).toEqual([
+      ['image', 'https://shop.test/2.jpg'],
+      ['images[0]', 'https://shop.test/large/12.jpg'],
+    ]);
+  });
+
+  it('an ad of its main picture and one more saves as it is', async () => {
+    vi.mocked(updateClassified).mockResolvedValue(ad());
+    drawEdit(ad({ images: [{ id: 1, thumb: 'https://shop.test/1.jpg' }] }));
+    type(en.classified_title, 'Flat, renovated');
+    await save();
+    expect(sentEdit()?.elements.name).toBe('Flat, renovated');
+  });
+
+  it('one picture taken out below the two needed, or an emptied title, is refused in words and keeps the form', async () => {
+    drawEdit(ad({ images: [{ id: 1, thumb: 'https://shop.test/1.jpg' }] }));
+    await press('form-picture-remove-1');
+    type(en.classified_title, 'Flat, renovated');
+    await save();
+    expect(updateClassified).not.toHaveBeenCalled();
+    expect(bannerOf(app)).toEqual({ text: 'Pictures: at least 2 are needed.', color: 'red' });
+    expect(input(en.classified_title).value).toBe('Flat, renovated');
+    expect(mainMarks()).toEqual(['true']);
+    type(en.classified_title, '');
+    await save();
+    expect(bannerOf(app)?.text).toBe('Classified title must be at least 3 characters long.');
+    expect(updateClassified).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -325,9 +366,9 @@ describe('the edit form', () => {
     expect(input(en.price).value).toBe('12.5');
   });
 
-  it('an ad with one picture is refused until 2 new ones are picked', async () => {
+  it('an ad with its main picture alone is refused until 2 new ones are picked', async () => {
     vi.mocked(updateClassified).mockResolvedValue(ad());
-    drawEdit(ad({ images: [{ id: 1, thumb: 'https://shop.test/1.jpg' }] }));
+    drawEdit(ad({ images: [] }));
     await save();
     expect(updateClassified).not.toHaveBeenCalled();
     await pick('new-a', 'new-b');
@@ -337,6 +378,25 @@ describe('the edit form', () => {
       ['new-a.jpeg', 'image'],
       ['new-b.jpeg', 'images[0]'],
     ]);
+  });
+
+  it.each([
+    ['a member id sent as text', '9', 9],
+    ['no member id', undefined, null],
+    ['a member id that is no number', 'nine', null],
+  ])('with %s', async (_case, memberId, sent) => {
+    vi.mocked(updateClassified).mockResolvedValue(ad());
+    drawEdit();
+    put(kinds.SET_AUTH, { ...makeAuthUser({ api_token: 'tok' }), id: memberId });
+    type(en.classified_title, 'Flat, renovated');
+    await save();
+    if (sent === null) {
+      expect(updateClassified).not.toHaveBeenCalled();
+      expect(bannerOf(app)).toEqual({ text: en.sign_in_again, color: 'red' });
+      expect(input(en.classified_title).value).toBe('Flat, renovated');
+    } else {
+      expect(sentEdit()?.elements.user_id).toBe(sent);
+    }
   });
 
   it('saves to the ad it was opened on, though another ad is open by now', async () => {

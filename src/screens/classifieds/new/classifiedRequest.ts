@@ -7,6 +7,7 @@ import type {
 } from '@/api/records';
 import type { PickedImage } from '@/helpers/images';
 import { convertNumberToEnglish } from '@/helpers/digits';
+import { numericId } from '@/helpers/ids';
 
 /**
  * The key of one property chosen in one group. The two ids are kept apart by a colon: run together, group 1
@@ -33,7 +34,10 @@ export interface ClassifiedFormValues {
   only_whatsapp: boolean;
   /** The main picture. */
   image: PickedImage | null;
-  /** Picked pictures, or (in the edit form) the ad's stored ones, which have no `path`. */
+  /**
+   * Picked pictures, or (in the edit form, until a pick) the ad's kept ones: the main picture first, then
+   * the others, each with its address on the backend as its `path`.
+   */
   images: readonly PickedImage[];
 }
 
@@ -56,10 +60,12 @@ export interface SenderContext {
   area: { id?: unknown };
 }
 
-const idOf = (record: { id?: unknown } | null | undefined): number | undefined =>
-  typeof record?.id === 'number' ? record.id : undefined;
+const idOf = (record: { id?: unknown } | null | undefined): number | undefined => numericId(record?.id);
 
-/** The fields both forms send alike; null when no member is signed in. */
+/**
+ * The fields both forms send alike; null when there is no usable member id (signed out meanwhile, or an id
+ * that is no number), which the form tells the member as a sign-in to do again.
+ */
 function sentFields(values: ClassifiedFormValues, { auth, token, country, area }: SenderContext) {
   const userId = idOf(auth);
   if (userId === undefined) return null;
@@ -70,7 +76,7 @@ function sentFields(values: ClassifiedFormValues, { auth, token, country, area }
     name: values.name,
     address: values.address,
     description: values.description,
-    mobile: values.mobile,
+    mobile: convertNumberToEnglish(values.mobile),
     price: typedPrice(values.price),
     country_id: idOf(country),
     // An area of 0 stands for none chosen.
@@ -142,8 +148,27 @@ export function editRequestOf(values: ClassifiedFormValues, context: EditContext
 const text = (value: unknown) =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
-/** The edit form as it starts: the ad's own values, its main picture from its address, its stored pictures. */
+const address = (value: unknown): string | undefined =>
+  typeof value === 'string' && value.trim() !== '' ? value : undefined;
+
+/**
+ * The ad's pictures as the edit form keeps them: the main picture first, then each other stored picture once,
+ * every one with its backend address as its `path`. So they count toward the pictures the ad needs, any of
+ * them can be marked as main or taken out, and a save sends exactly the pictures the form shows.
+ */
+export function keptPictures(ad: Pick<ClassifiedRecord, 'large' | 'images'>): PickedImage[] {
+  const main = address(ad.large);
+  const kept: PickedImage[] = main === undefined ? [] : [{ path: main }];
+  for (const stored of Array.isArray(ad.images) ? ad.images : []) {
+    const path = address(stored?.large) ?? address(stored?.thumb);
+    if (path !== undefined && !kept.some((picture) => picture.path === path)) kept.push({ ...stored, path });
+  }
+  return kept;
+}
+
+/** The edit form as it starts: the ad's own values and all its pictures, the main one marked. */
 export function editValuesOf(ad: ClassifiedRecord): ClassifiedFormValues {
+  const pictures = keptPictures(ad);
   return {
     name: text(ad.name),
     address: text(ad.address),
@@ -151,7 +176,7 @@ export function editValuesOf(ad: ClassifiedRecord): ClassifiedFormValues {
     mobile: text(ad.mobile),
     price: text(ad.price),
     only_whatsapp: Boolean(ad.only_whatsapp),
-    image: typeof ad.large === 'string' && ad.large !== '' ? { path: ad.large } : null,
-    images: (Array.isArray(ad.images) ? ad.images : []).map((stored) => ({ ...stored, path: undefined })),
+    image: pictures[0] ?? null,
+    images: pictures,
   };
 }

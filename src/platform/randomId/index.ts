@@ -1,0 +1,1 @@
+export { randomId } from './randomId.web';
