@@ -88,8 +88,10 @@ describe.each<[string, Texts]>([
     }
     // The shop's settings and countries come with the bootstrap.
     await page().getByTestId('header-logo').getByTestId('image-loader-picture').waitFor({ timeout: 15_000 });
-    // Any action closes the country sheet, so its test starts once the bootstrap's last one has come.
+    // Any action closes the country sheet, so its test starts once the bootstrap and the home page's own
+    // requests have been answered.
     await bootstrappedOn(page());
+    await page().waitForLoadState('networkidle');
   });
 
   test.runIf(!rtl)(
