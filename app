@@ -1,6 +1,7 @@
 #!/usr/bin/env bash
 # ./app start [edition]   build one edition and run it on the local backend
-# ./app test              type check, lint, unit and component tests, browser tests
+# ./app test              type check, lint, import-cycle check, unit and component tests side by side,
+#                         then the browser tests
 set -euo pipefail
 cd "$(dirname "$0")"
 
@@ -22,6 +23,42 @@ need_chromium() {
   DEBIAN_FRONTEND=noninteractive $sudo apt-get install -y -qq chromium
 }
 
+# run_stage NAME JOB=COMMAND...: runs the jobs side by side, each one's output kept apart and printed whole
+# once it ends; the stage fails when any job fails, naming each failed job.
+run_stage() {
+  local stage="$1"; shift
+  local logs; logs="$(mktemp -d)"
+  local jobs=() spec
+  for spec in "$@"; do
+    jobs+=("${spec%%=*}")
+    ( status=0; ( eval "${spec#*=}" ) >"$logs/${#jobs[@]}.log" 2>&1 || status=$?; echo "$status" >"$logs/${#jobs[@]}.status" ) &
+  done
+  local failed=() left="${#jobs[@]}" at status
+  while [ "$left" -gt 0 ]; do
+    sleep 0.2
+    for at in "${!jobs[@]}"; do
+      [ -f "$logs/$((at + 1)).status" ] || continue
+      status="$(cat "$logs/$((at + 1)).status")"
+      rm "$logs/$((at + 1)).status"
+      left=$((left - 1))
+      if [ "$status" -eq 0 ]; then
+        echo "=== $stage: ${jobs[$at]} passed ==="
+      else
+        echo "=== $stage: ${jobs[$at]} FAILED (exit $status) ==="
+        failed+=("${jobs[$at]}")
+      fi
+      cat "$logs/$((at + 1)).log"
+      echo
+    done
+  done
+  wait
+  rm -rf "$logs"
+  if [ "${#failed[@]}" -gt 0 ]; then
+    echo "./app test: $stage failed: ${failed[*]}" >&2
+    return 1
+  fi
+}
+
 case "${1:-}" in
   start)
     edition="${2:-trelix}"
@@ -36,10 +73,15 @@ case "${1:-}" in
   test)
     need_node_modules
     need_chromium
-    npm run --silent typecheck
-    npm run --silent lint
-    npx vitest run
-    npx vitest run --config vitest.e2e.config.ts
+    # Jobs write to files, not a terminal: keep their colours when the run itself is shown on one.
+    if [ -t 1 ]; then export FORCE_COLOR=1; fi
+    run_stage "stage 1 (checks and unit tests)" \
+      "type check=npm run --silent typecheck" \
+      "lint=npm run --silent lint:eslint" \
+      "import cycles=npm run --silent lint:cycles" \
+      "unit tests=npx vitest run" || exit 1
+    echo "=== stage 2: browser tests ==="
+    npx vitest run --config vitest.e2e.config.ts || { echo "./app test: stage 2 (browser tests) failed" >&2; exit 1; }
     ;;
   *)
     echo "usage: ./app start [$(echo "$editions" | tr ' ' '|')] | ./app test" >&2

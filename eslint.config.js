@@ -154,7 +154,8 @@ const roomZones = [
 ];
 
 export default tseslint.config(
-  // The cycle fixtures exist to be refused: the lint rule's own test lints them.
+  // The cycle fixtures exist to be refused: the import-cycle check's own test checks them. The check itself
+  // (lint/importCycles.ts) runs beside eslint in `npm run lint`.
   { ignores: ['dist/', 'node_modules/', 'e2e/artifacts/', 'coverage/', 'lint/fixtures/'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
@@ -168,17 +169,6 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
     },
-  },
-  {
-    // No module may reach itself again through its imports, type-only ones included: a cycle ties the
-    // modules on it into one, in load order and in every later change.
-    files: ['**/*.{ts,tsx}'],
-    plugins: { 'import-x': importX },
-    settings: {
-      ...importX.flatConfigs.typescript.settings,
-      'import-x/resolver-next': [createTypeScriptImportResolver({ project: './tsconfig.json' })],
-    },
-    rules: { 'import-x/no-cycle': ['error', { includeTypes: true, ignoreExternal: true }] },
   },
   {
     // The store is read and dispatched to through the typed hooks, which know the state and the actions.
@@ -226,6 +216,10 @@ export default tseslint.config(
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/**/*.test.{ts,tsx}', 'src/**/testing/**'],
     plugins: { 'import-x': importX },
+    settings: {
+      ...importX.flatConfigs.typescript.settings,
+      'import-x/resolver-next': [createTypeScriptImportResolver({ project: './tsconfig.json' })],
+    },
     rules: { 'import-x/no-restricted-paths': ['error', { zones: roomZones }] },
   },
 );

@@ -18,27 +18,19 @@ import {
   settled,
   shownByTestId,
   stateOn,
-  switchToArabicByMenu,
   type AppSession,
 } from './harness';
 
 let app: AppSession;
 
-/** One app session for the journeys of `edition`, shared by their steps in both languages. */
-function sessionOf(edition: string) {
+/** One app session for the journeys of `edition` in `language`, started in it. */
+function sessionOf(edition: string, language: 'en' | 'ar') {
   beforeAll(async () => {
-    app = await openApp(edition);
+    app = await openApp(edition, { language });
   });
   afterAll(async () => {
     await app?.close();
   });
-}
-
-/** Switches to Arabic, which restarts the app right to left where it was. */
-async function inArabic() {
-  const restarted = app.page.waitForEvent('load', { timeout: 15_000 });
-  await dispatchOn(app.page, { type: 'CHANGE_LANG', payload: 'ar' });
-  await restarted;
 }
 
 /**
@@ -130,18 +122,15 @@ let form = 'login-form';
 const field = (label: string) => app.page.getByTestId(form).getByLabel(label, { exact: true });
 
 describe('Nuvel', () => {
-  sessionOf('nuvel');
-
   describe.each([
     { lang: 'en', texts: en, suffix: 'en' },
     { lang: 'ar', texts: ar, suffix: 'ar' },
   ] as const)('in $lang', ({ lang, texts, suffix }) => {
+    sessionOf('nuvel', lang);
     const rtl = lang === 'ar';
 
     test('a refused sign-in keeps both inputs; the right password signs in and goes back', async () => {
-      if (rtl) await inArabic();
-      // The Arabic start reopens the profile form the English journey left open.
-      await bootstrapped({ onHome: !rtl });
+      await bootstrapped({ onHome: true });
       form = 'login-form';
       // The pages that open the sign-in for a guest come later.
       await dispatchOn(app.page, { type: 'Navigation/NAVIGATE', routeName: 'Login' });
@@ -222,17 +211,15 @@ describe('Nuvel', () => {
 });
 
 describe('Tyvo', () => {
-  sessionOf('tyvo');
 
   describe.each([
     { lang: 'en', texts: en, suffix: 'en' },
     { lang: 'ar', texts: ar, suffix: 'ar' },
   ] as const)('in $lang', ({ lang, texts, suffix }) => {
+    sessionOf('tyvo', lang);
     const rtl = lang === 'ar';
 
     test('a business registers with its logo and samples; refusals keep every text and picture', async () => {
-      if (rtl) await switchToArabicByMenu(app.page);
-      // Both starts are on the home page: the English journey ends there.
       await bootstrapped({ onHome: true });
       const company = (await stateOn(app.page, 'roles')).find((role) => role.isCompany)!;
       await shownByTestId(app.page, 'home-link-joinus').click();
@@ -362,7 +349,7 @@ describe('Tyvo', () => {
       // The registration's scenario goes home, which takes the registration screen down before the sign-in
       // has stored the token, so the member lands on the home page, signed in.
       await routeShown(app.page, 'Home');
-      // Signed out again by the side menu's entry, for the journey in the other language.
+      // Signed out again by the side menu's entry.
       await app.page
         .locator('[data-testid="stack-card"]:visible')
         .getByRole('button', { name: texts.menu })

@@ -22,15 +22,6 @@ let app: AppSession;
 /** The queries of the product searches sent, in order. */
 let searches: Record<string, string>[];
 
-beforeAll(async () => {
-  app = await openApp('pexil');
-  searches = queriesSentTo(app.page, 'search/product');
-});
-
-afterAll(async () => {
-  await app?.close();
-});
-
 const page = () => app.page;
 const card = () => page().locator('[data-testid="stack-card"]:visible').last();
 const tiles = () => card().getByTestId(/^brand-tile-/);
@@ -44,16 +35,17 @@ describe.each([
   ['en', en],
   ['ar', ar],
 ] as const)('in %s', (lang, texts) => {
+  // Each language on an app of its own, started in it.
   beforeAll(async () => {
-    if (lang === 'ar') {
-      const restarted = page().waitForEvent('load', { timeout: 20_000 });
-      await dispatchOn(page(), { type: 'CHANGE_LANG', payload: 'ar' });
-      await restarted;
-    }
+    app = await openApp('pexil', { language: lang });
+    searches = queriesSentTo(app.page, 'search/product');
     await page().getByTestId('app-navigator').waitFor({ timeout: 20_000 });
-    // Each start draws the home page (under the screen the English journey ends on, in its stack), which
-    // opens its introduction over it.
+    // The first start is on the home page, which opens its introduction over it.
     await closeIntroduction(page());
+  });
+
+  afterAll(async () => {
+    await app?.close();
   });
 
   test('the brands page shows the home brands as picture tiles, without names', async () => {

@@ -1,13 +1,13 @@
 import { execFileSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
-import type { Browser, Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { startDevServer, type DevServer } from '../devserver/server';
 import { PLATFORM_HANDLE, type PlatformHandle } from '../src/platform/testHandle';
 import { ar } from '../src/translations/ar';
 import { en } from '../src/translations/en';
-import { artifactsDir, launchChromium } from './harness';
+import { artifactsDir, sharedBrowser } from './harness';
 
 // The cards and maps drawn on their own test page over the local backend's records, in a real browser: the
 // list screens that show them in the app come later and carry the journeys.
@@ -15,7 +15,7 @@ const root = path.resolve(import.meta.dirname, '..');
 const galleryDir = path.join(root, 'dist', 'gallery');
 
 let server: DevServer;
-let browser: Browser;
+let context: BrowserContext;
 let page: Page;
 
 beforeAll(async () => {
@@ -29,14 +29,13 @@ beforeAll(async () => {
     },
   );
   server = await startDevServer({ edition: 'durvant', appDir: galleryDir });
-  browser = await launchChromium();
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
+  context = await (await sharedBrowser()).newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
   page = await context.newPage();
   mkdirSync(artifactsDir, { recursive: true });
 });
 
 afterAll(async () => {
-  await browser?.close();
+  await context?.close();
   await server?.close();
 });
 

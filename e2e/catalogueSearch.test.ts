@@ -9,34 +9,12 @@ import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { TEST_HANDLE, type TestHandle } from '../src/core/store/testHandle';
 import { ar } from '../src/translations/ar';
 import { en } from '../src/translations/en';
-import {
-  closeIntroduction,
-  dispatchOn,
-  openApp,
-  routeShown,
-  settled,
-  stateOn,
-  type AppSession,
-} from './harness';
+import { closeIntroduction, openApp, routeShown, settled, stateOn, type AppSession } from './harness';
 
 let app: AppSession;
 
 /** The query of every product search the app sent, in order. */
 const searches: Record<string, string>[] = [];
-
-beforeAll(async () => {
-  app = await openApp('pexil');
-  // Generated products ("… from the house collection"), so that a typed word finds more than a page.
-  await app.backend.growCatalogue(60);
-  app.page.on('request', (request) => {
-    const url = new URL(request.url());
-    if (url.pathname === '/api/search/product') searches.push(Object.fromEntries(url.searchParams));
-  });
-});
-
-afterAll(async () => {
-  await app?.close();
-});
 
 const page = () => app.page;
 const card = () => page().locator('[data-testid="stack-card"]:visible').last();
@@ -55,12 +33,15 @@ describe.each([
     await card().getByRole('button', { name: texts.back }).click();
   };
 
+  // Each language on an app of its own, started in it.
   beforeAll(async () => {
-    if (rtl) {
-      const restarted = page().waitForEvent('load', { timeout: 20_000 });
-      await dispatchOn(page(), { type: 'CHANGE_LANG', payload: 'ar' });
-      await restarted;
-    }
+    app = await openApp('pexil', { language: lang });
+    // Generated products ("… from the house collection"), so that a typed word finds more than a page.
+    await app.backend.growCatalogue(60);
+    app.page.on('request', (request) => {
+      const url = new URL(request.url());
+      if (url.pathname === '/api/search/product') searches.push(Object.fromEntries(url.searchParams));
+    });
     await page().getByTestId('app-navigator').waitFor({ timeout: 20_000 });
     await page().waitForFunction(
       (name) => (globalThis as unknown as Record<string, TestHandle>)[name]!.getState().bootStrapped,
@@ -69,6 +50,10 @@ describe.each([
     );
     // Every start of the app opens the home page's introduction over it.
     await closeIntroduction(page());
+  });
+
+  afterAll(async () => {
+    await app?.close();
   });
 
   test('the search tab shows the search bar, the tags and the categories with their children', async () => {

@@ -31,18 +31,10 @@ const TRADITIONAL_WEAR = 72;
 const COUTURE_GOWNS = 77;
 const KAFTANS = 78;
 
-/** One edition's app, with the query of every request it sends under "api/". */
+/** One edition's app for each language, with the query of every request they send under "api/". */
 function session(edition: string) {
   const queries: { path: string; query: Record<string, string> }[] = [];
   const held: { app?: AppSession } = {};
-  beforeAll(async () => {
-    held.app = await openApp(edition);
-    held.app.page.on('request', (request) => {
-      const url = new URL(request.url());
-      if (!url.pathname.startsWith('/api/')) return;
-      queries.push({ path: url.pathname.slice(5), query: Object.fromEntries(url.searchParams) });
-    });
-  });
   afterAll(async () => {
     await held.app?.close();
   });
@@ -57,13 +49,15 @@ function session(edition: string) {
     sentTo: (path: string, from: number) =>
       queries.slice(from).flatMap((request) => (request.path === path ? [request.query] : [])),
     sentCount: () => queries.length,
-    /** Starts in the language: Arabic restarts the app right to left. */
-    async start(lang: string) {
-      if (lang === 'ar') {
-        const restarted = page().waitForEvent('load', { timeout: 20_000 });
-        await dispatchOn(page(), { type: 'CHANGE_LANG', payload: 'ar' });
-        await restarted;
-      }
+    /** Opens an app of its own started in the language (Arabic right to left), closing the one before. */
+    async start(lang: 'en' | 'ar') {
+      await held.app?.close();
+      held.app = await openApp(edition, { language: lang });
+      held.app.page.on('request', (request) => {
+        const url = new URL(request.url());
+        if (!url.pathname.startsWith('/api/')) return;
+        queries.push({ path: url.pathname.slice(5), query: Object.fromEntries(url.searchParams) });
+      });
       await page().getByTestId('app-navigator').waitFor({ timeout: 20_000 });
       await page().waitForFunction(
         (name) => (globalThis as unknown as Record<string, TestHandle>)[name]!.getState().bootStrapped,

@@ -11,14 +11,6 @@ import { closeIntroduction, dispatchOn, openApp, routeShown, stateOn, type AppSe
 
 let app: AppSession;
 
-beforeAll(async () => {
-  app = await openApp('durvant');
-});
-
-afterAll(async () => {
-  await app?.close();
-});
-
 const page = () => app.page;
 const opened = () =>
   page().evaluate(
@@ -42,15 +34,16 @@ describe.each([
   ['en', en],
   ['ar', ar],
 ] as const)('in %s', (lang, texts) => {
+  // Each language on an app of its own, started in it.
   beforeAll(async () => {
-    if (lang === 'ar') {
-      const restarted = page().waitForEvent('load', { timeout: 20_000 });
-      await dispatchOn(page(), { type: 'CHANGE_LANG', payload: 'ar' });
-      await restarted;
-    }
+    app = await openApp('durvant', { language: lang });
     await page().getByTestId('app-navigator').waitFor({ timeout: 20_000 });
-    // Every start of the app opens the home page's introduction over it.
+    // A first start is on the home page, which opens its introduction over it.
     await closeIntroduction(page());
+  });
+
+  afterAll(async () => {
+    await app?.close();
   });
 
   test('a classified search opens its results with their bands and property cells', async () => {

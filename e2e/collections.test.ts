@@ -22,15 +22,6 @@ let app: AppSession;
 /** The queries of the product searches sent, in order. */
 let searches: Record<string, string>[];
 
-beforeAll(async () => {
-  app = await openApp('pexil');
-  searches = queriesSentTo(app.page, 'search/product');
-});
-
-afterAll(async () => {
-  await app?.close();
-});
-
 const page = () => app.page;
 const card = () => page().locator('[data-testid="stack-card"]:visible').last();
 const cards = () => card().getByTestId(/^collection-card-/);
@@ -39,24 +30,23 @@ describe.each([
   ['en', en, 'EID', 1],
   ['ar', ar, 'العيد', 1],
 ] as const)('in %s', (lang, texts, searched, found) => {
+  // Each language on an app of its own, started in it.
   beforeAll(async () => {
-    if (lang === 'ar') {
-      const restarted = page().waitForEvent('load', { timeout: 20_000 });
-      await dispatchOn(page(), { type: 'CHANGE_LANG', payload: 'ar' });
-      await restarted;
-    }
+    app = await openApp('pexil', { language: lang });
+    searches = queriesSentTo(app.page, 'search/product');
     await page().getByTestId('app-navigator').waitFor({ timeout: 20_000 });
     // The first start is on the home page, which opens its introduction over it.
-    if (lang === 'en') await closeIntroduction(page());
+    await closeIntroduction(page());
+  });
+
+  afterAll(async () => {
+    await app?.close();
   });
 
   test('the collections open two to a line, and a search narrows them by name', async () => {
     // No home page of the shop shows the collections strip whose title opens them: through the store.
     await dispatchOn(page(), { type: 'GET_COLLECTIONS' });
     await routeShown(page(), 'CollectionIndex');
-    // The Arabic run, back on the tab the English journey ends on, draws the home page's stack here first,
-    // and with it the home page's introduction.
-    if (lang === 'ar') await closeIntroduction(page());
     const stored = await stateOn(page(), 'collections');
     await expect.poll(() => cards().count()).toBe(stored.length);
     const [first, second] = [(await cards().nth(0).boundingBox())!, (await cards().nth(1).boundingBox())!];

@@ -12,7 +12,6 @@ import { en } from '../src/translations/en';
 import {
   bootstrappedOn,
   closeIntroduction,
-  dispatchOn,
   openApp,
   routeShown,
   settled,
@@ -28,11 +27,14 @@ const languages = [
 ] as const;
 type Texts = Pick<typeof en, 'back'>;
 
-/** One app session for the journeys of an edition; `start` brings it to its home page in a language. */
-function sessionOf(edition: string, homeRoute: string) {
+/**
+ * One app session for the journeys of an edition; `start` brings it to its home page in a language. With
+ * `perLanguage`, each language gets an app of its own, started in it.
+ */
+function sessionOf(edition: string, homeRoute: string, { perLanguage = false } = {}) {
   let app: AppSession;
   beforeAll(async () => {
-    app = await openApp(edition);
+    if (!perLanguage) app = await openApp(edition);
   });
   afterAll(async () => {
     await app?.close();
@@ -47,8 +49,14 @@ function sessionOf(edition: string, homeRoute: string) {
     shot: (name: string) => app.screenshot(`home-${name}`),
     /** The page of the first run in English, or after a restart right to left. */
     async start(lang: 'en' | 'ar', switchLanguage: () => Promise<void> = () => switchToArabicByMenu(page())) {
+      if (perLanguage) {
+        await app?.close();
+        app = await openApp(edition, { language: lang });
+      }
       await routeShown(page(), homeRoute, 20_000);
-      if (lang === 'ar') {
+      if (perLanguage) {
+        expect(await page().evaluate(() => document.documentElement.dir)).toBe(lang === 'ar' ? 'rtl' : 'ltr');
+      } else if (lang === 'ar') {
         await switchLanguage();
         await routeShown(page(), homeRoute, 20_000);
         expect(await page().evaluate(() => document.documentElement.dir)).toBe('rtl');
@@ -309,18 +317,13 @@ describe.each([
   { edition: 'nuvel', screen: 'screen-NuvelHome' },
   { edition: 'wenla', screen: 'screen-WenlaHome' },
 ] as const)('$edition', ({ edition, screen }) => {
-  const session = sessionOf(edition, 'Home');
+  const session = sessionOf(edition, 'Home', { perLanguage: true });
   const home = () => session.shown(screen);
   const wenla = edition === 'wenla';
 
   describe.each(languages)('in $lang', ({ lang, texts }) => {
     beforeAll(async () => {
-      // The drawers of these editions are locked, and offer the language on no screen yet.
-      await session.start(lang, async () => {
-        const restarted = session.page().waitForEvent('load', { timeout: 20_000 });
-        await dispatchOn(session.page(), { type: 'CHANGE_LANG', payload: 'ar' });
-        await restarted;
-      });
+      await session.start(lang);
       await closeIntroduction(session.page());
     });
 

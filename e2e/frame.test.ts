@@ -51,15 +51,13 @@ describe.each<[string, { no_internet: string; retry: string }]>([
   ['ar', ar],
 ])('in %s', (lang, texts) => {
   beforeAll(async () => {
-    await home(app.page);
     if (lang === 'ar') {
-      // The language switch restarts the app, which comes back right to left.
-      const restarted = app.page.waitForEvent('load', { timeout: 15_000 });
-      await dispatch(app.page, { type: 'CHANGE_LANG', payload: 'ar' });
-      await restarted;
-      await home(app.page);
-      expect(await app.page.evaluate(() => document.documentElement.dir)).toBe('rtl');
+      // The Arabic half on an app of its own, started in Arabic, right to left.
+      await app.close();
+      app = await openApp('trelix', { language: 'ar' });
     }
+    await home(app.page);
+    if (lang === 'ar') expect(await app.page.evaluate(() => document.documentElement.dir)).toBe('rtl');
   });
 
   test('offline, the app shows the offline screen with its animation and both buttons', async () => {

@@ -1,8 +1,7 @@
-import { execFileSync, spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync } from 'node:fs';
+import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
-import { expect } from 'vitest';
+import { inject } from 'vitest';
 import { startDevServer, type DevServer } from '../devserver/server';
 import type { Action } from '../src/core/actionTypes';
 import type { RootState, StateKey } from '../src/core/reducers';
@@ -10,65 +9,40 @@ import { TEST_HANDLE, type TestHandle } from '../src/core/store/testHandle';
 import type { NavAction } from '../src/navigation/kit/types';
 import { en } from '../src/translations/en';
 import { backendControls, type BackendControls } from './backend';
+import { buildDir, isCurrent } from './builds';
 
 const root = path.resolve(import.meta.dirname, '..');
 export const artifactsDir = path.join(root, 'e2e', 'artifacts');
 
-/** The Chromium to drive: `CHROMIUM_PATH`, else the first one on the path. */
-export function chromiumPath(): string {
-  const configured = process.env.CHROMIUM_PATH;
-  if (configured) return configured;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    const found = spawnSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).stdout.trim();
-    if (found) return found;
-  }
-  throw new Error('No Chromium found: install it or set CHROMIUM_PATH');
-}
-
-/** Headless Chromium without the background work (updates, sync, first-run pages) that a test has no use for. */
-export function launchChromium(): Promise<Browser> {
-  return chromium.launch({
-    executablePath: chromiumPath(),
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
-}
-
-const built = new Set<string>();
+export { chromiumPath, launchChromium } from './chromium';
 
 /**
- * Push app IDs for the editions that have one, so that test builds start their push service: in a test build
- * that is the recording fake on the platform handle, which the tests send notifications through.
+ * The browser of this worker, shared by its test files: the browser tests' setup launches one per worker on
+ * its first request. Each opened app gets a context of its own in it.
  */
-const pushAppIds = Object.fromEntries(
-  ['NUVEL', 'PEXIL', 'DURVANT', 'TRELIX', 'TYVO'].map((edition) => [
-    `APP_${edition}_ONE_SIGNAL_APP_ID`,
-    `test-push-${edition.toLowerCase()}`,
-  ]),
-);
+let workerBrowser: Promise<Browser> | undefined;
+export function sharedBrowser(): Promise<Browser> {
+  workerBrowser ??= (async () => {
+    const answer = await fetch(`${inject('browsers')}/${process.env.VITEST_POOL_ID ?? '0'}`);
+    if (!answer.ok) throw new Error(`no browser for this worker: ${await answer.text()}`);
+    return chromium.connect(await answer.text());
+  })();
+  workerBrowser.catch(() => {
+    workerBrowser = undefined;
+  });
+  return workerBrowser;
+}
 
 /**
- * Builds an edition once per test run (the run's setup clears old builds), as a test build: optimised like a
- * release, but with the store handle the browser tests drive.
+ * The test build of an edition, which the browser tests' setup makes before the first file runs; fails when
+ * it is missing or was made from other sources than this run's.
  */
 export function ensureBuilt(edition: string): string {
-  const dir = path.join(root, 'dist', edition);
-  if (!built.has(edition) && !existsSync(path.join(dir, 'index.html'))) {
-    execFileSync('npx', ['vite', 'build', '--mode', 'test', '--logLevel', 'warn'], {
-      cwd: root,
-      env: { ...pushAppIds, ...process.env, APP_CASE: edition, NODE_ENV: 'production' },
-      stdio: 'inherit',
-    });
-  }
-  built.add(edition);
-  return dir;
+  if (!isCurrent(edition, inject('buildFingerprint')))
+    throw new Error(
+      `The test build of ${edition} is missing or out of date: the browser tests' setup makes it`,
+    );
+  return buildDir(edition);
 }
 
 /** A request the app sent to its backend, as the backend received it. */
@@ -90,7 +64,9 @@ export interface AppSession {
   appDir: string;
   /** Delays and faults of the local backend, for this session's server. */
   backend: BackendControls;
+  /** The worker's Chromium, which other sessions share: a test closes what it opens in it, never the browser. */
   browser: Browser;
+  /** The session's own context of the browser: its storage, its pages. */
   context: BrowserContext;
   page: Page;
   screenshot(name: string): Promise<void>;
@@ -104,13 +80,65 @@ export async function screenshotOpenApps(name: string): Promise<void> {
   await Promise.all([...openSessions].map((session) => session.screenshot(name).catch(() => undefined)));
 }
 
-/** Starts the local backend with one built edition on a free port and opens it in headless Chromium. */
-export async function openApp(edition: string): Promise<AppSession> {
+/** How an app is opened; every setting is optional, and `openApp(edition)` opens it as a first start. */
+export interface OpenOptions {
+  /**
+   * The language the app starts in, as if the shopper had chosen it at an earlier start: kept on the device
+   * before the page loads, so the first start already runs in it (Arabic right to left).
+   */
+  language?: 'en' | 'ar';
+}
+
+/** A page of the app's origin that runs no app: for work on the origin's storage, or requests of a test's own. */
+export const BLANK_PATH = '/__blank';
+
+/** Shows a page of the origin without the app on `page`. */
+export async function openBlank(page: Page, serverUrl: string): Promise<void> {
+  const blank = new URL(BLANK_PATH, serverUrl).href;
+  await page.route(blank, (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>blank</title>' }),
+  );
+  await page.goto(blank);
+}
+
+/**
+ * Keeps `language` on the device as the app keeps a chosen one: its code under "lang" in the app's key-value
+ * store (IndexedDB "app", store "keyValue") and the layout direction in localStorage, read before the first draw.
+ */
+async function keepLanguage(page: Page, serverUrl: string, language: 'en' | 'ar'): Promise<void> {
+  await openBlank(page, serverUrl);
+  await page.evaluate(
+    (lang) =>
+      new Promise<void>((resolve, reject) => {
+        localStorage.setItem('layoutDirection', lang === 'ar' ? 'rtl' : 'ltr');
+        const opening = indexedDB.open('app', 1);
+        opening.onupgradeneeded = () => opening.result.createObjectStore('keyValue');
+        opening.onerror = () => reject(opening.error);
+        opening.onsuccess = () => {
+          const transaction = opening.result.transaction('keyValue', 'readwrite');
+          transaction.objectStore('keyValue').put(lang, 'lang');
+          transaction.oncomplete = () => {
+            opening.result.close();
+            resolve();
+          };
+          transaction.onerror = () => reject(transaction.error);
+        };
+      }),
+    language,
+  );
+}
+
+/**
+ * Starts the local backend with one built edition on a free port and opens it in a new context of the
+ * worker's Chromium.
+ */
+export async function openApp(edition: string, options: OpenOptions = {}): Promise<AppSession> {
   const appDir = ensureBuilt(edition);
   const server = await startDevServer({ edition, appDir });
-  const browser = await launchChromium();
+  const browser = await sharedBrowser();
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
   const page = await context.newPage();
+  if (options.language) await keepLanguage(page, server.url, options.language);
   const requests: SentRequest[] = [];
   const scripts: string[] = [];
   page.on('request', (request) => {
@@ -135,7 +163,7 @@ export async function openApp(edition: string): Promise<AppSession> {
     },
     close: async () => {
       openSessions.delete(session);
-      await browser.close();
+      await context.close();
       await server.close();
     },
   };
@@ -167,12 +195,17 @@ export const stateOn = <K extends StateKey>(page: Page, key: K) =>
     [TEST_HANDLE, key as string] as const,
   ) as Promise<RootState[K]>;
 
-/** Waits until the element has stopped moving (a sliding panel, a card coming in), so its place and a screenshot show it at rest. */
-export async function settled(locator: Locator): Promise<void> {
-  let last = '';
+/**
+ * Waits until the element is there and has stopped moving (a sliding panel, a card coming in), so its place
+ * and a screenshot show it at rest. An element not drawn yet has no place, which is never taken for a rest.
+ */
+export async function settled(locator: Locator, timeout = 15_000): Promise<void> {
+  await locator.waitFor({ timeout });
+  let last: string | undefined;
   for (let tries = 0; tries < 100; tries += 1) {
-    const now = JSON.stringify(await locator.boundingBox());
-    if (now === last) return;
+    const box = await locator.boundingBox();
+    const now = box ? JSON.stringify(box) : undefined;
+    if (now !== undefined && now === last) return;
     last = now;
     await locator.page().evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
   }
@@ -194,9 +227,15 @@ export async function routeShown(page: Page, routeName: string, timeout = 15_000
   );
 }
 
-/** Waits until the app's bootstrap has filled the store. */
-export const bootstrappedOn = (page: Page) =>
-  expect.poll(() => stateOn(page, 'bootStrapped'), { timeout: 15_000 }).toBe(true);
+/** Waits until the app's bootstrap has filled the store; in a test or in its hooks. */
+export async function bootstrappedOn(page: Page, timeout = 15_000): Promise<void> {
+  await page.waitForFunction(
+    (name) =>
+      (globalThis as unknown as Record<string, TestHandle | undefined>)[name]?.getState().bootStrapped,
+    TEST_HANDLE,
+    { timeout },
+  );
+}
 
 /**
  * Closes the first-run introduction that a home page opens over itself, by its first slide's close icon,

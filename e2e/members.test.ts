@@ -24,10 +24,10 @@ import {
 
 let app: AppSession;
 
-/** One app session for the journeys of `edition`, shared by their steps in both languages. */
-function sessionOf(edition: string) {
+/** One app session for the journeys of `edition` in `language`, started in it. */
+function sessionOf(edition: string, language: 'en' | 'ar') {
   beforeAll(async () => {
-    app = await openApp(edition);
+    app = await openApp(edition, { language });
   });
   afterAll(async () => {
     await app?.close();
@@ -48,14 +48,6 @@ const bannerShows = (text: string) =>
 const sent = (method: string, path: string) =>
   app.requests.filter((request) => request.method === method && request.path === path).length;
 const bootstrapped = () => expect.poll(() => stateOn(page(), 'bootStrapped'), { timeout: 15_000 }).toBe(true);
-
-/** Switches to Arabic, which restarts the app right to left where it was. */
-async function inArabic() {
-  const restarted = page().waitForEvent('load', { timeout: 15_000 });
-  await dispatchOn(page(), { type: 'CHANGE_LANG', payload: 'ar' });
-  await restarted;
-  await bootstrapped();
-}
 
 /** The addresses the app handed the recording opener of the test build. */
 const opened = () =>
@@ -95,16 +87,14 @@ async function scrollUnderPicture(over: string, by: number) {
 const tab = (title: string) => memberPage().getByRole('tab', { name: title, exact: true });
 
 describe('Pexil', () => {
-  sessionOf('pexil');
-
   describe.each(languages)('in $lang', ({ lang, texts }) => {
+    sessionOf('pexil', lang);
     const rtl = lang === 'ar';
     // Each language follows a company of its own, so each starts unfollowed.
     const COMPANY = rtl ? 102 : 101;
 
     test('a member opens a company from the company list; its picture shrinks as the page scrolls', async () => {
-      if (rtl) await inArabic();
-      else await bootstrapped();
+      await bootstrapped();
       // Each start draws the home page (under the member pages of its stack), which opens its introduction.
       await closeIntroduction(page());
       if (await stateOn(page(), 'guest')) {
@@ -232,15 +222,13 @@ describe('Pexil', () => {
 });
 
 describe('Tyvo', () => {
-  sessionOf('tyvo');
   const EXHIBITOR = 101;
 
   describe.each(languages)('in $lang', ({ lang, texts }) => {
-    const rtl = lang === 'ar';
+    sessionOf('tyvo', lang);
 
     test('an exhibitor from the search tabs shows its round contact buttons; WhatsApp carries its name', async () => {
-      if (rtl) await inArabic();
-      else await bootstrapped();
+      await bootstrapped();
       // Each start is on the home page, which opens its introduction over it.
       await closeIntroduction(page());
       await page()
@@ -298,15 +286,13 @@ describe('Tyvo', () => {
 });
 
 describe('Durvant', () => {
-  sessionOf('durvant');
   const REALTY = 105;
 
   describe.each(languages)('in $lang', ({ lang, texts }) => {
-    const rtl = lang === 'ar';
+    sessionOf('durvant', lang);
 
     test('a realty company shows its classifieds tab under the strip of their categories', async () => {
-      if (rtl) await inArabic();
-      else await bootstrapped();
+      await bootstrapped();
       // Every start of the app opens the home page's introduction over it.
       await closeIntroduction(page());
       await dispatchOn(page(), {
@@ -343,14 +329,11 @@ describe('Durvant', () => {
 });
 
 describe('Nuvel', () => {
-  sessionOf('nuvel');
-
   describe.each(languages)('in $lang', ({ lang, texts }) => {
-    const rtl = lang === 'ar';
+    sessionOf('nuvel', lang);
 
     test('the celebrity list pages to its second page and narrows to a typed name', async () => {
-      if (rtl) await inArabic();
-      else await bootstrapped();
+      await bootstrapped();
       // Each start draws the home page (under the list of its stack), which opens its introduction.
       await closeIntroduction(page());
       await app.backend.setPageSize(2);

@@ -5,7 +5,7 @@ import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { PLATFORM_HANDLE, type PlatformHandle } from '../src/platform/testHandle';
 import { ar } from '../src/translations/ar';
 import { en } from '../src/translations/en';
-import { dispatchOn, openApp, settled, type AppSession } from './harness';
+import { bootstrappedOn, dispatchOn, openApp, settled, type AppSession } from './harness';
 
 let app: AppSession;
 
@@ -88,6 +88,10 @@ describe.each<[string, Texts]>([
     }
     // The shop's settings and countries come with the bootstrap.
     await page().getByTestId('header-logo').getByTestId('image-loader-picture').waitFor({ timeout: 15_000 });
+    // Any action closes the country sheet, so its test starts once the bootstrap and the home page's own
+    // requests have been answered.
+    await bootstrappedOn(page());
+    await page().waitForLoadState('networkidle');
   });
 
   test.runIf(!rtl)(

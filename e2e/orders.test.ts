@@ -12,14 +12,6 @@ import { dispatchOn, openApp, stateOn, type AppSession } from './harness';
 
 let app: AppSession;
 
-beforeAll(async () => {
-  app = await openApp('trelix');
-});
-
-afterAll(async () => {
-  await app?.close();
-});
-
 const page = () => app.page;
 const copied = () =>
   page().evaluate(
@@ -31,16 +23,14 @@ describe.each([
   ['en', en],
   ['ar', ar],
 ] as const)('in %s', (lang, texts) => {
+  // Each language on an app of its own, started in it.
   beforeAll(async () => {
-    if (lang === 'ar') await dispatchOn(page(), NavigationActions.back());
+    app = await openApp('trelix', { language: lang });
     await page().getByTestId('screen-TrelixHome').waitFor({ timeout: 20_000 });
-    if (lang === 'ar') {
-      // The language switch restarts the app, which comes back right to left.
-      const restarted = page().waitForEvent('load', { timeout: 20_000 });
-      await dispatchOn(page(), { type: 'CHANGE_LANG', payload: 'ar' });
-      await restarted;
-      await page().getByTestId('screen-TrelixHome').waitFor({ timeout: 20_000 });
-    }
+  });
+
+  afterAll(async () => {
+    await app?.close();
   });
 
   test('the signed-in customer’s orders show their lines and steps', async () => {

@@ -11,18 +11,12 @@ import { dispatchOn, openApp, stateOn, type AppSession } from './harness';
 
 let app: AppSession;
 
-beforeAll(async () => {
-  app = await openApp('trelix');
-});
-
-afterAll(async () => {
-  await app?.close();
-});
-
 /** Waits for the home screen, drawn once the edition's bootstrap has filled the store. */
 async function home() {
   await app.page.getByTestId('screen-TrelixHome').waitFor({ timeout: 15_000 });
   await expect.poll(() => stateOn(app.page, 'bootStrapped')).toBe(true);
+  // Any later action closes the country picker: the home page's own requests are answered first.
+  await app.page.waitForLoadState('networkidle');
 }
 
 const message = (content: string): AppMessage => ({
@@ -60,14 +54,16 @@ describe.each([
   { lang: 'ar', texts: ar, kuwait: 'الكويت', saved: 'تمت الإضافة إلى المفضلة' },
 ] as const)('in $lang', ({ lang, texts, kuwait, saved }) => {
   const rtl = lang === 'ar';
+  // Each language on an app of its own, started in it.
+  beforeAll(async () => {
+    app = await openApp('trelix', { language: lang });
+  });
+
+  afterAll(async () => {
+    await app?.close();
+  });
 
   test('the country picker lists the countries the bootstrap fetched, three to a line', async () => {
-    if (rtl) {
-      // No screen offers the language switch yet; it restarts the app, which comes back right to left.
-      const restarted = app.page.waitForEvent('load', { timeout: 15_000 });
-      await dispatchOn(app.page, { type: 'CHANGE_LANG', payload: 'ar' });
-      await restarted;
-    }
     const from = app.requests.length;
     await home();
     expect(app.requests.slice(from)).toContainEqual({ method: 'GET', path: 'country', lang });
@@ -80,7 +76,7 @@ describe.each([
     await sheet.waitFor();
     expect(await sheet.getByText(texts.choose_country).count()).toBe(1);
     const tiles = app.page.getByTestId(/^country-\d+$/);
-    expect(await tiles.allTextContents()).toEqual(countries.map((country) => country.slug));
+    await expect.poll(() => tiles.allTextContents()).toEqual(countries.map((country) => country.slug));
     // Measured at rest: the sheet rises into place. One line, in reading order.
     await settled('countries-sheet');
     const places = await tilePlaces();

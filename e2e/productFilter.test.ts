@@ -10,7 +10,6 @@ import { ar } from '../src/translations/ar';
 import { en } from '../src/translations/en';
 import {
   closeIntroduction,
-  dispatchOn,
   openApp,
   queriesSentTo,
   routeShown,
@@ -22,15 +21,6 @@ import {
 let app: AppSession;
 /** The queries of the product searches sent, in order. */
 let searches: Record<string, string>[];
-
-beforeAll(async () => {
-  app = await openApp('nuvel');
-  searches = queriesSentTo(app.page, 'search/product');
-});
-
-afterAll(async () => {
-  await app?.close();
-});
 
 const page = () => app.page;
 const sheet = () => page().getByTestId('product-filter-modal');
@@ -63,16 +53,13 @@ describe.each([
     await settled(page().getByTestId('apply-filter'));
   };
 
+  // Each language on an app of its own, started in it.
   beforeAll(async () => {
-    if (rtl) {
-      const restarted = page().waitForEvent('load', { timeout: 20_000 });
-      await dispatchOn(page(), { type: 'CHANGE_LANG', payload: 'ar' });
-      await restarted;
-    }
+    app = await openApp('nuvel', { language: lang });
+    searches = queriesSentTo(app.page, 'search/product');
     await page().getByTestId('app-navigator').waitFor({ timeout: 20_000 });
-    // The first start opens the home page's introduction over the tabs; the Arabic one comes back on the
-    // products tab, where the English journey ends, and shows none.
-    if (!rtl) await closeIntroduction(page());
+    // A first start opens the home page's introduction over the tabs.
+    await closeIntroduction(page());
     await page().getByRole('tab', { name: texts.all_products }).click();
     // The tab's own cards: the home page's strips hold cards too, hidden under it.
     await page()
@@ -80,6 +67,10 @@ describe.each([
       .filter({ visible: true })
       .first()
       .waitFor({ timeout: 15_000 });
+  });
+
+  afterAll(async () => {
+    await app?.close();
   });
 
   test('the list’s filter button opens the sheet with the shop’s heights, sizes, categories and prices', async () => {

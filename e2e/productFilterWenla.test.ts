@@ -8,7 +8,6 @@ import { ar } from '../src/translations/ar';
 import { en } from '../src/translations/en';
 import {
   closeIntroduction,
-  dispatchOn,
   openApp,
   queriesSentTo,
   routeShown,
@@ -21,15 +20,6 @@ let app: AppSession;
 /** The queries of the product searches sent, in order. */
 let searches: Record<string, string>[];
 
-beforeAll(async () => {
-  app = await openApp('wenla');
-  searches = queriesSentTo(app.page, 'search/product');
-});
-
-afterAll(async () => {
-  await app?.close();
-});
-
 const page = () => app.page;
 const sheet = () => page().getByTestId('product-filter-modal');
 
@@ -40,16 +30,17 @@ describe.each([
   ['en', en],
   ['ar', ar],
 ] as const)('in %s', (lang, texts) => {
+  // Each language on an app of its own, started in it.
   beforeAll(async () => {
-    if (lang === 'ar') {
-      const restarted = page().waitForEvent('load', { timeout: 20_000 });
-      await dispatchOn(page(), { type: 'CHANGE_LANG', payload: 'ar' });
-      await restarted;
-    }
+    app = await openApp('wenla', { language: lang });
+    searches = queriesSentTo(app.page, 'search/product');
     await page().getByTestId('app-navigator').waitFor({ timeout: 20_000 });
-    // Each start draws the home page (under the screen the English journey ends on, in its stack), which
-    // opens its introduction over it.
+    // A first start is on the home page, which opens its introduction over it.
     await closeIntroduction(page());
+  });
+
+  afterAll(async () => {
+    await app?.close();
   });
 
   test('the header’s filter icon opens the sheet with the colours as swatches', async () => {

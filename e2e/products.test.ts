@@ -8,24 +8,12 @@ import type { Locator } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { ar } from '../src/translations/ar';
 import { en } from '../src/translations/en';
-import { closeIntroduction, dispatchOn, openApp, settled, stateOn, type AppSession } from './harness';
+import { closeIntroduction, openApp, settled, stateOn, type AppSession } from './harness';
 
 let app: AppSession;
 
 /** The page numbers of the product searches sent, in order. */
 const productPages: string[] = [];
-
-beforeAll(async () => {
-  app = await openApp('pexil');
-  app.page.on('request', (request) => {
-    const { pathname, searchParams } = new URL(request.url());
-    if (pathname === '/api/search/product') productPages.push(searchParams.get('page') ?? '1');
-  });
-});
-
-afterAll(async () => {
-  await app?.close();
-});
 
 const page = () => app.page;
 // The tab's own cards: the home page's strips under the other top tab hold cards too, hidden.
@@ -44,18 +32,22 @@ describe.each([
 ] as const)('in %s', (lang, texts) => {
   const rtl = lang === 'ar';
 
+  // Each language on an app of its own, started in it.
   beforeAll(async () => {
-    if (rtl) {
-      // The language switch restarts the app, which comes back right to left.
-      const restarted = page().waitForEvent('load', { timeout: 20_000 });
-      await dispatchOn(page(), { type: 'CHANGE_LANG', payload: 'ar' });
-      await restarted;
-    }
+    app = await openApp('pexil', { language: lang });
+    app.page.on('request', (request) => {
+      const { pathname, searchParams } = new URL(request.url());
+      if (pathname === '/api/search/product') productPages.push(searchParams.get('page') ?? '1');
+    });
     await page().getByTestId('app-navigator').waitFor({ timeout: 20_000 });
     // Each start opens the home page's introduction over the tabs.
     await closeIntroduction(page());
     await page().getByRole('tab', { name: texts.products }).click();
     await cards().first().waitFor({ timeout: 15_000 });
+  });
+
+  afterAll(async () => {
+    await app?.close();
   });
 
   test('the tab shows the country’s products in two columns, with pictures, names and prices', async () => {

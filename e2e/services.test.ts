@@ -15,7 +15,6 @@ import { en } from '../src/translations/en';
 import {
   bootstrappedOn,
   closeIntroduction,
-  dispatchOn,
   openApp,
   routeShown,
   settled,
@@ -29,12 +28,6 @@ const KUWAIT = 1;
 const SAUDI_ARABIA = 2;
 
 let app: AppSession;
-beforeAll(async () => {
-  app = await openApp(EDITION);
-});
-afterAll(async () => {
-  await app?.close();
-});
 
 const page = () => app.page;
 const byTestId = (testId: string) => page().getByTestId(testId);
@@ -75,6 +68,13 @@ describe.each([
 ] as const)('in $lang', ({ lang, texts }) => {
   const rtl = lang === 'ar';
   const shot = (name: string) => app.screenshot(`services-${name}-${lang}`);
+  // Each language on an app of its own, started in it.
+  beforeAll(async () => {
+    app = await openApp(EDITION, { language: lang });
+  });
+  afterAll(async () => {
+    await app?.close();
+  });
   let service: ServiceRecord;
   let days: string[];
 
@@ -105,13 +105,6 @@ describe.each([
   }
 
   test("the home page's strip of services opens a service, with its heading and booking form", async () => {
-    if (rtl) {
-      // This edition's drawer is locked and no screen offers the language switch yet; it restarts the app.
-      const restarted = page().waitForEvent('load', { timeout: 15_000 });
-      await dispatchOn(page(), { type: 'CHANGE_LANG', payload: 'ar' });
-      await restarted;
-      await dispatchOn(page(), { type: 'DO_CLEAR_CART_PROCESS' });
-    }
     await bootstrappedOn(page());
     // Each run opens the home page's introduction once.
     await closeIntroduction(page());

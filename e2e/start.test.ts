@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, expect, test } from 'vitest';
-import { openApp, type AppSession } from './harness';
+import { openApp, openBlank, type AppSession } from './harness';
 
 let app: AppSession;
 
@@ -26,8 +26,9 @@ test('faults planned through the harness reach the browser', async () => {
         return 'no answer';
       }
     });
-  // Planned once the app's own bootstrap has fetched its settings, or that request takes the planned fault.
   await app.page.getByTestId('app-navigator').waitFor({ timeout: 15_000 });
+  // Sent from a page of the app's origin that runs no app: no request of the app's own can take the fault.
+  await openBlank(app.page, app.server.url);
   // The page has kept connections open by now; a dropped request must not be sent again on a fresh one.
   await app.backend.dropNext('setting');
   expect(await fetchSettings()).toBe('no answer');

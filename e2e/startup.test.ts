@@ -1,20 +1,12 @@
 /**
  * Journey: starting the app. It opens on the loading screen, bootstraps the edition from its backend in the
  * app's language and shows the home screen; offline it shows the offline screen, and back online it
- * bootstraps again. In English, then again in Arabic after the language change.
+ * bootstraps again. In English, then again in Arabic on an app started in it.
  */
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
-import { openApp, stateOn, dispatchOn, type AppSession } from './harness';
+import { openApp, stateOn, type AppSession } from './harness';
 
 let app: AppSession;
-
-beforeAll(async () => {
-  app = await openApp('trelix');
-});
-
-afterAll(async () => {
-  await app?.close();
-});
 
 const keptDirection = () => app.page.evaluate(() => localStorage.getItem('layoutDirection'));
 const pageDirection = () => app.page.evaluate(() => document.documentElement.dir);
@@ -32,22 +24,22 @@ describe.each([
   { lang: 'en', direction: 'ltr', kuwait: 'Kuwait' },
   { lang: 'ar', direction: 'rtl', kuwait: 'الكويت' },
 ] as const)('in $lang', ({ lang, direction, kuwait }) => {
-  let from = 0;
+  // Each language on an app of its own, started in it.
+  beforeAll(async () => {
+    app = await openApp('trelix', { language: lang });
+  });
+
+  afterAll(async () => {
+    await app?.close();
+  });
 
   test('the loading screen gives way to the home screen, filled from the backend in the language', async () => {
-    if (lang === 'ar') {
-      // No screen offers the language switch yet; it restarts the app, which comes back right to left.
-      from = app.requests.length;
-      const restarted = app.page.waitForEvent('load', { timeout: 15_000 });
-      await dispatchOn(app.page, { type: 'CHANGE_LANG', payload: 'ar' });
-      await restarted;
-    }
     await app.page.getByTestId('loading-screen').waitFor();
     await app.screenshot(`startup-loading-${lang}`);
     await home();
 
     // The bootstrap asked the edition's backend for the shop and its countries, in the app's language.
-    const sent = sentSince(from);
+    const sent = sentSince(0);
     expect(sent).toContainEqual({ path: 'setting', lang });
     expect(sent).toContainEqual({ path: 'country', lang });
     expect(sent.every((request) => request.lang === lang)).toBe(true);

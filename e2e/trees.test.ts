@@ -10,10 +10,10 @@ import { ar } from '../src/translations/ar';
 import { en } from '../src/translations/en';
 import {
   closeIntroduction,
-  dispatchOn,
   openApp,
   routeShown,
   settled,
+  shownByTestId,
   stateOn,
   type AppSession,
 } from './harness';
@@ -160,13 +160,17 @@ describe.each(Object.keys(trees) as Edition[])('the %s tree', (edition) => {
       await home();
       if (spec.introduction && !rtl) await closeIntroduction(page());
       if (rtl) {
-        // The side menu's language entry restarts the app right to left; the locked drawers of Nuvel and
-        // Wenla offer it on no screen yet, so there the switch goes through the store.
+        // The side menu's language entry restarts the app right to left; behind the locked drawers of Nuvel
+        // and Wenla, the Me tab's language tile does.
         restartedAt = app.requests.length;
         const restarted = page().waitForEvent('load', { timeout: 20_000 });
-        if (spec.locked) await dispatchOn(page(), { type: 'CHANGE_LANG', payload: 'ar' });
-        else await (await openMenu(en)).getByRole('button', { name: en.lang }).click();
+        if (spec.locked) {
+          await bar().getByRole('tab', { name: en.me, exact: true }).click();
+          await shownByTestId(page(), 'setting-tile-lang').click();
+        } else await (await openMenu(en)).getByRole('button', { name: en.lang }).click();
         await restarted;
+        // The restart comes back where the switch was made: on the Me tab, behind the locked drawers.
+        if (spec.locked) await bar().getByRole('tab', { name: texts.home, exact: true }).click();
         await home();
         // A restart is a new run, which shows the introduction again.
         if (spec.introduction) await closeIntroduction(page());

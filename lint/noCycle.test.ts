@@ -1,26 +1,30 @@
-// @vitest-environment node
-import { ESLint } from 'eslint';
-import { describe, expect, it } from 'vitest';
+import path from 'node:path';
+import { describe, expect, it, vi } from 'vitest';
+import { checkImportCycles, importCycles } from './importCycles';
 
-/** The project's own lint settings on the fixture files, which the project's lint run leaves out. */
-async function cycleMessages(...files: string[]) {
-  const eslint = new ESLint({ ignore: false });
-  const results = await eslint.lintFiles(files.map((file) => `lint/fixtures/cycle/${file}`));
-  return results.map((result) => ({
-    file: result.filePath.split('/').at(-1),
-    rules: result.messages.map((message) => message.ruleId),
-  }));
-}
+const fixture = (file: string) => `lint/fixtures/cycle/${file}`;
+/** The cycles through the fixture files, each as the file names round it. */
+const cyclesThrough = (...files: string[]) =>
+  importCycles(files.map(fixture)).map((cycle) => cycle.map((file) => path.basename(file)));
 
 describe('lint', () => {
-  it('refuses an import cycle, also one closed by a type-only import', async () => {
-    expect(await cycleMessages('first.ts', 'second.ts')).toEqual([
-      { file: 'first.ts', rules: ['import-x/no-cycle'] },
-      { file: 'second.ts', rules: ['import-x/no-cycle'] },
-    ]);
+  it('refuses an import cycle, also one closed by a type-only import', () => {
+    expect(cyclesThrough('first.ts', 'second.ts')).toEqual([['first.ts', 'second.ts', 'first.ts']]);
+    expect(cyclesThrough('second.ts')).toEqual([['second.ts', 'first.ts', 'second.ts']]);
   });
 
-  it('lets a module import one that is on a cycle without being on it', async () => {
-    expect(await cycleMessages('leaf.ts')).toEqual([{ file: 'leaf.ts', rules: [] }]);
+  it('lets a module import one that is on a cycle without being on it', () => {
+    expect(cyclesThrough('leaf.ts')).toEqual([]);
+  });
+
+  it('fails the lint run on a cycle and names the files round it', () => {
+    const printed = vi.spyOn(console, 'error').mockImplementation(() => {});
+    expect(checkImportCycles([fixture('leaf.ts'), fixture('first.ts')])).toBe(1);
+    expect(printed.mock.calls).toEqual([
+      [
+        'Import cycle: lint/fixtures/cycle/first.ts -> lint/fixtures/cycle/second.ts -> lint/fixtures/cycle/first.ts',
+      ],
+    ]);
+    expect(checkImportCycles([fixture('leaf.ts')])).toBe(0);
   });
 });

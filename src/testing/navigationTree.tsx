@@ -158,9 +158,15 @@ export async function screenDrawn(): Promise<HTMLElement> {
 
 /**
  * One test per route of every stack and top tab of a tree, hidden and unplaced ones included: drawn in its
- * navigator, it shows its screen, the real one or its named placeholder, never nothing.
+ * navigator, it shows its screen, the real one or its named placeholder, never nothing. `alsoCheck` runs on
+ * each drawn route, for what a tree's every screen must show (or lack), so that no other test draws them
+ * all again. Answers the drawn routes of each navigator.
  */
-export function everyRouteDrawsAScreen(root: Navigator, unplaced: Navigator[] = []) {
+export function everyRouteDrawsAScreen(
+  root: Navigator,
+  unplaced: Navigator[] = [],
+  alsoCheck?: (held: HTMLElement) => void,
+): Map<Navigator, string[]> {
   const draw = treeDrawer(root);
   const cases = navigatorsOf(root, unplaced).flatMap((navigator, at) =>
     Object.keys(navigator.routes)
@@ -179,7 +185,9 @@ export function everyRouteDrawsAScreen(root: Navigator, unplaced: Navigator[] = 
     // A screen not built yet is its named placeholder; a built one draws whatever it draws. A page opened
     // without the record it shows (a member page, say) warns and goes back on its own, and a grid with no
     // category chosen goes to the home page.
-    const placeholders = within(await screenDrawn()).queryAllByTestId(/^screen-/);
+    const held = await screenDrawn();
+    alsoCheck?.(held);
+    const placeholders = within(held).queryAllByTestId(/^screen-/);
     const leftOnItsOwn =
       app.actions.some((action) => action.type === BACK) ||
       !shown(app.store.getState().nav).endsWith(`/${routeName}`);
@@ -187,6 +195,10 @@ export function everyRouteDrawsAScreen(root: Navigator, unplaced: Navigator[] = 
       expect(placeholders.map((element) => element.dataset.testid)).toEqual([`screen-${name}`]);
     }
   });
+  const drawn = new Map<Navigator, string[]>();
+  for (const [, routeName, navigator] of cases)
+    drawn.set(navigator, [...(drawn.get(navigator) ?? []), routeName]);
+  return drawn;
 }
 
 /**

@@ -1,5 +1,6 @@
 import '@testing-library/jest-dom/vitest';
 import 'fake-indexeddb/auto';
+import { configure } from '@testing-library/react';
 import { afterEach, vi } from 'vitest';
 import { runAsBuilt } from '@/editions/testing/profile';
 import { replaceAdapter } from '@/platform/adapter';
@@ -8,6 +9,10 @@ import { makeFakeMaps } from '@/platform/maps/maps.fake';
 import { forgetAttempts } from '@/scenarios/attempts';
 import { loadValidation } from '@/scenarios/validation/load';
 import { LANGUAGES, loadLanguage } from '@/translations';
+
+// On a loaded machine a lazily loaded screen or widget can take seconds to arrive: the waits of `waitFor` and
+// `findBy…` allow for that, and stay well within the tests' own limit (the config's testTimeout).
+configure({ asyncUtilTimeout: 5_000 });
 
 // jsdom draws no canvas and has no media queries. Where the real animation player still loads (a test that
 // mocks modules of its own), it probes a canvas when it loads and asks for reduced motion when it draws: a

@@ -11,6 +11,7 @@ import { catalogue, type CatalogueKey } from '@/navigation/catalogue';
 import {
   activeRoutes,
   entryOf,
+  isNavigator,
   isNavState,
   jumpAction,
   navigateAction,
@@ -65,8 +66,12 @@ const stacks: [string, Navigator][] = [
   ['setting', SettingStack],
 ];
 
+/** Every route of the tree, drawn once; no header of the tree shows a cart icon. */
+let drawnRoutes = new Map<Navigator, string[]>();
 describe('every route draws a screen', () => {
-  everyRouteDrawsAScreen(TrelixRootNavigator);
+  drawnRoutes = everyRouteDrawsAScreen(TrelixRootNavigator, [], () =>
+    expect(screen.queryByRole('button', { name: 'Cart' })).toBeNull(),
+  );
 
   it.each(Object.keys(catalogue).filter((key) => catalogue[key as CatalogueKey].screen !== 'by tree'))(
     'the catalogue’s %s',
@@ -182,14 +187,15 @@ describe('the Trelix tree', () => {
     if (expected.share) expect(header.querySelector('[data-testid="share-header-button"]')).not.toBeNull();
   });
 
-  it('no header of the tree shows a cart icon', async () => {
+  it('no header of the tree shows a cart icon', () => {
+    // Each route's drawing checks its header (see above): every route of the tabs' stacks is among them,
+    // those that open a navigator of their own through that navigator's routes.
     for (const [, navigator] of stacks) {
       for (const routeName of navigator.router.routeNames) {
-        await drawRoute(navigator, routeName);
-        expect(screen.queryByRole('button', { name: 'Cart' })).toBeNull();
-        cleanup();
+        const screen = entryOf(navigator.routes, routeName)?.screen;
+        if (screen && isNavigator(screen)) expect(drawnRoutes.get(screen)?.length).toBeGreaterThan(0);
+        else expect(drawnRoutes.get(navigator)).toContain(routeName);
       }
     }
-    // It draws every route of the tree (66 of them), real screens among them, one after another.
-  }, 60_000);
+  });
 });
