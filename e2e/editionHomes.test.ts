@@ -12,7 +12,6 @@ import { en } from '../src/translations/en';
 import {
   bootstrappedOn,
   closeIntroduction,
-  dispatchOn,
   openApp,
   routeShown,
   settled,
