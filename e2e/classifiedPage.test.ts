@@ -192,9 +192,15 @@ describe.each([
       .waitFor();
     const word = lang === 'ar' ? 'فيلا' : 'villa';
     await every.getByTestId('list-search-input').fill(word);
-    const all = await stateOn(page(), 'classifieds');
-    const named = all.filter((ad) => ad.name?.toLowerCase().includes(word));
-    await expect.poll(() => every.getByTestId(/^classified-card-/).count()).toBe(named.length);
+    // The list may still be taking further pages in: the cards shown match the ads held at that moment.
+    const namedHeld = async () =>
+      (await stateOn(page(), 'classifieds')).filter((ad) => ad.name?.toLowerCase().includes(word)).length;
+    await expect
+      .poll(async () => {
+        const named = await namedHeld();
+        return named > 0 && (await every.getByTestId(/^classified-card-/).count()) === named;
+      })
+      .toBe(true);
     await shot('all');
     await every.getByTestId('list-search-input').fill('');
     await tabs.getByRole('tab', { name: texts.home, exact: true }).click();
