@@ -58,16 +58,15 @@ const { version } = JSON.parse(readFileSync(new URL('./package.json', import.met
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'APP_');
   const edition = (env.APP_CASE ?? '').trim() || 'trelix';
-  // The edition's navigators, the only tree in its build; a case outside the editions gets Nuvel's.
-  const tree = `${src}/navigation/${isEdition(edition) ? edition : 'nuvel'}/index.ts`;
+  // The edition's folder, the only edition in its build: its profile, tree and bootstrap are what
+  // `@/editions/current/…` names. A case outside the editions gets the plain profile over Nuvel's tree.
+  const current = `${src}/editions/${isEdition(edition) ? edition : 'unlisted'}/`;
   return {
     envPrefix: 'APP_',
     plugins: [animatableJsx, startLanguageTable],
     define: {
       __DEV__: JSON.stringify(mode !== 'production'),
       'import.meta.env.APP_CASE': JSON.stringify(edition),
-      // A build holds its own edition's navigators and bootstrap alone, chosen on the edition as it is built.
-      __ALL_EDITIONS__: 'false',
       __APP_VERSION__: JSON.stringify(version),
       __APP_BUILD__: JSON.stringify(env.APP_BUILD_NUMBER || '1'),
       // react-native-web's animations stop their frames through Node's name for the global object.
@@ -75,7 +74,7 @@ export default defineConfig(({ mode }) => {
     },
     resolve: {
       alias: [
-        { find: /^@\/navigation\/editionTree$/, replacement: tree },
+        { find: /^@\/editions\/current\//, replacement: current },
         { find: /^react-native$/, replacement: 'react-native-web' },
         // The package's main entry is the native build; its web build draws plain <svg> elements, also in
         // the test runner, which would otherwise load the native entry and fail on its Flow syntax.

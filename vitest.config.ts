@@ -1,6 +1,9 @@
 import { readdirSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 import { defineConfig, mergeConfig } from 'vitest/config';
 import viteConfig from './vite.config.ts';
+
+const editions = fileURLToPath(new URL('./src/editions', import.meta.url));
 
 /** The folders of pure logic under src/: scenarios, store, backend client, helpers, translations. */
 const logicFolders = ['scenarios', 'core', 'api', 'helpers', 'translations'];
@@ -22,8 +25,14 @@ const drawing = [
 
 export default defineConfig((env) =>
   mergeConfig(viteConfig(env), {
-    // The test runner holds every edition, so that one run tries each of them.
-    define: { __DEV__: 'true', __ALL_EDITIONS__: 'true' },
+    define: { __DEV__: 'true' },
+    // The test runner holds every edition, so that one run tries each of them: a test runs as any edition
+    // through the switchable profile and bootstrap (the tree is the build's; tests take others' by name).
+    resolve: {
+      alias: [
+        { find: /^@\/editions\/current\/(profile|bootstrap)$/, replacement: `${editions}/testing/$1.ts` },
+      ],
+    },
     test: {
       restoreMocks: true,
       unstubEnvs: true,

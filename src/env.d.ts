@@ -4,11 +4,6 @@ declare const __DEV__: boolean;
 /** The version and build number of this build, from package.json and the build settings. */
 declare const __APP_VERSION__: string;
 declare const __APP_BUILD__: string;
-/**
- * False in a build, which holds its own edition's navigators and bootstrap alone; true under the test
- * runner, which holds every edition's and picks one by the configuration when it runs.
- */
-declare const __ALL_EDITIONS__: boolean;
 
 /** Build settings, read from the environment (or an untracked .env.local) when the app is built. */
 interface ImportMetaEnv {

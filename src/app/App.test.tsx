@@ -22,8 +22,8 @@ import { actionTypes as kinds } from '@/core/actionTypes';
 import { App, BOOTSTRAP_FALLBACK_MS, buildGlobalValues, statusBarStyleOf } from './App';
 import { preloadOverlays } from './overlays/deferredOverlays';
 import { appConfig } from '@/core/config';
-import { makeAppConfig } from '@/core/config/appConfig';
 import type * as NavigationModule from '@/navigation';
+import { runAs } from '@/editions/testing/profile';
 
 vi.mock('@/scenarios/bootstraps/editions', async () =>
   (await import('@/testing/fixtures/startup')).makeBootStrapSpies(),
@@ -41,7 +41,6 @@ let app: ScenarioStore | undefined;
 let restores: (() => void)[] = [];
 let net: ReturnType<typeof makeFakeNetwork>;
 let updates: ReturnType<typeof makeFakeOtaUpdates>;
-const configAsBuilt = { ...appConfig };
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -62,7 +61,6 @@ afterEach(() => {
   app?.stop();
   app = undefined;
   restores.forEach((restore) => restore());
-  Object.assign(appConfig, configAsBuilt);
   for (const header of ['lang', 'currency', 'country', 'Authorization'] as const) {
     apiClient.removeDefaultHeader(header);
   }
@@ -138,7 +136,7 @@ describe('start and connectivity', () => {
     ['trelix', bootstraps.trelixBootStrap],
     ['kelvra', bootstraps.kelvraBootStrap],
   ])('a failing %s bootstrap: the navigator shows 5000 ms after mount', async (edition, bootStrap) => {
-    Object.assign(appConfig, makeAppConfig({ APP_CASE: edition }));
+    runAs(edition);
     vi.mocked(bootStrap).mockImplementation(() => {
       throw new Error('no answer');
     });

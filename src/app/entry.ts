@@ -4,6 +4,7 @@ import { layoutDirection } from '@/platform/layoutDirection';
 import { nativeScreens } from '@/platform/nativeScreens';
 import { installPlatformFakesForTests } from '@/platform/testHandle';
 import { appConfig } from '@/core/config';
+import { startRealtime } from './realtime';
 import { Root } from './Root';
 
 /** The first code that runs: prepares the platform services and registers the root component. */
@@ -12,5 +13,6 @@ export function appEntry(): void {
   nativeScreens.enable();
   crashReporter.start(appConfig.SENTRY_DSN);
   layoutDirection.applyKeptDirection();
+  startRealtime();
   AppRegistry.registerComponent(appConfig.name, () => Root);
 }

@@ -2,8 +2,6 @@ import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { act } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { SettingsRecord } from '@/api/records';
-import { appConfig } from '@/core/config';
-import { makeAppConfig } from '@/core/config/appConfig';
 import { linking } from '@/platform/linking';
 import { makeFakeLinking } from '@/platform/linking/linking.fake';
 import { drawPiece, recordingNavigation } from '@/testing/drawPiece';
@@ -11,15 +9,14 @@ import { fakeForEachTest } from '@/testing/forEachTest';
 import { scenarioStoreForEachTest } from '@/testing/scenarioRuns';
 import { images } from './images';
 import { SideMenu } from './SideMenu';
+import { runAs } from '@/editions/testing/profile';
 
 // Reducers only: the language switch would restart the app.
 const app = scenarioStoreForEachTest({ rootScenario: function* idle() {} });
 const opener = fakeForEachTest(linking, makeFakeLinking);
-const configAsBuilt = { ...appConfig };
 
 afterEach(() => {
   cleanup();
-  Object.assign(appConfig, configAsBuilt);
 });
 
 const longText = (length: number) => 'x'.repeat(length);
@@ -33,7 +30,7 @@ const shop: SettingsRecord = {
 };
 
 function drawMenu(settings: SettingsRecord, { guest = true, edition = 'trelix' } = {}) {
-  Object.assign(appConfig, makeAppConfig({ APP_CASE: edition }));
+  runAs(edition);
   act(() => {
     app.store.dispatch({ type: 'SET_SETTINGS', payload: settings });
     app.store.dispatch({ type: 'TOGGLE_GUEST', payload: guest });

@@ -1,9 +1,9 @@
+import { profile } from '@/editions/current/profile';
 import type { ReactNode } from 'react';
 import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { ImageRecord } from '@/api/records';
 import { appActions, userActions } from '@/core/actions';
-import { appConfig } from '@/core/config';
 import { useAppDispatch, useAppSelector } from '@/core/hooks';
 import { selectGuest, selectLang, selectSettings } from '@/core/selectors';
 import type { ScreenNavigation } from '@/navigation/kit/context';
@@ -111,7 +111,7 @@ export function SideMenu({ navigation }: SideMenuProps) {
               label={t('home')}
               onPress={() => open('Home')}
             />
-            {appConfig.DURVANT && (
+            {profile.features.menuOffersNewClassified && (
               <Entry
                 id="new-classified"
                 icon={<Icon type="antdesign" name="home" size={size} color={iconColour} />}

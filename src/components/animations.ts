@@ -4,6 +4,7 @@ import emptyShape from '../../assets/animations/emptyShape.json';
 import tyvoLoading from '../../assets/animations/tyvoLoading.json';
 import { offlineAnimation } from './animation/offline';
 import type { LottieDocument } from './animation/tintLayers';
+import { isKeyOf } from '@/helpers/keys';
 
 export { offlineAnimation };
 
@@ -21,7 +22,5 @@ export type AnimationKey = keyof typeof animations;
 
 /** The animation under `key`; nothing for a key the registry lacks. */
 export function animationOf(key: unknown): LottieDocument | undefined {
-  return typeof key === 'string' && Object.hasOwn(animations, key)
-    ? animations[key as AnimationKey]
-    : undefined;
+  return typeof key === 'string' && isKeyOf(animations, key) ? animations[key] : undefined;
 }

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { animationOf, animations, offlineAnimation } from './animations';
 import { tintLayers, type LottieDocument } from './animation/tintLayers';
-import { editionLogo, imageOf, images } from './images';
+import { runAs } from '@/editions/testing/profile';
+import { appLogo, imageOf, images } from './images';
 
 describe('picture index', () => {
   it.each(['logo', 'kelvra', '', undefined, 'constructor', 'whiteBgUrl'])('%j gives no picture', (key) => {
@@ -18,7 +19,8 @@ describe('picture index', () => {
     ['wenla', false],
     ['acme', false],
   ])('the %s logo is found: %s', (edition, found) => {
-    expect(editionLogo(edition) !== undefined).toBe(found);
+    runAs(edition);
+    expect(appLogo() !== undefined).toBe(found);
   });
 
   it('names the bundled white picture as the default background address', () => {

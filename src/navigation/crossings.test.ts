@@ -1,7 +1,7 @@
 import { isValidElement } from 'react';
 import { describe, expect, it } from 'vitest';
 import type { Edition } from '@/core/config';
-import { rootNavigatorFor } from './allTrees';
+import { rootNavigatorFor } from '@/editions/testing';
 import { bindNavigation } from './binding';
 import {
   activeRoutes,

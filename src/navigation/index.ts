@@ -1,4 +1,4 @@
-import { appConfig } from '@/core/config';
+import { profile } from '@/editions/current/profile';
 import type { NavigationBinding } from '@/core/store/makeStore';
 import { bindNavigation } from './binding';
 import { createNavMiddleware } from './middleware';
@@ -13,7 +13,7 @@ export { RootNavigator } from './rootNavigator';
 // The root state is named after the edition, so another edition's saved state never passes for this one's.
 export const { initialNavState, navReducer, sanitizeRestoredNav } = bindNavigation(
   RootNavigator,
-  appConfig.APP_CASE,
+  profile.name,
 );
 
 const navEvents = createNavMiddleware();

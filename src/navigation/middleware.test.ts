@@ -8,7 +8,7 @@ import {
 import { afterEach, describe, expect, it } from 'vitest';
 import { NavigationActions } from './kit';
 import { navigateAction } from './kit/actions';
-import { PexilRootNavigator } from './pexil';
+import { PexilRootNavigator } from '@/editions/pexil/tree';
 import { replaceAdapter } from '@/platform/adapter';
 import { crashReporter } from '@/platform/crashReporter';
 import { makeFakeCrashReporter } from '@/platform/crashReporter/crashReporter.fake';

@@ -1,17 +1,17 @@
 import { describe, expect, it } from 'vitest';
-import { DurvantRootNavigator } from './durvant';
-import { KelvraRootNavigator } from './kelvra';
+import { DurvantRootNavigator } from '@/editions/durvant/tree';
+import { KelvraRootNavigator } from '@/editions/kelvra/tree';
 import { activeRoutes, NavigationActions, type NavState } from './kit';
 import { navigateAction } from './kit/actions';
-import { NuvelRootNavigator } from './nuvel';
-import { PexilRootNavigator } from './pexil';
-import { TrelixRootNavigator } from './trelix';
-import { TyvoRootNavigator } from './tyvo';
-import { WenlaRootNavigator } from './wenla';
+import { NuvelRootNavigator } from '@/editions/nuvel/tree';
+import { PexilRootNavigator } from '@/editions/pexil/tree';
+import { TrelixRootNavigator } from '@/editions/trelix/tree';
+import { TyvoRootNavigator } from '@/editions/tyvo/tree';
+import { WenlaRootNavigator } from '@/editions/wenla/tree';
 import { actionTypes } from '@/core/actionTypes';
 import { makeAppConfig } from '@/core/config/appConfig';
 import { bindNavigation } from './binding';
-import { rootNavigatorFor } from './allTrees';
+import { rootNavigatorFor } from '@/editions/testing';
 
 // The routers are tried on names and params of every kind, so the actions here are the untyped ones.
 const Nav = { ...NavigationActions, navigate: navigateAction };

@@ -1,4 +1,4 @@
-import EditionRootNavigator from '@/navigation/editionTree';
+import EditionRootNavigator from '@/editions/current/tree';
 import type { Navigator } from './kit';
 
 /**

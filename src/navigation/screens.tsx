@@ -27,8 +27,8 @@ const domains = {
   account: () => import('@/screens/account'),
   pages: () => import('@/screens/pages'),
   videos: () => import('@/screens/videos'),
-  lists: () => import('@/components/lists'),
-  detail: () => import('@/components/detail'),
+  lists: () => import('@/screens/lists'),
+  detail: () => import('@/screens/detail'),
 };
 
 // A home page comes in a chunk of its own, apart from the other editions' pages: the edition's own is fetched

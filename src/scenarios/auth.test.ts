@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { runAs } from '@/editions/testing/profile';
 import * as api from '@/api/auth';
 import { NoAnswerError } from '@/api/client';
 import type { AuthUserRecord } from '@/api/records';
 import { actionTypes } from '@/core/actionTypes';
-import { appConfig } from '@/core/config';
 import type { RootState } from '@/core/reducers';
 import { replaceAdapter } from '@/platform/adapter';
 import { analytics } from '@/platform/analytics';
@@ -91,17 +91,12 @@ const signedOut = (auth: object) => ({
 });
 
 describe('sign-in', () => {
-  const pexil = appConfig.PEXIL;
-  afterEach(() => {
-    appConfig.PEXIL = pexil;
-  });
-
   it.each<[string, { overlay: boolean; pexil: boolean }, unknown[]]>([
     ['goes back', { overlay: false, pexil: false }, ['back']],
     ['opens Account in Pexil', { overlay: false, pexil: true }, [{ routeName: 'Account' }]],
     ['closes the login overlay instead', { overlay: true, pexil: true }, []],
   ])('stores the member, token, orders and favourites and %s', async (_case, { overlay, pexil }, moves) => {
-    appConfig.PEXIL = pexil;
+    runAs(pexil ? 'pexil' : 'trelix');
     if (overlay) dispatch(actionTypes.SHOW_LOGIN_MODAL);
     const member = makeAuthUser();
     endpoints.authenticate.mockResolvedValue(member);

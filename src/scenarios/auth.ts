@@ -1,3 +1,4 @@
+import { profile } from '@/editions/current/profile';
 import type { SagaIterator } from 'redux-saga';
 import { all, call, callEffect, put, putEffect, select } from './effects';
 import { isEmpty, isFilledRecord, isNonEmptyRecord, recordsOf } from '@/api/answers';
@@ -14,7 +15,6 @@ import {
 import type { Answer } from '@/api/client';
 import type { AuthUserRecord, MemberRecord, OrderRecord, RegisterRequest } from '@/api/records';
 import { actionTypes, type Action, type Credentials } from '@/core/actionTypes';
-import { appConfig } from '@/core/config';
 import { selectLoginModal, selectPlayerId, selectToken } from '@/core/selectors';
 import { NavigationActions } from '@/navigation/kit/actions';
 import { googleSignIn } from '@/platform/googleSignIn';
@@ -88,7 +88,7 @@ export function* startSubmitAuthScenario({ payload }: Action<'SUBMIT_AUTH'>): Sa
       callEffect(startGoogleAnalyticsScenario, { payload: { type: 'UserLogged', element: member } }),
     ]);
     if (loginModal) yield* put({ type: actionTypes.HIDE_LOGIN_MODAL });
-    else if (appConfig.PEXIL) yield* put(NavigationActions.navigate('Account'));
+    else if (profile.features.loginOpensAccount) yield* put(NavigationActions.navigate('Account'));
     else yield* put(NavigationActions.back());
   } catch (error) {
     yield* call(enableErrorMessage, error);

@@ -2,14 +2,14 @@ import type { SagaIterator } from 'redux-saga';
 import { call } from 'redux-saga/effects';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { actionTypes as kinds } from '@/core/actionTypes';
-import { appConfig, type Edition } from '@/core/config';
-import { makeAppConfig } from '@/core/config/appConfig';
+import { type Edition } from '@/core/config';
 import { bootStrapsByEdition } from '@/testing/fixtures/bootstraps';
 import { scenarioStoreForEachTest } from '@/testing/scenarioRuns';
 import { t } from '@/translations';
 import * as bootstraps from './bootstraps';
 import type { AppMessage } from './messages';
 import { RESET_APP_AFTER_MS } from './startup';
+import { runAs } from '@/editions/testing/profile';
 
 vi.mock('./bootstraps/editions', async () =>
   (await import('@/testing/fixtures/startup')).makeBootStrapSpies(),
@@ -17,20 +17,18 @@ vi.mock('./bootstraps/editions', async () =>
 
 const bootStrapOf = bootStrapsByEdition(bootstraps);
 const spies = Object.values(bootStrapOf).map((bootStrap) => vi.mocked(bootStrap));
-const builtConfig = { ...appConfig };
 
 beforeEach(() => {
   vi.useFakeTimers();
   spies.forEach((spy) => spy.mockReset());
 });
 afterEach(() => {
-  Object.assign(appConfig, builtConfig);
   vi.useRealTimers();
 });
 const app = scenarioStoreForEachTest();
 
 /** The app as built for `edition`: the scenarios read the edition flags when they run. */
-const buildFor = (edition: Edition) => Object.assign(appConfig, makeAppConfig({ APP_CASE: edition }));
+const buildFor = (edition: Edition) => runAs(edition);
 const refetch = () => app.store.dispatch({ type: kinds.REFETCH_HOME_ELEMENTS });
 const flush = () => vi.advanceTimersByTimeAsync(0);
 

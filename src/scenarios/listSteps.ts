@@ -35,8 +35,9 @@ export function listStep<Q, K extends ListKind>(
   return function* storeList(query?: Q): SagaIterator {
     try {
       const answer = yield* call(request, query as Q);
-      // The records of this kind's answer are the entries the kind stores.
-      yield* put(carrying(kind, entriesOf(answer) as unknown as PayloadOf<K>));
+      // The records of this kind's answer are the entries the kind stores: a list kind's payload is a list of
+      // its records, which the type checker cannot resolve for a kind left generic.
+      yield* put(carrying(kind, entriesOf(answer) as PayloadOf<K>));
     } catch {
       if (onNoAnswer) yield* call(onNoAnswer);
     }
@@ -51,8 +52,9 @@ export function listStep<Q, K extends ListKind>(
 export function listRefresh<Q, K extends ListKind>(request: ListRequest<Q, K>, kind: K) {
   return function* refreshList(query?: Q): SagaIterator {
     try {
-      const list = recordsOf(yield* call(request, query as Q));
-      if (list.length > 0) yield* put(carrying(kind, list as unknown as PayloadOf<K>));
+      const list: unknown[] = recordsOf(yield* call(request, query as Q));
+      // As in `listStep`: the records of the kind's answer are the list the kind stores.
+      if (list.length > 0) yield* put(carrying(kind, list as PayloadOf<K>));
     } catch {
       // The list stored before stays.
     }

@@ -1,10 +1,8 @@
 import type { Saga } from 'redux-saga';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { t } from '@/translations';
 import { getHomeBrands, getUser, getUsers, NoAnswerError, rateUser } from '@/api';
 import { actionTypes } from '@/core/actionTypes';
-import { appConfig } from '@/core/config';
-import { makeAppConfig } from '@/core/config/appConfig';
 import { makeMember } from '@/testing/fixtures/members';
 import { bannerOf, navigationsOf, payloadsOf, answerWith, scenarioTestKit } from '@/testing/scenarioRuns';
 import {
@@ -14,6 +12,7 @@ import {
   startGetHomeDesigners,
   type HomeStripRequest,
 } from './members';
+import { runAs } from '@/editions/testing/profile';
 
 vi.mock('@/api/members', async (importOriginal) => ({
   ...(await importOriginal()),
@@ -26,17 +25,9 @@ vi.mock('@/api/products', async (importOriginal) => ({
   getHomeBrands: vi.fn(),
 }));
 
-const restores: (() => void)[] = [];
-afterEach(() => {
-  restores.splice(0).forEach((restore) => restore());
-});
 const { app, analyticsFake, dispatch } = scenarioTestKit();
 
-function useEdition(appCase: string) {
-  const before = { ...appConfig };
-  Object.assign(appConfig, makeAppConfig({ APP_CASE: appCase }));
-  restores.push(() => Object.assign(appConfig, before));
-}
+const useEdition = runAs;
 
 /** The kind that stores each member key, to give a key a value before a test. */
 const setterOf = {

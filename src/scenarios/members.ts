@@ -1,3 +1,4 @@
+import { profile } from '@/editions/current/profile';
 import type { SagaIterator } from 'redux-saga';
 import { sameId } from '@/helpers/ids';
 import { all, call, callEffect, put, putEffect, select } from './effects';
@@ -22,7 +23,6 @@ import {
 import { carrying } from '@/core/actions/build';
 import { actionTypes, type Action, type ListRequest } from '@/core/actionTypes';
 import type { DetailRouteParams, MemberRouteParams } from '@/navigation/kit/routes';
-import { appConfig } from '@/core/config';
 import {
   selectCelebrity,
   selectClassified,
@@ -144,7 +144,7 @@ export const startGetShopperScenario = memberPageScenario<'GET_SHOPPER'>({
 
 export const startGetCompanyScenario = memberPageScenario<'GET_COMPANY'>({
   store: actionTypes.SET_COMPANY,
-  route: () => (appConfig.DURVANT ? 'CompanyClassifiedShow' : 'CompanyShow'),
+  route: () => (profile.features.companyPageShowsClassifieds ? 'CompanyClassifiedShow' : 'CompanyShow'),
   type: 'company',
   loaderAlways: false,
   accepts: isMember,

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { apiClient } from '@/api/client';
 import { actionTypes as kinds } from '@/core/actionTypes';
 import { appConfig, EDITIONS, type Edition } from '@/core/config';
-import { makeAppConfig } from '@/core/config/appConfig';
+import { runAs } from '@/editions/testing/profile';
 import { BACK, CLOSE_DRAWER, NAVIGATE } from '@/navigation/kit/types';
 import { replaceAdapter } from '@/platform/adapter';
 import { appControl } from '@/platform/appControl';
@@ -17,7 +17,7 @@ import { makeFakeSystemAlert } from '@/platform/systemAlert/systemAlert.fake';
 import { startScenarioStore, type ScenarioStore } from '@/testing/scenarioStore';
 import { ar, getLocale, setLocale } from '@/translations';
 import * as bootstraps from './bootstraps';
-import { editionBootStrapOf } from './bootstraps';
+import { appEditionBootStrap } from './bootstraps';
 import { RESET_APP_AFTER_MS } from './startup';
 
 vi.mock('./bootstraps/editions', async () =>
@@ -245,7 +245,8 @@ describe('the start-up bootstrap', () => {
   it.each<[Edition, string]>(
     EDITIONS.map((edition) => [edition, `${edition === 'durvant' ? 'durVant' : edition}BootStrap`]),
   )('the %s edition runs %s', (edition, name) => {
-    const chosen = editionBootStrapOf(makeAppConfig({ APP_CASE: edition }));
+    runAs(edition);
+    const chosen = appEditionBootStrap();
     expect(chosen).toBe(bootstraps[name as keyof typeof bootstraps]);
   });
 });

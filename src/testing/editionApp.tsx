@@ -2,28 +2,26 @@ import { act, cleanup } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { afterEach, vi } from 'vitest';
 import type { ActionKind } from '@/core/actionTypes';
-import { appConfig, type Edition } from '@/core/config';
-import { makeAppConfig } from '@/core/config/appConfig';
+import type { Edition } from '@/core/config';
+import { runAs } from '@/editions/testing/profile';
 import { bindNavigation, createNavMiddleware } from '@/navigation';
-import { rootNavigatorFor } from '@/navigation/allTrees';
+import { rootNavigatorFor } from '@/editions/testing';
 import { activeRoute } from '@/navigation/kit/state';
 import type { NavState, Route } from '@/navigation/kit/types';
 import { renderOnStore } from './kitRender';
 import { startScenarioStore, type ScenarioStore } from './scenarioStore';
 
 /**
- * A test file's app of one edition at a time: its configuration, and a store holding its navigator tree and
- * every watcher; after each test the store stops, the configuration goes back to the build's and the mocks
+ * A test file's app of one edition at a time: its profile, and a store holding its navigator tree and
+ * every watcher; after each test the store stops, the edition goes back to the build's and the mocks
  * are reset.
  */
 export function editionApps() {
-  const configAsBuilt = { ...appConfig };
   let current: ScenarioStore | undefined;
   afterEach(() => {
     cleanup();
     current?.stop();
     current = undefined;
-    Object.assign(appConfig, configAsBuilt);
     vi.resetAllMocks();
   });
 
@@ -32,7 +30,7 @@ export function editionApps() {
   return {
     /** Starts the edition's app. */
     async start(edition: Edition): Promise<ScenarioStore> {
-      Object.assign(appConfig, makeAppConfig({ APP_CASE: edition }));
+      runAs(edition);
       current = await startScenarioStore({
         navigation: {
           ...bindNavigation(rootNavigatorFor(edition)),

@@ -2,6 +2,7 @@ import '@testing-library/jest-dom/vitest';
 import 'fake-indexeddb/auto';
 import { configure } from '@testing-library/react';
 import { afterEach, vi } from 'vitest';
+import { runAsBuilt } from '@/editions/testing/profile';
 import { replaceAdapter } from '@/platform/adapter';
 import { maps } from '@/platform/maps';
 import { makeFakeMaps } from '@/platform/maps/maps.fake';
@@ -34,6 +35,9 @@ if (typeof window !== 'undefined') {
       dispatchEvent: () => false,
     }) as MediaQueryList;
 }
+
+// A test runs as the build's edition unless it chooses another, and goes back to it when it ends.
+afterEach(runAsBuilt);
 
 // jsdom lays nothing out and has no ResizeObserver, which the web map needs to follow its box: the
 // component tests draw the fake map, which a test can still replace with a fresh fake of its own.

@@ -1,18 +1,20 @@
 import { Platform } from 'react-native';
 import { appConfig } from '@/core/config';
+import { profile } from '@/editions/current/profile';
+import type { EditionProfile } from '@/editions/profile';
 import { isRTL } from '@/translations';
 import { fontFamily } from './fonts';
 import { measureAppSize } from './windowSize';
 
-/** The configured font of an edition and direction: Nuvel keeps its own pair, the others share one. */
-export function fontFor(appCase: string, rtl: boolean): string {
-  if (appCase === 'nuvel') return rtl ? appConfig.NUVEL_AR_FONT : appConfig.NUVEL_EN_FONT;
+/** The configured font of an edition and direction: an edition with fonts of its own keeps its pair. */
+export function fontFor(look: EditionProfile['look'], rtl: boolean): string {
+  if (look.ownFonts) return rtl ? appConfig.NUVEL_AR_FONT : appConfig.NUVEL_EN_FONT;
   return rtl ? appConfig.AR_FONT : appConfig.EN_FONT;
 }
 
 /** The font family of all text, by the edition and the layout direction as they are now. */
 export function getFont(): string {
-  return fontFamily(fontFor(appConfig.APP_CASE, isRTL));
+  return fontFamily(fontFor(profile.look, isRTL));
 }
 
 export interface CardSize {

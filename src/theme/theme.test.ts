@@ -1,12 +1,9 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { appConfig } from '@/core/config';
-import { makeAppConfig } from '@/core/config/appConfig';
+import { describe, expect, it } from 'vitest';
 import { defaultThemeColours, resolveThemeColours } from './colours';
 import { fontFor, getFont, themeMetrics } from './metrics';
 import { cutText } from './text';
-
-const configAsBuilt = { ...appConfig };
-afterEach(() => Object.assign(appConfig, configAsBuilt));
+import { runAs } from '@/editions/testing/profile';
+import { profileOf } from '@/editions/testing/profiles';
 
 describe('card presets', () => {
   it.each([
@@ -36,19 +33,19 @@ describe('fonts', () => {
     ['wenla', true, 'Almarai-Regular'],
     ['acme', false, 'ArchivoNarrow-Regular'],
   ])('%s, right to left %s: %s', (appCase, rtl, font) => {
-    expect(fontFor(appCase, rtl)).toBe(font);
+    expect(fontFor(profileOf(appCase).look, rtl)).toBe(font);
   });
 
   it('names the self-hosted family and a sans-serif fallback after the configured font', () => {
-    Object.assign(appConfig, makeAppConfig({ APP_CASE: 'nuvel' }));
+    runAs('nuvel');
     expect(getFont()).toBe('Tajawal-Regular, Tajawal, system-ui, sans-serif');
-    Object.assign(appConfig, makeAppConfig({ APP_CASE: 'trelix' }));
+    runAs('trelix');
     expect(getFont()).toBe('ArchivoNarrow-Regular, "Archivo Narrow", system-ui, sans-serif');
   });
 
   it('keeps the font of the start after the edition or language changes', () => {
     const atStart = themeMetrics.text.font;
-    Object.assign(appConfig, makeAppConfig({ APP_CASE: appConfig.NUVEL ? 'trelix' : 'nuvel' }));
+    runAs(atStart.startsWith('Tajawal') ? 'trelix' : 'nuvel');
     expect(getFont()).not.toBe(atStart);
     expect(themeMetrics.text.font).toBe(atStart);
   });

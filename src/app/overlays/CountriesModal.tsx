@@ -1,10 +1,10 @@
+import { profile } from '@/editions/current/profile';
 import { useEffect, useRef } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import type { CountryRecord } from '@/api/records';
 import { ImageLoader } from '@/components/ImageLoader';
 import { appActions } from '@/core/actions';
 import { useAppDispatch, useAppSelector } from '@/core/hooks';
-import { appConfig } from '@/core/config';
 import type { Empty } from '@/core/reducers';
 import { selectCountryModal, selectNav } from '@/core/selectors';
 import { activeRoute } from '@/navigation/kit';
@@ -53,9 +53,10 @@ export function CountriesModal({ country, countries }: CountriesModalProps) {
 
   const choose = (tapped: CountryRecord) => {
     if (tapped.id === country.id) return;
-    // Tyvo starts over in a newly chosen country, but not over a form a member is filling in: what they typed
-    // and picked would be lost. There the choice sets the form's country, as it does in the other editions.
-    dispatch(appActions.chooseCountry({ country: tapped, redirect: appConfig.TYVO && !overMemberForm }));
+    // Where a new country starts the app over, it does not over a form a member is filling in: what they
+    // typed and picked would be lost. There the choice sets the form's country, as it does in the other editions.
+    const redirect = profile.features.countryChoiceGoesHome && !overMemberForm;
+    dispatch(appActions.chooseCountry({ country: tapped, redirect }));
   };
 
   return (

@@ -1,14 +1,11 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, expect, it, vi } from 'vitest';
-import { appConfig } from '@/core/config';
-import { makeAppConfig, type Edition } from '@/core/config/appConfig';
+import { type Edition } from '@/core/config/appConfig';
 import { LoadingScreen } from './LoadingScreen';
-
-const configAsBuilt = { ...appConfig };
+import { runAs } from '@/editions/testing/profile';
 
 afterEach(() => {
   cleanup();
-  Object.assign(appConfig, configAsBuilt);
 });
 
 it.each<[Edition, boolean]>([
@@ -20,7 +17,7 @@ it.each<[Edition, boolean]>([
   ['kelvra', false],
   ['wenla', false],
 ])('the %s loading screen shows a logo: %s', (edition, hasLogo) => {
-  Object.assign(appConfig, makeAppConfig({ APP_CASE: edition }));
+  runAs(edition);
   render(<LoadingScreen />);
   expect(screen.queryByTestId('loading-screen-logo') !== null).toBe(hasLogo);
   expect(screen.getByTestId('spinner')).toBeInTheDocument();

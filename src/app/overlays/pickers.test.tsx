@@ -4,8 +4,7 @@ import { Provider, shallowEqual, useSelector } from 'react-redux';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { GlobalValuesContext } from '@/components/GlobalValuesContext';
 import { actionTypes } from '@/core/actionTypes';
-import { appConfig, type Edition } from '@/core/config';
-import { makeAppConfig } from '@/core/config/appConfig';
+import { type Edition } from '@/core/config';
 import type { RootState } from '@/core/reducers';
 import { preloadIconSet } from '@/components/icons/glyphMaps';
 import { NavigationActions } from '@/navigation/kit/actions';
@@ -15,11 +14,11 @@ import { scenarioStoreForEachTest } from '@/testing/scenarioRuns';
 import { AreasModal } from './AreasModal';
 import { CountriesModal } from './CountriesModal';
 import { LoginFormModal } from './LoginFormModal';
+import { runAs } from '@/editions/testing/profile';
 
 const app = scenarioStoreForEachTest();
 // The chevrons are drawn at once when their set's glyph map is at hand.
 beforeAll(() => preloadIconSet('antdesign'));
-const configAsBuilt = { ...appConfig };
 const THEME = '#c0392b';
 
 const kuwait = makeAbroadCountry({ id: 1, slug: 'Kuwait', is_local: true });
@@ -59,7 +58,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   cleanup();
-  Object.assign(appConfig, configAsBuilt);
 });
 
 const dispatch = (action: UnknownAction) => act(() => void app.store.dispatch(action));
@@ -99,7 +97,7 @@ describe('country picker', () => {
     ['trelix', false],
     ['tyvo', true],
   ])('in %s a tap on another country chooses it with redirect %s', (edition, redirect) => {
-    Object.assign(appConfig, makeAppConfig({ APP_CASE: edition }));
+    runAs(edition);
     const from = app.actions.length;
     fireEvent.click(screen.getByTestId('country-2'));
     expect(app.actions[from]).toEqual({
@@ -112,7 +110,7 @@ describe('country picker', () => {
   it.each(['Register', 'UserEdit'] as const)(
     'in tyvo, over the %s form, chooses without starting the app over; elsewhere, with it',
     (form) => {
-      Object.assign(appConfig, makeAppConfig({ APP_CASE: 'tyvo' }));
+      runAs('tyvo');
       dispatch(NavigationActions.navigate(form));
       dispatch({ type: actionTypes.SHOW_COUNTRY_MODAL });
       const from = app.actions.length;

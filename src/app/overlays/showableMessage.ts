@@ -7,6 +7,11 @@ import type { AppMessage } from '@/core/reducers';
  */
 export function isShowableMessage(message: unknown): message is AppMessage & { content: string } {
   if (typeof message !== 'object' || message === null || isEmpty(message)) return false;
-  const { visible, content } = message as AppMessage;
-  return visible === true && typeof content === 'string' && content.trim() !== '';
+  return (
+    'visible' in message &&
+    message.visible === true &&
+    'content' in message &&
+    typeof message.content === 'string' &&
+    message.content.trim() !== ''
+  );
 }

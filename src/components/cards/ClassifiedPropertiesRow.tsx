@@ -1,8 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import type { ClassifiedItemRecord } from '@/api/records';
 import { fixedColours } from '@/theme';
-import { Icon } from '../icons/Icon';
-import type { GlyphName } from '../icons/glyphMaps';
+import { RecordIcon } from '../icons/Icon';
 import { ImageLoader } from '../ImageLoader';
 import { useThemeColours } from '../useThemeColours';
 import { cardText } from './cardText';
@@ -25,7 +24,7 @@ function GroupPicture({ item, colour }: { item: ClassifiedItemRecord; colour: st
   if ((typeof thumb !== 'string' || thumb.trim() === '') && typeof icon === 'string' && icon !== '') {
     return (
       <View style={styles.thumb}>
-        <Icon type="font-awesome" name={icon as GlyphName<'font-awesome'>} size={THUMB - 5} color={colour} />
+        <RecordIcon type="font-awesome" name={icon} size={THUMB - 5} color={colour} />
       </View>
     );
   }

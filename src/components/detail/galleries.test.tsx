@@ -2,8 +2,6 @@ import { act, cleanup, fireEvent, screen, within } from '@testing-library/react'
 import { afterEach, describe, expect, it } from 'vitest';
 import type { ImageRecord } from '@/api/records';
 import { actionTypes } from '@/core/actionTypes';
-import { appConfig } from '@/core/config';
-import { makeAppConfig } from '@/core/config/appConfig';
 import { NAVIGATE } from '@/navigation/kit/types';
 import type { RouteOf } from '@/navigation/kit/navigators';
 import { analytics } from '@/platform/analytics';
@@ -17,16 +15,15 @@ import { picturesLoadOnDemand } from '@/testing/pictureLoads';
 import { scenarioStoreForEachTest } from '@/testing/scenarioRuns';
 import { ElementGallery, type ElementGalleryProps } from './ElementGallery';
 import { ImagesGalleryWidget } from './ImagesGalleryWidget';
-import { ImageZoom } from './ImageZoom';
+import { ImageZoom } from '@/screens/detail/ImageZoom';
+import { runAs } from '@/editions/testing/profile';
 
 const app = scenarioStoreForEachTest({ rootScenario: function* idle() {} });
 fakeForEachTest(analytics, makeFakeAnalytics);
 fakeForEachTest(backButton, makeFakeBackButton);
 const { loadEnds } = picturesLoadOnDemand();
-const configAsBuilt = { ...appConfig };
 afterEach(() => {
   cleanup();
-  Object.assign(appConfig, configAsBuilt);
 });
 
 const colors = { btn_bg_theme_color: '#336699', normal_text_theme_color: '#fafafa' };
@@ -114,7 +111,7 @@ describe('the gallery strip', () => {
     ['durvant', '0.5'],
     ['trelix', '1'],
   ])('in %s draws the small picture 120 wide, whole, at opacity %s', (edition, opacity) => {
-    Object.assign(appConfig, makeAppConfig({ APP_CASE: edition }));
+    runAs(edition);
     gallery({ qr: 'https://shop.test/qr.png' });
     const qr = screen.getByTestId('gallery-qr');
     expect(qr).toHaveStyle({ width: '120px', height: '120px', opacity });
@@ -140,7 +137,7 @@ describe('the gallery strip', () => {
 
 describe('the gallery grid', () => {
   it('sets the pictures three to a row and lays an opaque 80 by 80 small picture on the first, also in Durvant', () => {
-    Object.assign(appConfig, makeAppConfig({ APP_CASE: 'durvant' }));
+    runAs('durvant');
     renderOnStore(
       app,
       <ImagesGalleryWidget

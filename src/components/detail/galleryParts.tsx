@@ -1,3 +1,4 @@
+import { profile } from '@/editions/current/profile';
 import { useCallback, useState, type ReactNode } from 'react';
 import {
   Image,
@@ -11,7 +12,6 @@ import {
   type ViewStyle,
 } from 'react-native';
 import type { ImageRecord, Picture } from '@/api/records';
-import { appConfig } from '@/core/config';
 import { adjustColor } from '@/helpers/colours';
 import { useNavigation } from '@/navigation/kit/context';
 import { fixedColours, themeMetrics } from '@/theme';
@@ -116,8 +116,8 @@ export function GalleryLabels({ flags, qrSize, qrMode, qrOpacity, directPurchase
   );
 }
 
-/** Durvant lays its small picture over the first picture half transparent. */
-export const stripQrOpacity = (): number => (appConfig.DURVANT ? 0.5 : 1);
+/** Where the profile says so, the gallery lays its small picture over the first picture half transparent. */
+export const stripQrOpacity = (): number => (profile.look.galleryStripDimmed ? 0.5 : 1);
 
 /**
  * One loading flag for a whole gallery: set until the first of its pictures has finished loading (or failed

@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { bindNavigation } from '@/navigation';
-import { rootNavigatorFor } from '@/navigation/allTrees';
+import { rootNavigatorFor } from '@/editions/testing';
 import { NAVIGATE, type NavAction } from '@/navigation/kit/types';
 import { preloadIconSet } from '@/components/icons/glyphMaps';
 import { renderOnStore } from '@/testing/kitRender';

@@ -1,7 +1,7 @@
+import { profile } from '@/editions/current/profile';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 import { useAppSelector } from '@/core/hooks';
 import { selectIsLoading, selectSettings } from '@/core/selectors';
-import { appConfig } from '@/core/config';
 import { fixedColours, resolveThemeColours, themeMetrics } from '@/theme';
 import { animations } from '../animations';
 import { LottieView } from '../animation/LottieView';
@@ -49,7 +49,7 @@ export function LoadingView({
               { offset: 1, color: fixedColours.white },
             ]}
           />
-          {appConfig.TYVO ? (
+          {profile.look.loaderPlaysAnimation ? (
             <LottieView
               source={animations.tyvoLoading}
               loop

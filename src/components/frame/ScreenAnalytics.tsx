@@ -1,5 +1,5 @@
+import { profile } from '@/editions/current/profile';
 import { useEffect, useRef } from 'react';
-import { appConfig } from '@/core/config';
 import { useRoute } from '@/navigation/kit/context';
 import { analytics } from '@/platform/analytics';
 
@@ -25,7 +25,7 @@ export function ScreenAnalytics() {
     try {
       analytics
         .logEvent(name, {
-          item: `${appConfig.APP_CASE}_${name}`,
+          item: `${profile.name}_${name}`,
           description: `${name}_${date}`,
           start_date: date,
         })

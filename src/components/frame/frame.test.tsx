@@ -5,8 +5,7 @@ import { Provider } from 'react-redux';
 import type { UnknownAction } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { actionTypes } from '@/core/actionTypes';
-import { appConfig, deviceConstants } from '@/core/config';
-import { makeAppConfig } from '@/core/config/appConfig';
+import { deviceConstants } from '@/core/config';
 import { NavigationContext, type ScreenContext } from '@/navigation/kit/context';
 import { replaceAdapter } from '@/platform/adapter';
 import { analytics } from '@/platform/analytics';
@@ -23,6 +22,7 @@ import { images } from '../images';
 import { OverlayHost } from '../sheet/OverlayHost';
 import { NoInternet } from './NoInternet';
 import { PageContainer, type PageContainerProps } from './PageContainer';
+import { runAs } from '@/editions/testing/profile';
 
 // The frame's own behaviour only: no scenario answers what it dispatches.
 const app = scenarioStoreForEachTest({ rootScenario: function* idle() {} });
@@ -31,7 +31,6 @@ let analyticsFake: ReturnType<typeof makeFakeAnalytics>;
 let control: ReturnType<typeof makeFakeAppControl>;
 let net: ReturnType<typeof makeFakeNetwork>;
 let restores: (() => void)[] = [];
-const configAsBuilt = { ...appConfig };
 const isIOS = deviceConstants.isIOS;
 
 beforeEach(() => {
@@ -49,7 +48,6 @@ beforeEach(() => {
 afterEach(() => {
   cleanup();
   restores.forEach((restore) => restore());
-  Object.assign(appConfig, configAsBuilt);
   deviceConstants.isIOS = isIOS;
   vi.useRealTimers();
   delete process.env.TZ;
@@ -122,7 +120,7 @@ describe('what the frame shows', () => {
     ['trelix', ['spinner'], ['loading-view-animation']],
     ['tyvo', ['loading-view-animation'], ['spinner']],
   ])('the %s loader draws its own sign of waiting', (edition, drawn, absent) => {
-    Object.assign(appConfig, makeAppConfig({ APP_CASE: edition }));
+    runAs(edition);
     render(tree({}));
     flag(actionTypes.TOGGLE_LOADING, true);
     for (const testId of drawn) expect(shown(testId)).toBe(true);
@@ -224,7 +222,7 @@ describe('the back button', () => {
 
 describe('the screen view', () => {
   it('logs the route once, with the edition and the local date, then the screen name', async () => {
-    Object.assign(appConfig, makeAppConfig({ APP_CASE: 'trelix' }));
+    runAs('trelix');
     // 22:30 on 2 May in UTC is 01:30 on 3 May in Kuwait.
     process.env.TZ = 'Asia/Kuwait';
     vi.useFakeTimers({ now: new Date('2024-05-02T22:30:00Z'), toFake: ['Date'] });

@@ -1,6 +1,6 @@
+import { profile } from '@/editions/current/profile';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { appActions } from '@/core/actions';
-import { appConfig } from '@/core/config';
 import { useAppDispatch, useAppSelector } from '@/core/hooks';
 import { selectCountry, selectCountryModal } from '@/core/selectors';
 import { useNavigation } from '@/navigation/kit/context';
@@ -70,7 +70,7 @@ export function HeaderRight({
           onPress={() => dispatch(appActions.showClassifiedFilter())}
           {...blackIcon}
           type="material"
-          name={appConfig.TYVO ? 'search' : 'tune'}
+          name={profile.look.headerFilterIcon}
           size={small}
         />
       )}

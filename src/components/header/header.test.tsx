@@ -1,7 +1,6 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { appConfig, linkingPrefix } from '@/core/config';
-import { makeAppConfig } from '@/core/config/appConfig';
+import { linkingPrefix } from '@/core/config';
 import { headerOptions, tabOptions, text, type Title } from '@/navigation/headerOptions';
 import { headerFromParams, resolveOptions, type ScreenOptions } from '@/navigation/kit';
 import { share } from '@/platform/share';
@@ -17,10 +16,10 @@ import { HeaderRight } from './HeaderRight';
 import { shareLink, shareMessage } from './share';
 import { ShareHeaderButton } from './ShareHeaderButton';
 import { TabBarIcon, TabBarLabel } from './tabBar';
+import { runAs } from '@/editions/testing/profile';
 
 const app = scenarioStoreForEachTest();
 const shares = fakeForEachTest(share, makeFakeShare);
-const configAsBuilt = { ...appConfig };
 
 beforeAll(() =>
   Promise.all(['material', 'antdesign', 'font-awesome', 'ionicon', 'octicon'].map(preloadIconSet)),
@@ -28,7 +27,6 @@ beforeAll(() =>
 afterEach(() => {
   cleanup();
   setLocale('en');
-  Object.assign(appConfig, configAsBuilt);
 });
 
 const button = (name: string) => screen.getByRole('button', { name });
@@ -209,7 +207,7 @@ describe('HeaderRight', () => {
     ['tyvo', 'search'],
     ['trelix', 'tune'],
   ])('the classified filter is "%s" → %s', (edition, icon) => {
-    Object.assign(appConfig, makeAppConfig({ APP_CASE: edition }));
+    runAs(edition);
     drawPiece(app, <HeaderRight showClassifiedsFilter />);
     expect(screen.getByTestId(`icon-${icon}`)).toBeInTheDocument();
   });
@@ -343,7 +341,7 @@ describe('tab pieces', () => {
     ['nuvel', false],
     ['pexil', false],
   ])('in %s the focused icon is padded and underlined: %s', (edition, padded) => {
-    Object.assign(appConfig, makeAppConfig({ APP_CASE: edition }));
+    runAs(edition);
     drawPiece(app, <TabBarIcon type="octicon" name="home" focused />, { globals: { colors } });
     const style = getComputedStyle(screen.getByTestId('tab-icon-home'));
     expect(style.paddingTop).toBe(padded ? '10px' : '0px');

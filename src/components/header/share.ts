@@ -1,7 +1,8 @@
+import { profile } from '@/editions/current/profile';
 import { useState } from 'react';
 import type { SettingsRecord } from '@/api/records';
 import { appActions } from '@/core/actions';
-import { appConfig, linkingPrefix } from '@/core/config';
+import { linkingPrefix } from '@/core/config';
 import { useAppDispatch, useAppSelector } from '@/core/hooks';
 import { selectSettings } from '@/core/selectors';
 import { useRoute } from '@/navigation/kit/context';
@@ -21,7 +22,7 @@ export function shareLink(params: Params | undefined): string {
 }
 
 /** "Share from <edition> App", in the language in force. */
-export const shareTitle = (): string => t('share_file', { name: t(appConfig.APP_CASE) });
+export const shareTitle = (): string => t('share_file', { name: t(profile.name) });
 
 const isSet = (link: unknown): link is string => typeof link === 'string' && link.trim() !== '';
 

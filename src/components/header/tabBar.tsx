@@ -1,5 +1,5 @@
+import { profile } from '@/editions/current/profile';
 import { StyleSheet, Text, View } from 'react-native';
-import { appConfig } from '@/core/config';
 import { themeMetrics } from '@/theme';
 import { Badge } from '../Badge';
 import { useGlobalValues } from '../GlobalValuesContext';
@@ -42,7 +42,7 @@ export function TabBarIcon({ type, name, focused }: TabBarIconProps) {
   const color = useTabColour(focused);
   const { btn_bg_theme_color: underline } = useThemeColours();
   const { cartLength = 0 } = useGlobalValues();
-  const padded = appConfig.TYVO || appConfig.DURVANT || appConfig.TRELIX;
+  const padded = profile.look.tabBarPadded;
   return (
     <View
       style={[

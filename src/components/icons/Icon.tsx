@@ -16,7 +16,19 @@ export interface IconProps<S extends string> {
  * One glyph of an icon set, drawn as text in the set's font. A name the set lacks draws nothing; while the
  * set's glyph map is being fetched, the icon keeps its room empty.
  */
-export function Icon<S extends string = 'material'>({ type, name, size, color, style }: IconProps<S>) {
+export function Icon<S extends string = 'material'>(props: IconProps<S>) {
+  return <Glyph {...props} />;
+}
+
+/**
+ * An icon whose name comes from the server's records (a property's icon, say), which the type check cannot
+ * know: drawn as `Icon` draws, and nothing for a name the set lacks.
+ */
+export function RecordIcon<S extends string>(props: Omit<IconProps<S>, 'name'> & { name: string }) {
+  return <Glyph {...props} />;
+}
+
+function Glyph({ type, name, size, color, style }: Omit<IconProps<string>, 'name'> & { name: string }) {
   const font = fontOfSet(type);
   const map = loadedGlyphMap(font);
   const [, redraw] = useReducer((count: number) => count + 1, 0);
@@ -33,7 +45,7 @@ export function Icon<S extends string = 'material'>({ type, name, size, color, s
   }, [font, map]);
 
   if (!map) return <View style={{ width: size, height: size }} />;
-  const codePoint = typeof name === 'string' ? codePointOf(map, font, name) : undefined;
+  const codePoint = codePointOf(map, font, name);
   if (codePoint === undefined) return null;
   return (
     <Text

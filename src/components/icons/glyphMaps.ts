@@ -11,6 +11,7 @@ import type MaterialIcons from 'react-native-vector-icons/glyphmaps/MaterialIcon
 import type Octicons from 'react-native-vector-icons/glyphmaps/Octicons.json';
 import type SimpleLineIcons from 'react-native-vector-icons/glyphmaps/SimpleLineIcons.json';
 import { loadIconFont, type IconFont } from '@/theme';
+import { isKeyOf } from '@/helpers/keys';
 
 /** A set's glyph names and their code points in the set's font. */
 export type GlyphMap = Readonly<Record<string, number>>;
@@ -60,13 +61,18 @@ type Aliases<F extends IconFont> = F extends keyof typeof glyphAliases
 /** The font a set name draws from: a name the kit does not know draws from MaterialIcons. */
 export type FontOfSet<S extends string> = S extends IconSetName ? (typeof iconSets)[S] : 'MaterialIcons';
 
-/** The glyph names of a set, as the type check knows them; a set known only as a text takes any name. */
-export type GlyphName<S extends string> = string extends S
-  ? string
-  : Extract<keyof GlyphMaps[FontOfSet<S>], string> | Aliases<FontOfSet<S>>;
+/**
+ * The glyph names of a set, as the type check knows them; a set known only as a text takes any name. For a
+ * choice of sets, a name of any of them.
+ */
+export type GlyphName<S extends string> = S extends unknown
+  ? string extends S
+    ? string
+    : Extract<keyof GlyphMaps[FontOfSet<S>], string> | Aliases<FontOfSet<S>>
+  : never;
 
 export function fontOfSet(set: string | undefined): IconFont {
-  return set !== undefined && Object.hasOwn(iconSets, set) ? iconSets[set as IconSetName] : 'MaterialIcons';
+  return set !== undefined && isKeyOf(iconSets, set) ? iconSets[set] : 'MaterialIcons';
 }
 
 // Each map is its own chunk, fetched the first time a glyph of its set is drawn: together they weigh more
@@ -110,8 +116,9 @@ export function loadGlyphMap(font: IconFont): Promise<GlyphMap> {
 
 /** The code point of a glyph in its set, through the alias table; undefined for a name the set lacks. */
 export function codePointOf(map: GlyphMap, font: IconFont, name: string): number | undefined {
-  const aliases: Readonly<Record<string, string>> | undefined =
-    font in glyphAliases ? glyphAliases[font as keyof typeof glyphAliases] : undefined;
+  const aliases: Readonly<Record<string, string>> | undefined = isKeyOf(glyphAliases, font)
+    ? glyphAliases[font]
+    : undefined;
   const own = Object.hasOwn(map, name) ? map[name] : undefined;
   if (own !== undefined) return own;
   const alias = aliases && Object.hasOwn(aliases, name) ? aliases[name] : undefined;

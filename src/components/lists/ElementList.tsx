@@ -1,16 +1,9 @@
+import { profile } from '@/editions/current/profile';
 import { useCallback, useEffect, useMemo, useState, type ReactElement } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
-import type {
-  ClassifiedRecord,
-  MemberRecord,
-  OrderRecord,
-  ProductRecord,
-  SearchParams,
-  ServiceRecord,
-} from '@/api/records';
+import type { SearchParams } from '@/api/records';
 import { appActions } from '@/core/actions';
 import type { ElementKind } from '@/core/actionTypes';
-import { appConfig } from '@/core/config';
 import { useAppDispatch, useAppSelector } from '@/core/hooks';
 import { selectToken } from '@/core/selectors';
 import { fixedColours, themeMetrics } from '@/theme';
@@ -29,7 +22,7 @@ import { NoMoreElements } from '../states/NoMoreElements';
 import { useThemeColours } from '../useThemeColours';
 import { DesignerListItem } from './DesignerListItem';
 import { ElementsRowListItem } from './ElementsRowListItem';
-import { kindRules, openingActions, type ElementRecord } from './kinds';
+import { kinded, kindRules, openingActions, type ElementRecord } from './kinds';
 import { ListTitleRow } from './ListTitleRow';
 import { usePullScroll, useScrollToTopOnChange, useSortSheet } from './listControls';
 import { rowKey, type ListRules } from './listState';
@@ -157,9 +150,9 @@ export function ElementList({
 
   const mapRows = useMemo(
     () =>
-      variant.rows || !(appConfig.DURVANT || appConfig.TYVO)
+      variant.rows || !profile.features.listsGatherMapRows
         ? NO_ROWS
-        : elements.filter((record) => Boolean((record as { has_map?: unknown }).has_map)),
+        : elements.filter((record) => Boolean(record.has_map)),
     [elements, variant.rows],
   );
 
@@ -303,49 +296,45 @@ interface DrawOptions {
 }
 
 /** The card or row of one record, by the list's kind. */
-function drawRecord(record: ElementRecord, options: DrawOptions): ReactElement {
+function drawRecord(element: ElementRecord, options: DrawOptions): ReactElement {
   const { type, showName, iconSize, textSize, openElement, variant } = options;
-  const open = openElement as <R>(record: R) => void;
-  switch (type) {
+  const item = kinded(type, element);
+  switch (item.kind) {
     case 'product':
       return (
-        <ProductWidget
-          element={record as ProductRecord}
-          showName={showName}
-          handleClickProductWidget={open}
-        />
+        <ProductWidget element={item.record} showName={showName} handleClickProductWidget={openElement} />
       );
     case 'service':
       return variant.rows ? (
         <ServiceWidget
-          element={record as ServiceRecord}
+          element={item.record}
           showName={showName}
-          handleClick={open}
+          handleClick={openElement}
           minWidth={SERVICE_ROW_WIDTH}
           height={variant.customHeight}
         />
       ) : (
-        <ServiceWidget element={record as ServiceRecord} showName={showName} handleClick={open} />
+        <ServiceWidget element={item.record} showName={showName} handleClick={openElement} />
       );
     case 'classified':
-      return <ClassifiedWidget element={record as ClassifiedRecord} showName={showName} handleClick={open} />;
+      return <ClassifiedWidget element={item.record} showName={showName} handleClick={openElement} />;
     case 'company':
       return variant.rows ? (
-        plainRow(record, themeMetrics.iconSizes.smaller, textSize, openElement)
+        plainRow(element, themeMetrics.iconSizes.smaller, textSize, openElement)
       ) : (
-        <CompanyWidget user={record as MemberRecord} showName showRating handleClick={open} />
+        <CompanyWidget user={item.record} showName showRating handleClick={openElement} />
       );
     case 'designer':
       return variant.rows ? (
-        <DesignerListItem user={record as MemberRecord} />
+        <DesignerListItem user={item.record} />
       ) : (
-        <DesignerWidget user={record as MemberRecord} showName />
+        <DesignerWidget user={item.record} showName />
       );
     case 'order':
-      if (!variant.rows) return <OrderWidget element={record as OrderRecord} />;
-      return plainRow(record, iconSize, textSize, openElement);
+      if (!variant.rows) return <OrderWidget element={item.record} />;
+      return plainRow(element, iconSize, textSize, openElement);
     default:
-      return plainRow(record, iconSize, textSize, openElement);
+      return plainRow(element, iconSize, textSize, openElement);
   }
 }
 

@@ -3,8 +3,6 @@ import { describe, expect, it, vi } from 'vitest';
 import { getSearchPage } from '@/api/lists';
 import type { ProductRecord } from '@/api/records';
 import { actionTypes } from '@/core/actionTypes';
-import { appConfig } from '@/core/config';
-import { makeAppConfig } from '@/core/config/appConfig';
 import { makeProduct, makeService } from '@/testing/fixtures/catalogue';
 import { makeClassified } from '@/testing/fixtures/classifieds';
 import { makeMember } from '@/testing/fixtures/members';
@@ -14,6 +12,7 @@ import { ElementsRowList } from './ElementsRowList';
 import { LOADING_MORE_MS } from './listState';
 import { ProductList } from './ProductList';
 import { drawnOn, flatLists, forEachListTest } from './testing/listHarness';
+import { runAs } from '@/editions/testing/profile';
 import { painted } from '@/testing/paint';
 
 vi.mock('react-native', async (importOriginal) =>
@@ -116,7 +115,7 @@ describe('ElementsRowList', () => {
   });
 
   it('never shows a map button; without elements it shows the empty state and no header', () => {
-    Object.assign(appConfig, makeAppConfig({ APP_CASE: 'durvant' }));
+    runAs('durvant');
     const ad = makeClassified({ has_map: true, latitude: 29, longitude: 47 });
     const view = drawnOn(app, <ElementsRowList elements={[ad]} type="classified" showSortSearch />);
     expect(screen.getByTestId('list-header')).toBeInTheDocument();

@@ -3,8 +3,6 @@ import { describe, expect, it, vi } from 'vitest';
 import { getSearchPage } from '@/api/lists';
 import type { ClassifiedRecord, OrderRecord, ProductRecord } from '@/api/records';
 import { actionTypes } from '@/core/actionTypes';
-import { appConfig } from '@/core/config';
-import { makeAppConfig } from '@/core/config/appConfig';
 import { makeProduct } from '@/testing/fixtures/catalogue';
 import { makeClassified } from '@/testing/fixtures/classifieds';
 import { NAVIGATE } from '@/navigation/kit/types';
@@ -12,6 +10,7 @@ import { scenarioStoreForEachTest } from '@/testing/scenarioRuns';
 import { ElementsVerticalList, type ElementsVerticalListProps } from './ElementsVerticalList';
 import { LOADING_MORE_MS } from './listState';
 import { drawnOn, flatLists, forEachListTest } from './testing/listHarness';
+import { runAs } from '@/editions/testing/profile';
 import { painted } from '@/testing/paint';
 
 vi.mock('react-native', async (importOriginal) =>
@@ -396,13 +395,13 @@ describe('the map button', () => {
     ['tyvo', 'an ad with a position', ads, true],
     ['durvant', 'no ad with a position', [ads[1]!], false],
   ] as const)('in %s, over %s: shown %s', (edition, _ads, elements, shown) => {
-    Object.assign(appConfig, makeAppConfig({ APP_CASE: edition }));
+    runAs(edition);
     drawnOn(app, <ElementsVerticalList elements={elements} type="classified" showSearch />);
     expect(screen.queryByTestId('map-button') !== null).toBe(shown);
   });
 
   it('goes with the header when no row is shown', async () => {
-    Object.assign(appConfig, makeAppConfig({ APP_CASE: 'durvant' }));
+    runAs('durvant');
     drawnOn(app, <ElementsVerticalList elements={ads} type="classified" showSearch />);
     await type('nothing like it');
     expect(screen.queryByTestId('map-button')).toBeNull();

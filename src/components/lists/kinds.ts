@@ -1,5 +1,12 @@
 import type { SearchPagePath } from '@/api/lists';
-import type { SearchParams } from '@/api/records';
+import type {
+  ClassifiedRecord,
+  MemberRecord,
+  OrderRecord,
+  ProductRecord,
+  SearchParams,
+  ServiceRecord,
+} from '@/api/records';
 import { appActions, classifiedActions, productActions, serviceActions, userActions } from '@/core/actions';
 import { carrying } from '@/core/actions/build';
 import type { Action, ElementKind } from '@/core/actionTypes';
@@ -7,6 +14,22 @@ import type { ListRecord } from './listState';
 
 /** A record of any kind a list shows. */
 export type ElementRecord = ListRecord & { thumb?: unknown; has_map?: unknown };
+
+/** A list's record with the kind of its list, for drawing it by kind. */
+export type KindedRecord =
+  | { kind: 'product'; record: ProductRecord }
+  | { kind: 'service'; record: ServiceRecord }
+  | { kind: 'classified'; record: ClassifiedRecord }
+  | { kind: 'company' | 'designer'; record: MemberRecord }
+  | { kind: 'order'; record: OrderRecord }
+  | { kind: 'category' | undefined; record: ElementRecord };
+
+/** `record` as a record of the list's kind. */
+export function kinded(kind: ElementKind | undefined, record: ElementRecord): KindedRecord {
+  // The one place a list's record takes its kind's type: its rows come from the kind's own search and store
+  // (the element lists are built per kind), and the cards read their fields as optional.
+  return { kind, record } as KindedRecord;
+}
 
 type Opener = (record: ElementRecord, token: string | null, searchParams: SearchParams) => Action | null;
 

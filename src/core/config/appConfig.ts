@@ -8,20 +8,13 @@ export type BuildSettings = Partial<Record<keyof ImportMetaEnv, string | undefin
 const text = (value: string | undefined): string => (value ?? '').trim();
 
 /**
- * The build configuration. The edition comes from `APP_CASE`; a case outside the table is kept as it is
- * and sets no brand flag.
+ * The build configuration: the settings of the environment. The edition comes from `APP_CASE`, kept as it
+ * is; what sets each edition apart is its profile, under src/editions.
  */
 export function makeAppConfig(env: BuildSettings) {
   const APP_CASE = text(env.APP_CASE) || 'trelix';
   const PAYMENT: 'TAP' | 'MYFATOORAH' = text(env.APP_PAYMENT).toUpperCase() === 'TAP' ? 'TAP' : 'MYFATOORAH';
   return {
-    NUVEL: APP_CASE === 'nuvel',
-    PEXIL: APP_CASE === 'pexil',
-    DURVANT: APP_CASE === 'durvant',
-    TRELIX: APP_CASE === 'trelix',
-    KELVRA: APP_CASE === 'kelvra',
-    TYVO: APP_CASE === 'tyvo',
-    WENLA: APP_CASE === 'wenla',
     APP_CASE,
     name: 'trelixApp',
     displayName: 'trelixApp',

@@ -1,27 +1,28 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { startRealtime } from '@/app/realtime';
+import { googleSignInKeyOf, realtimeKeyOf } from '@/editions/keys';
+import { profileOf } from '@/editions/testing/profiles';
 import { replaceAdapter } from '../../platform/adapter';
 import { realtime } from '../../platform/realtime';
 import { makeFakeRealtime } from '../../platform/realtime/realtime.fake';
 import { EDITIONS, makeAppConfig } from './appConfig';
-import { loginAuthKeyFor } from './deviceConstants';
-import { makeServerConfig, realtimeKeyFor } from './serverConfig';
+import { makeServerConfig } from './serverConfig';
 import { makeUrlConstants } from './urlConstants';
 
 const local = 'http://127.0.0.1:9999/';
-const flags = ['NUVEL', 'PEXIL', 'DURVANT', 'TRELIX', 'KELVRA', 'TYVO', 'WENLA'] as const;
 
 let restore: (() => void) | undefined;
 afterEach(() => restore?.());
 
-describe('edition flags', () => {
-  it.each(EDITIONS)('"%s" sets exactly its own flag', (edition) => {
+describe('edition profiles', () => {
+  it.each(EDITIONS)('"%s" takes exactly its own profile', (edition) => {
     const config = makeAppConfig({ APP_CASE: edition });
-    expect(flags.filter((flag) => config[flag])).toEqual([edition.toUpperCase()]);
+    expect(profileOf(config.APP_CASE).edition).toBe(edition);
   });
 
-  it('a case outside the table sets no flag and is kept as given', () => {
+  it("a case outside the table takes no edition's profile and is kept as given", () => {
     const config = makeAppConfig({ APP_CASE: 'acme' });
-    expect(flags.filter((flag) => config[flag])).toEqual([]);
+    expect(profileOf(config.APP_CASE)).toMatchObject({ edition: null, name: 'acme' });
     expect(config.APP_CASE).toBe('acme');
   });
 });
@@ -38,7 +39,6 @@ describe('server address', () => {
     ],
     ['acme', {}, local],
   ])('%s with %o talks to %s', (edition, settings, expected) => {
-    restore = replaceAdapter(realtime, makeFakeRealtime());
     const server = makeServerConfig(makeAppConfig({ APP_CASE: edition, ...settings }), local);
     expect(server.appUrlIos).toBe(expected);
     expect(server.appUrlAndroid).toBe(expected);
@@ -46,7 +46,6 @@ describe('server address', () => {
   });
 
   it('apiUrl is the server address followed by "api/" with no further slash', () => {
-    restore = replaceAdapter(realtime, makeFakeRealtime());
     const server = makeServerConfig(makeAppConfig({ APP_SERVER_TRELIX: 'https://shop.example/' }), local);
     const { links, linkingPrefix } = makeUrlConstants(server, 'web');
     expect(links.apiUrl).toBe('https://shop.example/api/');
@@ -67,7 +66,6 @@ describe('courier and map addresses', () => {
       'https://tiles.example/{z}/{x}/{y}.png',
     ],
   ])('with %o: tracking %s, tiles %s', (settings, tracking, tiles) => {
-    restore = replaceAdapter(realtime, makeFakeRealtime());
     const config = makeAppConfig({ APP_SERVER_TRELIX: 'https://shop.example', ...settings });
     const { links } = makeUrlConstants(makeServerConfig(config, local), 'web', config);
     expect([links.courierTracking, links.mapTiles]).toEqual([tracking, tiles]);
@@ -84,19 +82,18 @@ describe('realtime subscription', () => {
     ['acme', 'false', ''],
     ['acme', 'true', 'k'.repeat(20)],
   ])('%s with pusherEnabled %s uses key "%s"', (edition, enabled, key) => {
-    expect(realtimeKeyFor(makeAppConfig({ APP_CASE: edition, APP_PUSHER_ENABLED: enabled, ...keys }))).toBe(
-      key,
-    );
+    const config = makeAppConfig({ APP_CASE: edition, APP_PUSHER_ENABLED: enabled, ...keys });
+    expect(realtimeKeyOf(profileOf(edition).keys, config)).toBe(key);
   });
 
   it('an empty key still creates the client and subscribes to "my-channel"', () => {
     const fake = makeFakeRealtime();
     restore = replaceAdapter(realtime, fake);
-    const server = makeServerConfig(makeAppConfig({ APP_CASE: 'trelix' }), local);
+    const channel = startRealtime(profileOf('trelix').keys, makeAppConfig({ APP_CASE: 'trelix' }));
     expect(fake.connections).toEqual([{ key: '', options: { cluster: 'ap2', forceTLS: true } }]);
     expect(fake.subscriptions).toEqual(['my-channel']);
     const events: unknown[] = [];
-    server.channel.bind('order', (data) => events.push(data));
+    channel.bind('order', (data) => events.push(data));
     fake.emit('my-channel', 'order', { id: 1 });
     expect(events).toEqual([{ id: 1 }]);
   });
@@ -117,7 +114,8 @@ describe('Google sign-in client id', () => {
     ['pexil', false, {}],
     ['acme', true, {}],
   ])('%s (iOS %s) gives %o', (edition, isIOS, expected) => {
-    expect(loginAuthKeyFor(makeAppConfig({ APP_CASE: edition, ...settings }), isIOS)).toEqual(expected);
+    const config = makeAppConfig({ APP_CASE: edition, ...settings });
+    expect(googleSignInKeyOf(profileOf(edition).keys, config, isIOS)).toEqual(expected);
   });
 });
 

@@ -3,5 +3,5 @@ export const EDITIONS = ['nuvel', 'pexil', 'durvant', 'trelix', 'kelvra', 'tyvo'
 export type Edition = (typeof EDITIONS)[number];
 
 export function isEdition(value: string): value is Edition {
-  return (EDITIONS as readonly string[]).includes(value);
+  return EDITIONS.some((edition) => edition === value);
 }

@@ -2,9 +2,7 @@ import { applyMiddleware, legacy_createStore as createStore, type Middleware } f
 import { persistStore } from 'redux-persist';
 import createSagaMiddleware, { type Saga, type SagaMiddleware } from 'redux-saga';
 import type { NavState } from '@/navigation/kit/types';
-import { credentialStore as deviceCredentialStore } from '@/platform/credentialStore';
 import type { CredentialStore } from '@/platform/credentialStore/types';
-import { keyValueStore as deviceKeyValueStore } from '@/platform/keyValueStore';
 import type { KeyValueStore } from '@/platform/keyValueStore/types';
 import { makeRootReducer, type NavReducer } from '../reducers';
 import { persistConfigWith } from './persistConfig';
@@ -24,10 +22,10 @@ export interface StoreOptions {
   navigation: NavigationBinding;
   /** The scenario the runner starts. */
   rootScenario: Saga<[]>;
-  /** Where the sealed snapshot lives; the device's key-value store by default. */
-  keyValueStore?: KeyValueStore;
-  /** What seals the snapshot; the device's credential store by default. */
-  credentialStore?: CredentialStore;
+  /** Where the sealed snapshot lives: the device's key-value store, which the shell hands in. */
+  keyValueStore: KeyValueStore;
+  /** What seals the snapshot: the device's credential store, which the shell hands in. */
+  credentialStore: CredentialStore;
   /** The scenario runner; a new one by default. */
   runner?: SagaMiddleware;
 }
@@ -39,10 +37,8 @@ export interface StoreOptions {
  */
 export function makeStore(options: StoreOptions) {
   const { navigation } = options;
-  const storage = makeSnapshotStorage({
-    keyValueStore: options.keyValueStore ?? deviceKeyValueStore,
-    credentialStore: options.credentialStore ?? deviceCredentialStore,
-  });
+  const { keyValueStore, credentialStore } = options;
+  const storage = makeSnapshotStorage({ keyValueStore, credentialStore });
   const reducer = persistRoot(
     persistConfigWith(storage, navigation.sanitizeRestoredNav),
     makeRootReducer(navigation.navReducer),

@@ -1,6 +1,6 @@
 import type { Storage } from 'redux-persist';
-import type { CredentialStore } from '../../platform/credentialStore/types';
-import type { KeyValueStore } from '../../platform/keyValueStore/types';
+import type { CredentialStore } from '@/platform/credentialStore/types';
+import type { KeyValueStore } from '@/platform/keyValueStore/types';
 
 export interface SnapshotStorageParts {
   keyValueStore: KeyValueStore;

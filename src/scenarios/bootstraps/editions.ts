@@ -1,7 +1,7 @@
-export { durVantBootStrap } from './durvant';
-export { kelvraBootStrap } from './kelvra';
-export { nuvelBootStrap } from './nuvel';
-export { pexilBootStrap } from './pexil';
-export { trelixBootStrap } from './trelix';
-export { tyvoBootStrap } from './tyvo';
-export { wenlaBootStrap } from './wenla';
+export { durVantBootStrap } from '@/editions/durvant/bootstrap';
+export { kelvraBootStrap } from '@/editions/kelvra/bootstrap';
+export { nuvelBootStrap } from '@/editions/nuvel/bootstrap';
+export { pexilBootStrap } from '@/editions/pexil/bootstrap';
+export { trelixBootStrap } from '@/editions/trelix/bootstrap';
+export { tyvoBootStrap } from '@/editions/tyvo/bootstrap';
+export { wenlaBootStrap } from '@/editions/wenla/bootstrap';

@@ -1,11 +1,11 @@
+import { profile } from '@/editions/current/profile';
 import { PageContainer } from '@/components/frame/PageContainer';
-import { appConfig } from '@/core/config';
 import { LoginForm } from './LoginForm';
 
 /** The sign-in screen: the form with its new-user and forgotten-password buttons, on the shop's background. */
 export function Login() {
   return (
-    <PageContainer showImage={!appConfig.DURVANT}>
+    <PageContainer showImage={profile.look.pagesShowFrameImage}>
       <LoginForm showBtns />
     </PageContainer>
   );

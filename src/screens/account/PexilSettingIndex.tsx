@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet } from 'react-native';
 import { Entrance } from '@/components/Entrance';
-import { PageListWidget } from '@/components/widgets/account';
+import { PageListWidget } from '@/widgets/account';
 import { useAppSelector } from '@/core/hooks';
 import { selectGuest } from '@/core/selectors';
 import { fixedColours } from '@/theme';
@@ -13,7 +13,7 @@ export function PexilSettingIndex() {
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="setting-index">
       <Entrance animation="bounceInRight" easing="ease-out">
-        <SettingTilesGrid page="pexil" />
+        <SettingTilesGrid page="ownIcons" />
       </Entrance>
       {guest && <GuestButtons chooseClientRole={false} />}
       <PageListWidget title={t('our_support')} />

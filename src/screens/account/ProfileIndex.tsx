@@ -1,7 +1,7 @@
+import { profile } from '@/editions/current/profile';
 import { ScrollView, StyleSheet } from 'react-native';
 import type { AuthUserRecord } from '@/api/records';
 import { PageContainer } from '@/components/frame/PageContainer';
-import { appConfig } from '@/core/config';
 import { useAppSelector } from '@/core/hooks';
 import { selectAuth } from '@/core/selectors';
 import { themeMetrics } from '@/theme';
@@ -14,7 +14,7 @@ export function ProfileIndex() {
   // A guest's record is the empty one.
   const member = Object.keys(auth).length > 0 ? (auth as AuthUserRecord) : null;
   return (
-    <PageContainer showImage={!appConfig.DURVANT}>
+    <PageContainer showImage={profile.look.pagesShowFrameImage}>
       <ScrollView contentContainerStyle={styles.content} testID="profile-index">
         {member && (
           <>

@@ -1,3 +1,4 @@
+import { profile } from '@/editions/current/profile';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '@/components/icons/Icon';
 import { ImageLoader } from '@/components/ImageLoader';
@@ -6,7 +7,6 @@ import { useGlobalValues } from '@/components/GlobalValuesContext';
 import { useFormDraft, type FormDraft } from '@/components/useFormDraft';
 import { useThemeColours } from '@/components/useThemeColours';
 import { appActions, userActions } from '@/core/actions';
-import { appConfig } from '@/core/config';
 import { useAppDispatch, useAppSelector } from '@/core/hooks';
 import { selectCountry, selectPlayerId, selectRole, selectRoles } from '@/core/selectors';
 import { imagePicker, type PickOptions } from '@/platform/imagePicker';
@@ -70,7 +70,7 @@ export function RegisterForm({ draft }: RegisterFormProps) {
   const { logo } = useGlobalValues();
   const colours = useThemeColours();
   const business = registersAsBusiness(role);
-  const withDescription = !appConfig.NUVEL;
+  const withDescription = profile.features.registerAsksDescription;
 
   const pickLogo = async () => {
     const [picked] = (await imagePicker.pick(logoPick)) ?? [];

@@ -1,8 +1,8 @@
+import { profile } from '@/editions/current/profile';
 import { StyleSheet } from 'react-native';
 import { RefreshableScrollView } from '@/components/RefreshableScrollView';
 import { PageContainer } from '@/components/frame/PageContainer';
-import { AppInformationFooter, PageListWidget } from '@/components/widgets/account';
-import { appConfig } from '@/core/config';
+import { AppInformationFooter, PageListWidget } from '@/widgets/account';
 import { useAppSelector } from '@/core/hooks';
 import { selectGuest, selectVersion } from '@/core/selectors';
 import { HEADER_HEIGHT } from '@/navigation/kit/views/Header';
@@ -15,10 +15,10 @@ export function SettingIndex() {
   const guest = useAppSelector(selectGuest);
   const version = useAppSelector(selectVersion);
   const refresh = useSettingsRefresh();
-  // Trelix's header floats over this page: the tiles start below it.
-  const margin = themeMetrics.width / 20 + (appConfig.TRELIX ? HEADER_HEIGHT : 0);
+  // Where the header floats over this page, the tiles start below it.
+  const margin = themeMetrics.width / 20 + (profile.look.headerFloatsOverSettings ? HEADER_HEIGHT : 0);
   return (
-    <PageContainer showImage={!appConfig.DURVANT} enableMargin marginVal={margin}>
+    <PageContainer showImage={profile.look.pagesShowFrameImage} enableMargin marginVal={margin}>
       <RefreshableScrollView
         onRefresh={refresh}
         contentContainerStyle={styles.content}

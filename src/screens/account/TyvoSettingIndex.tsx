@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 import { Entrance } from '@/components/Entrance';
 import { RefreshableScrollView } from '@/components/RefreshableScrollView';
 import { PageContainer } from '@/components/frame/PageContainer';
-import { AppInformationFooter, PageListWidget } from '@/components/widgets/account';
+import { AppInformationFooter, PageListWidget } from '@/widgets/account';
 import { useAppSelector } from '@/core/hooks';
 import { selectGuest, selectVersion } from '@/core/selectors';
 import { t } from '@/translations';
@@ -20,7 +20,7 @@ export function TyvoSettingIndex() {
         contentContainerStyle={styles.content}
         testID="setting-index"
       >
-        <SettingTilesGrid page="tyvo" />
+        <SettingTilesGrid page="tinted" />
         {guest && (
           <Entrance animation="bounceIn" easing="ease-out">
             <GuestButtons chooseClientRole />

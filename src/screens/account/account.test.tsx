@@ -3,29 +3,27 @@ import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { SettingsRecord } from '@/api/records';
 import { preloadIconSet } from '@/components/icons/glyphMaps';
 import { actionTypes } from '@/core/actionTypes';
-import { appConfig, type Edition } from '@/core/config';
-import { makeAppConfig } from '@/core/config/appConfig';
+import { type Edition } from '@/core/config';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { makeFakeDeviceInfo } from '@/platform/deviceInfo/deviceInfo.fake';
 import { makeAuthUser, makeRoles } from '@/testing/fixtures/auth';
 import { fakeForEachTest } from '@/testing/forEachTest';
 import { renderOnStore } from '@/testing/kitRender';
 import { navigationsOf, scenarioStoreForEachTest } from '@/testing/scenarioRuns';
-import { ShopperProfileHeader } from '@/components/widgets/member';
+import { ShopperProfileHeader } from '@/widgets/member';
 import { Account } from './Account';
+import { runAs } from '@/editions/testing/profile';
 
 const app = scenarioStoreForEachTest();
 fakeForEachTest(deviceInfo, makeFakeDeviceInfo);
-const configAsBuilt = { ...appConfig };
 beforeAll(() =>
   Promise.all(['antdesign', 'material', 'font-awesome', 'material-community'].map(preloadIconSet)),
 );
 afterEach(() => {
   cleanup();
-  Object.assign(appConfig, configAsBuilt);
 });
 
-const asEdition = (edition: Edition) => Object.assign(appConfig, makeAppConfig({ APP_CASE: edition }));
+const asEdition = (edition: Edition) => runAs(edition);
 const put = (type: string, payload?: unknown) => act(() => void app.store.dispatch({ type, payload }));
 const shown = (testId: string) => screen.queryByTestId(testId) !== null;
 const press = (testId: string) => act(async () => fireEvent.click(screen.getByTestId(testId)));

@@ -4,8 +4,7 @@ import * as api from '@/api/auth';
 import { LoginFormModal } from '@/app/overlays/LoginFormModal';
 import { preloadIconSet } from '@/components/icons/glyphMaps';
 import { actionTypes } from '@/core/actionTypes';
-import { appConfig, serverConfig, type Edition } from '@/core/config';
-import { makeAppConfig } from '@/core/config/appConfig';
+import { serverConfig, type Edition } from '@/core/config';
 import { NAVIGATE } from '@/navigation/kit/types';
 import { linking } from '@/platform/linking';
 import { makeFakeLinking } from '@/platform/linking/linking.fake';
@@ -14,6 +13,7 @@ import { fakeForEachTest } from '@/testing/forEachTest';
 import { renderOnStore } from '@/testing/kitRender';
 import { answerWith, bannerOf, navigationsOf, scenarioStoreForEachTest } from '@/testing/scenarioRuns';
 import { Login } from './Login';
+import { runAs } from '@/editions/testing/profile';
 
 vi.mock('@/api/auth', async (importOriginal) => ({
   ...(await importOriginal<typeof api>()),
@@ -22,11 +22,9 @@ vi.mock('@/api/auth', async (importOriginal) => ({
 
 const app = scenarioStoreForEachTest();
 const opener = fakeForEachTest(linking, makeFakeLinking);
-const configAsBuilt = { ...appConfig };
 beforeAll(() => Promise.all([preloadIconSet('entypo'), preloadIconSet('antdesign')]));
 afterEach(() => {
   cleanup();
-  Object.assign(appConfig, configAsBuilt);
   vi.resetAllMocks();
 });
 
@@ -93,7 +91,7 @@ describe('the sign-in screen', () => {
     ...withRoles.map((edition) => [edition, makeRoles(), ['SET_ROLE', NAVIGATE]] as const),
     ...withoutRoles.map((edition) => [edition, [], [NAVIGATE]] as const),
   ])('in %s the new-user button opens the registration', (edition, roles, kinds) => {
-    Object.assign(appConfig, makeAppConfig({ APP_CASE: edition }));
+    runAs(edition);
     app.store.dispatch({ type: actionTypes.SET_ROLES, payload: roles });
     const from = app.actions.length;
     renderOnStore(app, <Login />, { globals });

@@ -5,8 +5,6 @@ import { pictureParts } from '@/api/forms';
 import type { RoleRecord } from '@/api/records';
 import { preloadIconSet } from '@/components/icons/glyphMaps';
 import { actionTypes, type CompanyRegisterRequest } from '@/core/actionTypes';
-import { appConfig } from '@/core/config';
-import { makeAppConfig } from '@/core/config/appConfig';
 import type { RegisterRequest } from '@/api/records';
 import { imagePicker } from '@/platform/imagePicker';
 import { fakePicture, makeFakeImagePicker } from '@/platform/imagePicker/imagePicker.fake';
@@ -19,6 +17,7 @@ import { bannerOf, navigationsOf, scenarioStoreForEachTest } from '@/testing/sce
 import { Register } from './Register';
 import { logoPick, samplesPick } from './RegisterForm';
 import { RoleIndex } from './RoleIndex';
+import { runAs } from '@/editions/testing/profile';
 
 vi.mock('@/api/auth', async (importOriginal) => ({
   ...(await importOriginal<typeof api>()),
@@ -30,7 +29,6 @@ vi.mock('@/api/auth', async (importOriginal) => ({
 const app = scenarioStoreForEachTest();
 const picker = fakeForEachTest(imagePicker, makeFakeImagePicker);
 const pictures = picturesLoadOnDemand();
-const configAsBuilt = { ...appConfig };
 const [client, company, designer, celebrity] = makeRoles() as [
   RoleRecord,
   RoleRecord,
@@ -45,7 +43,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   cleanup();
-  Object.assign(appConfig, configAsBuilt);
   vi.resetAllMocks();
 });
 
@@ -126,7 +123,7 @@ describe('the short registration', () => {
   });
 
   it('has no description in Nuvel', () => {
-    Object.assign(appConfig, makeAppConfig({ APP_CASE: 'nuvel' }));
+    runAs('nuvel');
     chooseRole(client);
     draw();
     expect(screen.queryByLabelText('Description')).toBeNull();

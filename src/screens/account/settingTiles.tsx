@@ -1,10 +1,10 @@
+import { profile } from '@/editions/current/profile';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type DimensionValue } from 'react-native';
 import { Icon } from '@/components/icons/Icon';
 import { RaisedButton } from '@/components/RaisedButton';
 import { useThemeColours } from '@/components/useThemeColours';
 import { appActions, classifiedActions, userActions } from '@/core/actions';
-import { appConfig } from '@/core/config';
 import { useAppDispatch, useAppSelector } from '@/core/hooks';
 import { selectGuest, selectLang, selectRoles } from '@/core/selectors';
 import { useNavigation } from '@/navigation/kit/context';
@@ -24,27 +24,29 @@ export type SettingTileId =
   | 'contactus'
   | 'logout';
 
-/** The three settings pages: the common one, Tyvo's and the one of Pexil and Kelvra. */
-export type SettingPage = 'setting' | 'tyvo' | 'pexil';
-
-const classifiedEdition = () => appConfig.TRELIX || appConfig.DURVANT;
+/**
+ * The three settings pages: the common one, the one whose favourites tile takes the icon colour (Tyvo's), and
+ * the one with tiles of its own icons (Pexil's and Kelvra's).
+ */
+export type SettingPage = 'setting' | 'tinted' | 'ownIcons';
 
 /**
- * The tiles of a page for a member or a guest, in order. Nuvel and Wenla keep their drawers closed, so their
- * page ends with the logout tile, the one way a member of theirs signs out.
+ * The tiles of a page for a member or a guest, in order. An edition whose drawer stays shut ends its
+ * page with the logout tile, the one way a member of theirs signs out.
  */
 export function settingTiles(page: SettingPage, signedIn: boolean): SettingTileId[] {
+  const { sells, features, drawerLocked } = profile;
   const shown: [SettingTileId, boolean][] =
     page === 'setting'
       ? [
-          ['product_favorites', signedIn && appConfig.NUVEL],
-          ['classified_favorites', signedIn && classifiedEdition()],
-          ['my_classifieds', signedIn && classifiedEdition()],
+          ['product_favorites', signedIn && features.settingsListFavouriteProducts],
+          ['classified_favorites', signedIn && sells.classifieds],
+          ['my_classifieds', signedIn && sells.classifieds],
           ['profile', signedIn],
-          ['order_history', signedIn && !classifiedEdition()],
+          ['order_history', signedIn && !sells.classifieds],
           ['lang', true],
           ['contactus', true],
-          ['logout', signedIn && (appConfig.NUVEL || appConfig.WENLA)],
+          ['logout', signedIn && drawerLocked],
         ]
       : [
           ['product_favorites', signedIn],
@@ -96,7 +98,7 @@ const looks: Record<SettingTileId, TileLook> = {
 };
 
 /** The Pexil page's own glyphs. */
-const pexilIcons: Partial<Record<SettingTileId, TileLook['icon']>> = {
+const ownIcons: Partial<Record<SettingTileId, TileLook['icon']>> = {
   product_favorites: (size, colour) => <Icon type="antdesign" name="heart" size={size} color={colour} />,
   profile: (size, colour) => (
     <Icon type="material-community" name="face-man-profile" size={size} color={colour} />
@@ -144,8 +146,8 @@ export interface TileSize {
 
 export const tileSizes: Record<SettingPage, TileSize> = {
   setting: { width: '45%', height: 120, iconSize: themeMetrics.iconSizes.medium },
-  tyvo: { width: '40%', height: 120, iconSize: themeMetrics.iconSizes.medium, margin: 20 },
-  pexil: { width: '45%', height: 150, iconSize: 45 },
+  tinted: { width: '40%', height: 120, iconSize: themeMetrics.iconSizes.medium, margin: 20 },
+  ownIcons: { width: '45%', height: 150, iconSize: 45 },
 };
 
 export interface SettingTileProps {
@@ -159,10 +161,10 @@ export interface SettingTileProps {
 export function SettingTile({ id, page, size = tileSizes[page], onPress }: SettingTileProps) {
   const colours = useThemeColours();
   const look = looks[id];
-  const icon = (page === 'pexil' && pexilIcons[id]) || look.icon;
+  const icon = (page === 'ownIcons' && ownIcons[id]) || look.icon;
   // Tyvo draws its favourites tile in the shop's icon colour.
   const colour =
-    page === 'tyvo' && id === 'product_favorites' ? colours.icon_theme_color : colours.main_theme_color;
+    page === 'tinted' && id === 'product_favorites' ? colours.icon_theme_color : colours.main_theme_color;
   const label = look.label();
   return (
     <Pressable

@@ -3,8 +3,7 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import type { SettingsRecord } from '@/api/records';
 import { preloadIconSet } from '@/components/icons/glyphMaps';
 import { actionTypes } from '@/core/actionTypes';
-import { appConfig, type Edition } from '@/core/config';
-import { makeAppConfig } from '@/core/config/appConfig';
+import { type Edition } from '@/core/config';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { makeFakeDeviceInfo } from '@/platform/deviceInfo/deviceInfo.fake';
 import { linking } from '@/platform/linking';
@@ -18,25 +17,24 @@ import { navigationsOf, scenarioStoreForEachTest } from '@/testing/scenarioRuns'
 import { PexilSettingIndex } from './PexilSettingIndex';
 import { SettingIndex } from './SettingIndex';
 import { TyvoSettingIndex } from './TyvoSettingIndex';
-import { PageListWidget } from '@/components/widgets/account';
-import { AppInformationFooter } from '@/components/widgets/account';
+import { PageListWidget } from '@/widgets/account';
+import { AppInformationFooter } from '@/widgets/account';
+import { runAs } from '@/editions/testing/profile';
 
 const app = scenarioStoreForEachTest();
 fakeForEachTest(deviceInfo, makeFakeDeviceInfo);
 const opener = fakeForEachTest(linking, makeFakeLinking);
-const configAsBuilt = { ...appConfig };
 beforeAll(() =>
   Promise.all(['antdesign', 'material', 'font-awesome', 'entypo', 'material-community'].map(preloadIconSet)),
 );
 afterEach(() => {
   cleanup();
-  Object.assign(appConfig, configAsBuilt);
   // The language switch sets the translator's language too.
   setLocale('en');
   vi.resetAllMocks();
 });
 
-const asEdition = (edition: Edition) => Object.assign(appConfig, makeAppConfig({ APP_CASE: edition }));
+const asEdition = (edition: Edition) => runAs(edition);
 const put = (type: string, payload?: unknown) => act(() => void app.store.dispatch({ type, payload }));
 
 function signIn() {

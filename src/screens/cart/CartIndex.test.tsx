@@ -5,8 +5,6 @@ import { getCoupon } from '@/api/cart';
 import type { AuthUserRecord, CartLine, ProductRecord } from '@/api/records';
 import { preloadIconSet } from '@/components/icons/glyphMaps';
 import { actionTypes, type ActionKind } from '@/core/actionTypes';
-import { appConfig } from '@/core/config';
-import { makeAppConfig } from '@/core/config/appConfig';
 import { makeAuthUser } from '@/testing/fixtures/auth';
 import { makeProductLine, makeServiceLine } from '@/testing/fixtures/cart';
 import { makeProduct } from '@/testing/fixtures/catalogue';
@@ -16,6 +14,7 @@ import { LiveGlobals } from '@/testing/liveGlobals';
 import { readableText } from '@/testing/readableText';
 import { answerWith, messagesOf, navigationsOf, scenarioTestKit, settle } from '@/testing/scenarioRuns';
 import { CartIndex } from './CartIndex';
+import { runAs } from '@/editions/testing/profile';
 
 vi.mock('@/api/cart', async (importOriginal) => ({
   ...(await importOriginal<typeof cartApi>()),
@@ -24,10 +23,8 @@ vi.mock('@/api/cart', async (importOriginal) => ({
 
 const { app, state } = scenarioTestKit();
 beforeAll(() => Promise.all(['entypo', 'font-awesome'].map(preloadIconSet)));
-const configAsBuilt = { ...appConfig };
 afterEach(() => {
   cleanup();
-  Object.assign(appConfig, configAsBuilt);
 });
 
 const put = (type: ActionKind, payload?: unknown) => putSettled(app, type, payload);
@@ -87,7 +84,7 @@ describe('an empty cart', () => {
     ['pexil', ['empty-cart-cart'], ['empty-list-picture', 'empty-cart-emptyCart']],
     ['tyvo', ['empty-cart-emptyCart', 'empty-cart-cart'], ['empty-list-picture']],
   ])('in %s shows its state and the two buttons, and no form', (edition, shown, absent) => {
-    Object.assign(appConfig, makeAppConfig({ APP_CASE: edition }));
+    runAs(edition);
     drawCart();
     for (const id of shown) expect(screen.getByTestId(id)).toBeInTheDocument();
     for (const id of absent) expect(screen.queryByTestId(id)).toBeNull();

@@ -1,3 +1,4 @@
+import { profile } from '@/editions/current/profile';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { animationOf } from '@/components/animations';
@@ -7,7 +8,6 @@ import { EmptyListWidget } from '@/components/states/EmptyListWidget';
 import { KeyboardScrollContainer } from '@/components/states/KeyboardScrollContainer';
 import { useFormDraft } from '@/components/useFormDraft';
 import { useThemeColours } from '@/components/useThemeColours';
-import { appConfig } from '@/core/config';
 import { useAppSelector } from '@/core/hooks';
 import {
   selectArea,
@@ -26,14 +26,15 @@ import { EmptyCartButtons } from './checkoutParts';
 /** The empty cart: the edition's picture or animation, then the way back to the shop. */
 function EmptyCart() {
   const colours = useThemeColours();
-  if (appConfig.NUVEL)
+  const { emptyStates } = profile.look;
+  if (emptyStates === 'pictures')
     return (
       <View testID="empty-cart">
         <EmptyListWidget emptyImage="emptyOrder" />
         <EmptyCartButtons textColour={colours.normal_text_theme_color} />
       </View>
     );
-  const animation = appConfig.TYVO ? 'emptyCart' : 'cart';
+  const animation = emptyStates === 'brandAnimations' ? 'emptyCart' : 'cart';
   return (
     <View style={styles.empty} testID="empty-cart">
       <LottieView
@@ -43,7 +44,7 @@ function EmptyCart() {
         testID={`empty-cart-${animation}`}
       />
       <EmptyCartButtons textColour={colours.normal_text_theme_color} />
-      {appConfig.TYVO && (
+      {emptyStates === 'brandAnimations' && (
         <LottieView source={animationOf('cart')} loop style={styles.wideAnimation} testID="empty-cart-cart" />
       )}
     </View>

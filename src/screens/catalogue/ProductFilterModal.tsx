@@ -1,3 +1,4 @@
+import { profile } from '@/editions/current/profile';
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { CategoryRecord, Empty } from '@/api/records';
@@ -5,15 +6,14 @@ import { GlobalValuesContext } from '@/components/GlobalValuesContext';
 import { RangeSlider, type RangeValues } from '@/components/RangeSlider';
 import { FullScreenModal } from '@/components/states/FullScreenModal';
 import { useThemeColours } from '@/components/useThemeColours';
-import { ColorsFilterList } from '@/components/widgets/search/ColorsFilterList';
-import { FilterBox, FilterChip } from '@/components/widgets/search/FilterBox';
-import { FilterButtons } from '@/components/widgets/search/FilterButtons';
-import { HeightsFilterList } from '@/components/widgets/search/HeightsFilterList';
-import { ProductSearchBar } from '@/components/widgets/search/ProductSearchBar';
-import { SizesFilterList } from '@/components/widgets/search/SizesFilterList';
+import { ColorsFilterList } from '@/widgets/search/ColorsFilterList';
+import { FilterBox, FilterChip } from '@/widgets/search/FilterBox';
+import { FilterButtons } from '@/widgets/search/FilterButtons';
+import { HeightsFilterList } from '@/widgets/search/HeightsFilterList';
+import { ProductSearchBar } from '@/widgets/search/ProductSearchBar';
+import { SizesFilterList } from '@/widgets/search/SizesFilterList';
 import type { SearchParams } from '@/core/actionTypes';
 import { appActions, categoryActions, productActions } from '@/core/actions';
-import { appConfig } from '@/core/config';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/core/hooks';
 import {
   selectCategories,
@@ -99,7 +99,7 @@ export function ProductFilterModal() {
         setToggleVisible={() => dispatch(appActions.hideProductFilter())}
       >
         <View style={styles.filter} testID="product-filter-modal">
-          {appConfig.TYVO && <ProductSearchBar showBtn />}
+          {profile.features.productFilterSearches && <ProductSearchBar showBtn />}
           {Array.isArray(categories) && (
             <FilterBox title={t('categories')} testID="category-filter">
               {categories.map((entry) => (
@@ -114,7 +114,7 @@ export function ProductFilterModal() {
               ))}
             </FilterBox>
           )}
-          {appConfig.NUVEL ? (
+          {profile.features.productFilterByHeight ? (
             <HeightsFilterList elements={productColors} color={color} />
           ) : (
             <ColorsFilterList elements={productColors} color={color} />

@@ -1,8 +1,8 @@
+import { profile } from '@/editions/current/profile';
 import { ScrollView, StyleSheet } from 'react-native';
 import { PageContainer } from '@/components/frame/PageContainer';
-import { ClassifiedCategoryVerticalList, ProductCategoryVerticalList } from '@/components/widgets/category';
-import { ProductSearchBar, TagList } from '@/components/widgets/search';
-import { appConfig } from '@/core/config';
+import { ClassifiedCategoryVerticalList, ProductCategoryVerticalList } from '@/widgets/category';
+import { ProductSearchBar, TagList } from '@/widgets/search';
 import { useAppSelector } from '@/core/hooks';
 import { selectHomeCategories, selectTags } from '@/core/selectors';
 import { themeMetrics } from '@/theme';
@@ -15,8 +15,8 @@ import { t } from '@/translations';
 export function SearchIndex() {
   const tags = useAppSelector(selectTags);
   const categories = useAppSelector(selectHomeCategories);
-  const products = appConfig.NUVEL || appConfig.PEXIL;
-  const classifieds = appConfig.TRELIX || appConfig.DURVANT;
+  const products = profile.features.searchShowsProducts;
+  const { classifieds } = profile.sells;
   return (
     <PageContainer>
       <ScrollView

@@ -1,18 +1,18 @@
+import { profile } from '@/editions/current/profile';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { isFilledRecord } from '@/api/answers';
 import type { AreaRecord, CategoryGroupRecord, CategoryRecord, PropertyRecord } from '@/api/records';
 import { PageContainer } from '@/components/frame/PageContainer';
-import type { GlyphName } from '@/components/icons/glyphMaps';
-import { Icon } from '@/components/icons/Icon';
+import { Icon, RecordIcon } from '@/components/icons/Icon';
 import { ImageLoader } from '@/components/ImageLoader';
 import { RaisedButton } from '@/components/RaisedButton';
 import { RangeSlider, type RangeValues } from '@/components/RangeSlider';
 import { useThemeColours } from '@/components/useThemeColours';
-import { ClassifiedFilterCategoryChooser, ClassifiedSearchInput } from '@/components/widgets/classified';
-import { FilterButtons } from '@/components/widgets/search/FilterButtons';
+import { ClassifiedFilterCategoryChooser, ClassifiedSearchInput } from '@/widgets/classified';
+import { FilterButtons } from '@/widgets/search/FilterButtons';
 import { appActions, categoryActions, classifiedActions } from '@/core/actions';
-import { appConfig, deviceConstants } from '@/core/config';
+import { deviceConstants } from '@/core/config';
 import { useAppDispatch, useAppSelector } from '@/core/hooks';
 import {
   selectArea,
@@ -58,7 +58,7 @@ export function ClassifiedFilterModal() {
   const searchModal = useAppSelector(selectSearchModal);
   const country = useAppSelector(selectCountry);
   const storedArea = useAppSelector(selectArea);
-  const limit = priceLimit(appConfig.DURVANT);
+  const limit = priceLimit(profile.features.classifiedsByArea);
 
   const [search, setSearch] = useState('');
   const [prices, setPrices] = useState<RangeValues>([0, limit]);
@@ -192,9 +192,9 @@ export function ClassifiedFilterModal() {
               <ImageLoader img={group.thumb} style={styles.groupThumb} resizeMode="cover" />
             ) : (
               <View style={[styles.groupThumb, styles.groupIcon]}>
-                <Icon
+                <RecordIcon
                   type="font-awesome"
-                  name={group.icon as GlyphName<'font-awesome'>}
+                  name={group.icon}
                   size={themeMetrics.iconSizes.smaller}
                   color={colours.main_theme_color}
                 />
@@ -221,7 +221,7 @@ export function ClassifiedFilterModal() {
           </Pressable>
         ))}
         <View style={[styles.box, styles.summary]} testID="filter-summary">
-          {appConfig.DURVANT && (
+          {profile.features.classifiedsByArea && (
             <View style={styles.places}>
               <Pressable
                 onPress={() => dispatch(appActions.showCountryModal())}

@@ -20,7 +20,7 @@ import {
   ClassifiedHeading,
   ClassifiedInfoRow,
   type ClassifiedInfoRowProps,
-} from '@/components/widgets/classified';
+} from '@/widgets/classified';
 import { classifiedActions } from '@/core/actions';
 import { useAppDispatch, useAppSelector } from '@/core/hooks';
 import {
@@ -243,7 +243,7 @@ function ClassifiedContent({
     : [];
 
   const rows = (
-    variant.order === 'pexil'
+    variant.order === 'afterAddress'
       ? [userRow, ...itemRows, addressRow, categoryRow, contactRow]
       : [userRow, ...itemRows, categoryRow, contactRow, addressRow, ...placeRows]
   ).filter((entry): entry is Row => entry !== undefined);

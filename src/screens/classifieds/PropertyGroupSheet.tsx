@@ -1,7 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { CategoryGroupRecord, PropertyRecord } from '@/api/records';
-import { Icon } from '@/components/icons/Icon';
-import type { GlyphName } from '@/components/icons/glyphMaps';
+import { Icon, RecordIcon } from '@/components/icons/Icon';
 import { ImageLoader } from '@/components/ImageLoader';
 import { RaisedButton } from '@/components/RaisedButton';
 import { Sheet } from '@/components/sheet/Sheet';
@@ -98,9 +97,9 @@ export function PropertyGroupSheet({ group, visible, props, onPick, onClose }: P
                 ) : (
                   <View style={styles.thumb}>
                     {typeof property.icon === 'string' && property.icon !== '' && (
-                      <Icon
+                      <RecordIcon
                         type="font-awesome"
-                        name={property.icon as GlyphName<'font-awesome'>}
+                        name={property.icon}
                         size={20}
                         color={colours.icon_theme_color}
                       />

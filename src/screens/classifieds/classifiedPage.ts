@@ -21,7 +21,7 @@ export interface ClassifiedPageVariant {
    */
   items: 'split' | 'all';
   /** Where the category row stands: after the items, or after the address. */
-  order: 'classified' | 'pexil';
+  order: 'afterItems' | 'afterAddress';
   /** What titles the category's results: the ad's own name, or the category's. */
   resultsTitle: 'classified' | 'category';
   /** The mobile row also for an ad without an owner. */
@@ -37,7 +37,7 @@ export const classifiedPageVariants = {
     pictures: 'cover',
     logoMark: true,
     items: 'split',
-    order: 'classified',
+    order: 'afterItems',
     resultsTitle: 'classified',
     mobileWithoutOwner: false,
     countryAndArea: true,
@@ -49,7 +49,7 @@ export const classifiedPageVariants = {
     pictures: 'stretch',
     logoMark: false,
     items: 'all',
-    order: 'pexil',
+    order: 'afterAddress',
     resultsTitle: 'category',
     mobileWithoutOwner: true,
     countryAndArea: false,

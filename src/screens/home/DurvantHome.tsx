@@ -3,9 +3,9 @@ import { PageContainer } from '@/components/frame/PageContainer';
 import { RefreshableScrollView } from '@/components/RefreshableScrollView';
 import { ImagesSlider } from '@/components/slider/ImagesSlider';
 import { useThemeColours } from '@/components/useThemeColours';
-import { NewClassifiedButton } from '@/components/widgets/classified';
-import { IntroductionSliderWidget } from '@/components/widgets/home/IntroductionSliderWidget';
-import { ElementHorizontalWidget } from '@/components/widgets/home/memberStrips';
+import { NewClassifiedButton } from '@/widgets/classified';
+import { IntroductionSliderWidget } from '@/widgets/home/IntroductionSliderWidget';
+import { ElementHorizontalWidget } from '@/widgets/home/memberStrips';
 import { appActions } from '@/core/actions';
 import { useAppDispatch, useAppSelector } from '@/core/hooks';
 import {

@@ -13,15 +13,15 @@ import { fakeForEachTest } from '@/testing/forEachTest';
 import { homeMember, homePageTestKit } from '@/testing/homePages';
 import { renderOnStore } from '@/testing/kitRender';
 import { en } from '@/translations/en';
+import { runAs } from '@/editions/testing/profile';
 import { KelvraHome, KelvraHomePage, type KelvraHomeProps } from './KelvraHome';
 
 beforeAll(() => preloadIconSet('entypo'));
 const builtConfig = { ...appConfig };
-const buildFor = (edition: Edition) =>
-  Object.assign(
-    appConfig,
-    makeAppConfig({ APP_CASE: edition, APP_PEXIL_ONE_SIGNAL_APP_ID: 'pexil-app', APP_KELVRA_PUSHER_KEY: '' }),
-  );
+const buildFor = (edition: Edition) => {
+  runAs(edition);
+  Object.assign(appConfig, makeAppConfig({ APP_PEXIL_ONE_SIGNAL_APP_ID: 'pexil-app', APP_KELVRA_PUSHER_KEY: '' }));
+};
 afterEach(() => {
   cleanup();
   Object.assign(appConfig, builtConfig);

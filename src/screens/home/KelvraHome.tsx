@@ -10,7 +10,7 @@ import type {
 } from '@/api/records';
 import { ImagesSlider } from '@/components/slider/ImagesSlider';
 import { useThemeColours } from '@/components/useThemeColours';
-import { ProductCategoryHorizontalWidget, UserHorizontalWidget } from '@/components/widgets/home';
+import { ProductCategoryHorizontalWidget, UserHorizontalWidget } from '@/widgets/home';
 import { appActions } from '@/core/actions';
 import { deviceConstants } from '@/core/config';
 import { useAppDispatch, useAppSelector, type AppDispatch } from '@/core/hooks';

@@ -19,7 +19,7 @@ import {
   ProductCategoryHorizontalWidget,
   ShopperHorizontalWidget,
   UserHorizontalWidget,
-} from '@/components/widgets/home';
+} from '@/widgets/home';
 import { useAppDispatch, useAppSelector, type AppDispatch } from '@/core/hooks';
 import type { RootState } from '@/core/reducers';
 import { t } from '@/translations';

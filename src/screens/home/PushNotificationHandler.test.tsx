@@ -7,7 +7,7 @@ import { getProduct } from '@/api/products';
 import type { MemberRecord } from '@/api/records';
 import { PageContainer } from '@/components/frame/PageContainer';
 import { actionTypes as kinds, type ActionKind } from '@/core/actionTypes';
-import { appConfig, EDITIONS, type Edition } from '@/core/config';
+import { appConfig, type Edition } from '@/core/config';
 import { makeAppConfig, type BuildSettings } from '@/core/config/appConfig';
 import { NAVIGATE } from '@/navigation/kit/types';
 import { analytics } from '@/platform/analytics';
@@ -25,6 +25,7 @@ import {
   pushAppIdFor,
   useKelvraPushNotifications,
 } from './PushNotificationHandler';
+import { runAs } from '@/editions/testing/profile';
 
 vi.mock('@/api/products', async (importOriginal) => ({
   ...(await importOriginal<object>()),
@@ -48,8 +49,10 @@ const appIds: BuildSettings = {
   APP_TRELIX_ONE_SIGNAL_APP_ID: 'trelix-app',
   APP_TYVO_ONE_SIGNAL_APP_ID: 'tyvo-app',
 };
-const buildFor = (edition: Edition, settings: BuildSettings = appIds) =>
-  Object.assign(appConfig, makeAppConfig({ APP_CASE: edition, ...settings }));
+const buildFor = (edition: Edition, settings: BuildSettings = appIds) => {
+  runAs(edition);
+  Object.assign(appConfig, makeAppConfig(settings));
+};
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -180,14 +183,8 @@ describe('the push and link handler', () => {
     ['wenla', ''],
     ['kelvra', ''],
   ])('%s takes the push app ID %j', (edition, appId) => {
-    expect(pushAppIdFor(makeAppConfig({ APP_CASE: edition, ...appIds }))).toBe(appId);
-  });
-
-  it('the edition flags decide in their order', () => {
-    const every = makeAppConfig({ ...appIds });
-    const flags = Object.fromEntries(EDITIONS.map((edition) => [edition.toUpperCase(), true]));
-    expect(pushAppIdFor({ ...every, ...flags })).toBe('nuvel-app');
-    expect(pushAppIdFor({ ...every, ...flags, NUVEL: false, PEXIL: false })).toBe('durvant-app');
+    runAs(edition);
+    expect(pushAppIdFor(makeAppConfig(appIds))).toBe(appId);
   });
 
   it('starts the push service with the edition’s app ID and hears its events', () => {

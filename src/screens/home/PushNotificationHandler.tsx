@@ -1,6 +1,8 @@
 import { useEffect } from 'react';
 import { appActions } from '@/core/actions';
 import { appConfig, type AppConfig } from '@/core/config';
+import { profile } from '@/editions/current/profile';
+import { homePagePushAppIdOf, pushAppIdOf } from '@/editions/keys';
 import { useAppStore } from '@/core/hooks';
 import type { AppStore } from '@/core/store/makeStore';
 import { getPathForDeepLinking } from '@/helpers/deepLinks';
@@ -11,16 +13,8 @@ import { push, type PushIds, type PushNotification } from '@/platform/push';
 /** How long after a notification is opened its link is followed: the app may still be drawing its home. */
 export const OPENED_NOTIFICATION_WAIT_MS = 1000;
 
-/** The push service's app ID of the build's edition, by the first edition flag set; none for Kelvra. */
-export function pushAppIdFor(config: AppConfig): string {
-  if (config.NUVEL) return config.NUVEL_ONE_SIGNAL_APP_ID;
-  if (config.PEXIL) return config.PEXIL_ONE_SIGNAL_APP_ID;
-  if (config.DURVANT) return config.DURVANT_ONE_SIGNAL_APP_ID;
-  if (config.TRELIX) return config.TRELIX_ONE_SIGNAL_APP_ID;
-  if (config.TYVO) return config.TYVO_ONE_SIGNAL_APP_ID;
-  if (config.WENLA) return config.WENLA_ONE_SIGNAL_APP_ID;
-  return '';
-}
+/** The push service's app ID of the build's edition, as its profile names it; none for Kelvra. */
+export const pushAppIdFor = (config: AppConfig): string => pushAppIdOf(profile.keys, config);
 
 interface LinkTarget {
   type: string;
@@ -91,14 +85,14 @@ function registerHomeListeners(store: AppStore): () => void {
 }
 
 /**
- * The Kelvra page's own listeners: links followed, and in the Kelvra edition the push service started with
- * Pexil's app ID; every player id that differs from the one heard last is stored, an empty one too.
+ * The Kelvra page's own listeners: links followed, and the push service started with the app ID that the
+ * edition's profile names for its home page (Pexil's, in the Kelvra edition); every player id that differs from the one heard last is stored, an empty one too.
  */
 function registerKelvraListeners(store: AppStore): () => void {
   let lastSeen = '';
   return removeAll([
     linking.subscribe(followLink(store.dispatch)),
-    ...hearPush(store, appConfig.KELVRA ? appConfig.PEXIL_ONE_SIGNAL_APP_ID : '', (ids) => {
+    ...hearPush(store, homePagePushAppIdOf(profile.keys, appConfig), (ids) => {
       const playerId = playerIdOf(ids);
       if (playerId === lastSeen) return;
       lastSeen = playerId;

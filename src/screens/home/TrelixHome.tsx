@@ -4,8 +4,8 @@ import { PageContainer } from '@/components/frame/PageContainer';
 import { ImageLoader } from '@/components/ImageLoader';
 import { RefreshableScrollView } from '@/components/RefreshableScrollView';
 import { useThemeColours } from '@/components/useThemeColours';
-import { CommercialListHorizontal } from '@/components/widgets/category';
-import { ClassifiedListHorizontal, NewClassifiedButton } from '@/components/widgets/classified';
+import { CommercialListHorizontal } from '@/widgets/category';
+import { ClassifiedListHorizontal, NewClassifiedButton } from '@/widgets/classified';
 import { appActions, categoryActions } from '@/core/actions';
 import { useAppDispatch, useAppSelector } from '@/core/hooks';
 import {

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import type { SplashRecord } from '@/api/records';
 import { PageContainer } from '@/components/frame/PageContainer';
 import { RefreshableScrollView } from '@/components/RefreshableScrollView';
-import { IntroductionSliderWidget } from '@/components/widgets/home/IntroductionSliderWidget';
+import { IntroductionSliderWidget } from '@/widgets/home/IntroductionSliderWidget';
 import { appActions } from '@/core/actions';
 import { deviceConstants } from '@/core/config';
 import { useAppDispatch, useAppSelector } from '@/core/hooks';

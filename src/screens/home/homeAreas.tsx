@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { CommercialRecord } from '@/api/records';
 import { RefreshableScrollView } from '@/components/RefreshableScrollView';
-import { COMMERCIALS_HEIGHT, CommercialSliderWidget } from '@/components/widgets/home/CommercialSliderWidget';
+import { COMMERCIALS_HEIGHT, CommercialSliderWidget } from '@/widgets/home/CommercialSliderWidget';
 import { appActions } from '@/core/actions';
 import type { AppDispatch } from '@/core/hooks';
 import { fixedColours, themeMetrics } from '@/theme';

@@ -37,16 +37,16 @@ export function fetchWithPage(...widgets: { fetch(): void }[]): void {
 }
 
 export const ProductListHorizontal = lazyWidget(
-  async () => (await import('@/components/widgets/product')).ProductListHorizontal,
+  async () => (await import('@/widgets/product')).ProductListHorizontal,
   'ProductListHorizontal',
 );
 
 export const ProductSearchBar = lazyWidget(
-  async () => (await import('@/components/widgets/search')).ProductSearchBar,
+  async () => (await import('@/widgets/search')).ProductSearchBar,
   'ProductSearchBar',
 );
 
 export const ServiceListHorizontal = lazyWidget(
-  async () => (await import('@/components/widgets/service')).ServiceListHorizontal,
+  async () => (await import('@/widgets/service')).ServiceListHorizontal,
   'ServiceListHorizontal',
 );

@@ -1,4 +1,4 @@
-import { MemberPageFrame } from '@/components/widgets/member';
+import { MemberPageFrame } from '@/widgets/member';
 import type { ScreenProps } from '@/navigation/kit';
 import { memberPages } from './memberPages';
 

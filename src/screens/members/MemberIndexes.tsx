@@ -1,3 +1,4 @@
+import { profile } from '@/editions/current/profile';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import type { MemberRecord, SearchParams } from '@/api/records';
@@ -5,9 +6,8 @@ import { Entrance } from '@/components/Entrance';
 import { PageContainer } from '@/components/frame/PageContainer';
 import { ElementsRowList } from '@/components/lists/ElementsRowList';
 import { ElementsVerticalList } from '@/components/lists/ElementsVerticalList';
-import { CelebrityList } from '@/components/widgets/member';
+import { CelebrityList } from '@/widgets/member';
 import { userActions } from '@/core/actions';
-import { appConfig } from '@/core/config';
 import { useAppDispatch, useAppSelector } from '@/core/hooks';
 import {
   selectAuth,
@@ -69,7 +69,7 @@ export function CompanyIndex(_props: ScreenProps<'CompanyIndex'>) {
   } as const;
   return (
     <PageContainer showImage={false}>
-      {appConfig.TRELIX ? (
+      {profile.look.memberIndexesAsRows ? (
         <ElementsRowList {...list} elements={own} searchParams={ownQuery} refreshesOwnRows />
       ) : (
         <ElementsVerticalList {...list} elements={stored} searchParams={storedQuery} />

@@ -4,12 +4,11 @@ import { getSearchPage } from '@/api/lists';
 import type { MemberRecord } from '@/api/records';
 import { drawnOn, flatLists, forEachListTest } from '@/components/lists/testing/listHarness';
 import { actionTypes } from '@/core/actionTypes';
-import { appConfig } from '@/core/config';
-import { makeAppConfig } from '@/core/config/appConfig';
 import { makeAuthUser } from '@/testing/fixtures/auth';
 import { makeCountry } from '@/testing/fixtures/locale';
 import { scenarioStoreForEachTest } from '@/testing/scenarioRuns';
 import { CelebrityIndex, CompanyIndex, PageThree, TrelixFavoriteClassifiedIndex } from './MemberIndexes';
+import { runAs } from '@/editions/testing/profile';
 import { painted } from '@/testing/paint';
 
 vi.mock('react-native', async (importOriginal) =>
@@ -133,7 +132,7 @@ describe('the company list', () => {
     ['Trelix keeps the rows it opened with', 'trelix', ['Noor Atelier', 'Dana Style']],
     ['Pexil shows the newest search', 'pexil', ['Other']],
   ])('while another company search runs: %s', (_, edition, shown) => {
-    Object.assign(appConfig, makeAppConfig({ APP_CASE: edition }));
+    runAs(edition);
     put(actionTypes.SET_COMPANIES, stars.slice(0, 2));
     drawnOn(app, <CompanyIndex route={{ key: 'c', routeName: 'CompanyIndex', params: undefined }} />);
     put(actionTypes.SET_COMPANIES, [member(8, 'Other')]);
@@ -142,7 +141,7 @@ describe('the company list', () => {
   });
 
   it('in Trelix refreshes its own rows with the query it opened with, leaving the store’s search be', async () => {
-    Object.assign(appConfig, makeAppConfig({ APP_CASE: 'trelix' }));
+    runAs('trelix');
     vi.mocked(getSearchPage).mockResolvedValue([member(9, 'Fresh')]);
     put(actionTypes.SET_COMPANIES, stars.slice(0, 2));
     put(actionTypes.SET_SEARCH_PARAMS, { is_company: 1, user_category_id: 73 });

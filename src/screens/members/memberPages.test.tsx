@@ -7,8 +7,6 @@ import { NoAnswerError } from '@/api/client';
 import type { MemberRecord } from '@/api/records';
 import { preloadIconSet } from '@/components/icons/glyphMaps';
 import { actionTypes } from '@/core/actionTypes';
-import { appConfig } from '@/core/config';
-import { makeAppConfig } from '@/core/config/appConfig';
 import type { Route } from '@/navigation/kit/types';
 import { backButton } from '@/platform/backButton';
 import { makeFakeBackButton } from '@/platform/backButton/backButton.fake';
@@ -37,6 +35,7 @@ import { ShopperShow } from './ShopperShow';
 import { TrelixCompanyShow } from './TrelixCompanyShow';
 import { TyvoDesignerShow } from './TyvoDesignerShow';
 import { PULL_DISTANCE } from '@/components/RefreshableScrollView';
+import { runAs } from '@/editions/testing/profile';
 
 vi.mock('@/api/members', async (importOriginal) => ({
   ...(await importOriginal<typeof membersApi>()),
@@ -51,13 +50,11 @@ fakeForEachTest(backButton, makeFakeBackButton);
 beforeAll(() =>
   Promise.all(['entypo', 'antdesign', 'foundation', 'octicon', 'font-awesome'].map(preloadIconSet)),
 );
-const configAsBuilt = { ...appConfig };
 afterEach(() => {
   cleanup();
-  Object.assign(appConfig, configAsBuilt);
 });
 
-const useEdition = (appCase: string) => Object.assign(appConfig, makeAppConfig({ APP_CASE: appCase }));
+const useEdition = (appCase: string) => runAs(appCase);
 const put = (type: string, payload?: unknown) =>
   act(() => void app.store.dispatch({ type, payload } as never));
 const signIn = () => {

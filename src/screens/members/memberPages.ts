@@ -11,7 +11,7 @@ import {
   UserProfileHeader,
   type MemberPageConfig,
   type MemberTabKey,
-} from '@/components/widgets/member';
+} from '@/widgets/member';
 import { userActions } from '@/core/actions';
 
 type Member = Partial<MemberRecord>;

@@ -1,12 +1,13 @@
+import { profile } from '@/editions/current/profile';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { SettingsRecord } from '@/api/records';
 import { Icon } from '@/components/icons/Icon';
+import type { GlyphName } from '@/components/icons/glyphMaps';
 import { ImageLoader } from '@/components/ImageLoader';
 import { LeftToRight } from '@/components/LeftToRight';
 import { MapViewWidget } from '@/components/maps/MapViewWidget';
 import { useThemeColours } from '@/components/useThemeColours';
-import { appConfig } from '@/core/config';
 import { useAppSelector } from '@/core/hooks';
 import { selectSettings } from '@/core/selectors';
 import { fixedColours, themeMetrics } from '@/theme';
@@ -59,14 +60,14 @@ export const showsMap = (settings: SettingsRecord): boolean =>
   isSet(settings.latitude) &&
   isSet(settings.longitude) &&
   String(settings.longitude).length > 5 &&
-  !appConfig.DURVANT;
+  profile.features.contactShowsMap;
 
 /** The shop's logo, its map and its contact entries. */
 export function ContactDetails() {
   const settings = useAppSelector(selectSettings) as SettingsRecord;
   const colour = useThemeColours().icon_theme_color;
-  const icon = (type: 'font-awesome' | 'entypo', name: string) => (
-    <Icon type={type} name={name as never} size={themeMetrics.iconSizes.smallest} color={colour} />
+  const icon = (type: 'font-awesome' | 'entypo', name: GlyphName<'font-awesome' | 'entypo'>) => (
+    <Icon type={type} name={name} size={themeMetrics.iconSizes.smallest} color={colour} />
   );
   const hasPosition = isSet(settings.latitude) && isSet(settings.longitude);
   return (

@@ -1,6 +1,6 @@
+import { profile } from '@/editions/current/profile';
 import { ScrollView, StyleSheet } from 'react-native';
 import { PageContainer } from '@/components/frame/PageContainer';
-import { appConfig } from '@/core/config';
 import { themeMetrics } from '@/theme';
 import { ContactDetails } from './ContactDetails';
 import { ContactSocialIcons } from './ContactSocialIcons';
@@ -21,7 +21,7 @@ function ContactContent() {
 /** The shop's contact page: its social icons, then its logo, map and contact entries. */
 export function Contactus() {
   return (
-    <PageContainer showImage={!appConfig.DURVANT}>
+    <PageContainer showImage={profile.look.pagesShowFrameImage}>
       <ContactContent />
     </PageContainer>
   );

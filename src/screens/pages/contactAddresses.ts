@@ -1,7 +1,7 @@
+import { profile } from '@/editions/current/profile';
 import type { SettingsRecord } from '@/api/records';
 import { readPosition } from '@/components/maps/positions';
 import { mapSearchAddress } from '@/components/maps/MapViewWidget';
-import { appConfig } from '@/core/config';
 import { getWhatsappLink, telAddress } from '@/helpers/links';
 import { linking } from '@/platform/linking';
 import { t } from '@/translations';
@@ -26,9 +26,7 @@ export const dialAddress = (value: unknown): string | undefined =>
 
 /** The chat with the shop's WhatsApp number, the edition's name written in. */
 export const shopChatAddress = (settings: SettingsRecord): string | undefined =>
-  isSet(settings.whatsapp)
-    ? getWhatsappLink(String(settings.whatsapp).trim(), t(appConfig.APP_CASE))
-    : undefined;
+  isSet(settings.whatsapp) ? getWhatsappLink(String(settings.whatsapp).trim(), t(profile.name)) : undefined;
 
 /** The public map search of the shop's position, made of its two numbers only. */
 export function mapAddress(latitude: unknown, longitude: unknown): string | undefined {

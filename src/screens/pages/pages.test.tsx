@@ -3,8 +3,7 @@ import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { SettingsRecord } from '@/api/records';
 import { preloadIconSet } from '@/components/icons/glyphMaps';
 import { actionTypes } from '@/core/actionTypes';
-import { appConfig, type Edition } from '@/core/config';
-import { makeAppConfig } from '@/core/config/appConfig';
+import { type Edition } from '@/core/config';
 import { linking } from '@/platform/linking';
 import { makeFakeLinking } from '@/platform/linking/linking.fake';
 import { fakeForEachTest } from '@/testing/forEachTest';
@@ -12,17 +11,16 @@ import { renderOnStore } from '@/testing/kitRender';
 import { scenarioStoreForEachTest } from '@/testing/scenarioRuns';
 import { Contactus } from './Contactus';
 import { Policy, TermAndCondition } from './legalPages';
+import { runAs } from '@/editions/testing/profile';
 
 const app = scenarioStoreForEachTest();
 const opener = fakeForEachTest(linking, makeFakeLinking);
-const configAsBuilt = { ...appConfig };
 beforeAll(() => Promise.all(['font-awesome', 'entypo'].map(preloadIconSet)));
 afterEach(() => {
   cleanup();
-  Object.assign(appConfig, configAsBuilt);
 });
 
-const asEdition = (edition: Edition) => Object.assign(appConfig, makeAppConfig({ APP_CASE: edition }));
+const asEdition = (edition: Edition) => runAs(edition);
 const withSettings = (settings: SettingsRecord) =>
   act(() => void app.store.dispatch({ type: actionTypes.SET_SETTINGS, payload: settings }));
 const shown = (testId: string) => screen.queryByTestId(testId) !== null;

@@ -10,7 +10,7 @@ import { Entrance } from '@/components/Entrance';
 import { PageContainer } from '@/components/frame/PageContainer';
 import { EmptyListWidget } from '@/components/states/EmptyListWidget';
 import { useThemeColours } from '@/components/useThemeColours';
-import { ServiceDetailSummary } from '@/components/widgets/service/ServiceDetailSummary';
+import { ServiceDetailSummary } from '@/widgets/service/ServiceDetailSummary';
 import { serviceActions } from '@/core/actions';
 import { useAppDispatch, useAppSelector } from '@/core/hooks';
 import { selectService, selectSettings, selectToken } from '@/core/selectors';

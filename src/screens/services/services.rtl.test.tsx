@@ -4,8 +4,8 @@ import { makeService } from '@/testing/fixtures/catalogue';
 import type * as GlyphMaps from '@/components/icons/glyphMaps';
 import type * as KitRender from '@/testing/kitRender';
 import type * as ScenarioStoreModule from '@/testing/scenarioStore';
-import type * as StripModule from '@/components/widgets/service/ServiceListHorizontal';
-import type * as FormModule from '@/components/widgets/service/ServiceBookingForm';
+import type * as StripModule from '@/widgets/service/ServiceListHorizontal';
+import type * as FormModule from '@/widgets/service/ServiceBookingForm';
 import type * as CalendarModule from './CalendarIndex';
 
 // The app reads its direction once, as its modules load: the pieces are loaded afresh behind a right-to-left
@@ -26,8 +26,8 @@ beforeAll(async () => {
   await Promise.all(['antdesign', 'entypo', 'evilicon'].map(glyphs.preloadIconSet));
   kit = await import('@/testing/kitRender');
   stores = await import('@/testing/scenarioStore');
-  strip = await import('@/components/widgets/service/ServiceListHorizontal');
-  form = await import('@/components/widgets/service/ServiceBookingForm');
+  strip = await import('@/widgets/service/ServiceListHorizontal');
+  form = await import('@/widgets/service/ServiceBookingForm');
   calendar = await import('./CalendarIndex');
   // Loading the app's modules afresh takes long on a busy machine.
 }, 30_000);

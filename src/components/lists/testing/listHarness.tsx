@@ -3,7 +3,6 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import { getSearchPage } from '@/api/lists';
-import { appConfig } from '@/core/config';
 import { preloadIconSet } from '../../icons/glyphMaps';
 
 export { flatLists } from './recordingFlatList';
@@ -25,10 +24,9 @@ export const drawnOn = (app: ScenarioStore, node: ReactNode) => {
 
 /**
  * What every list test file sets up, with `@/api/lists` mocked: the icon sets the lists draw loaded, the
- * page request reset before each test, and the timers and the edition as built after it.
+ * page request reset before each test, and the timers as built after it (the edition goes back as built after every test).
  */
 export function forEachListTest() {
-  const configAsBuilt = { ...appConfig };
   beforeAll(() => Promise.all(['antdesign', 'entypo', 'evilicon'].map(preloadIconSet)), 60_000);
   beforeEach(() => {
     vi.mocked(getSearchPage).mockReset();
@@ -36,6 +34,5 @@ export function forEachListTest() {
   afterEach(() => {
     cleanup();
     vi.useRealTimers();
-    Object.assign(appConfig, configAsBuilt);
   });
 }

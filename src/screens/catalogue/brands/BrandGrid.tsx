@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet } from 'react-native';
 import type { BrandRecord } from '@/api/records';
 import { Entrance } from '@/components/Entrance';
-import { BrandWidget } from '@/components/widgets/brand';
+import { BrandWidget } from '@/widgets/brand';
 import { fixedColours } from '@/theme';
 
 export interface BrandGridProps {

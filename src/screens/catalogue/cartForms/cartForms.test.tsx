@@ -5,12 +5,11 @@ import { getColorsOfSize, getProductAttribute } from '@/api/products';
 import type { ColorRecord, ProductAttributeRecord, ProductRecord } from '@/api/records';
 import { preloadIconSet } from '@/components/icons/glyphMaps';
 import { actionTypes } from '@/core/actionTypes';
-import { appConfig } from '@/core/config';
-import { makeAppConfig } from '@/core/config/appConfig';
 import { makeProduct } from '@/testing/fixtures/catalogue';
 import { renderOnStore } from '@/testing/kitRender';
 import { answerWith, messagesOf, noAnswer, scenarioTestKit, settle } from '@/testing/scenarioRuns';
 import { ProductCartPanel } from '../product/ProductCartPanel';
+import { runAs } from '@/editions/testing/profile';
 
 vi.mock('@/api/products', async (importOriginal) => ({
   ...(await importOriginal<typeof productsApi>()),
@@ -20,10 +19,8 @@ vi.mock('@/api/products', async (importOriginal) => ({
 
 const { app, state } = scenarioTestKit();
 beforeAll(() => Promise.all(['antdesign', 'entypo'].map(preloadIconSet)));
-const configAsBuilt = { ...appConfig };
 afterEach(() => {
   cleanup();
-  Object.assign(appConfig, configAsBuilt);
 });
 
 const GIFT = 'Wrap as a gift, Price is 1.5 per piece.';
@@ -131,7 +128,7 @@ describe('the quantity stepper', () => {
 
 describe('the simple form', () => {
   it('shows the fixed size and colour, and the Tyvo notes prompt under Tyvo', () => {
-    Object.assign(appConfig, makeAppConfig({ APP_CASE: 'tyvo' }));
+    runAs('tyvo');
     drawPanel(simpleProduct());
     expect(screen.getByTestId('fixed-size')).toHaveTextContent('One size');
     expect(screen.getByTestId('fixed-color')).toHaveTextContent('White');

@@ -1,9 +1,9 @@
-import { appConfig } from '@/core/config';
+import { profile } from '@/editions/current/profile';
 import { t } from '@/translations';
 
-/** The prompt of a product line's notes: Tyvo asks for its measurements in words of its own. */
+/** The prompt of a product line's notes: some editions ask for the measurements in words of their own. */
 export const notesPlaceholder = (): string =>
-  appConfig.TYVO
+  profile.features.notesAskMeasurements
     ? t('add_notes_shoulders_height_and_other_notes_tyvo')
     : t('add_notes_shoulders_height_and_other_notes');
 

@@ -9,7 +9,7 @@ import {
   CategoriesList,
   CommercialListHorizontal,
   type CategoryListType,
-} from '@/components/widgets/category';
+} from '@/widgets/category';
 import { useAppSelector } from '@/core/hooks';
 import type { RootState } from '@/core/reducers';
 import { selectCommercials, selectSettings } from '@/core/selectors';

@@ -1,8 +1,8 @@
+import { profile } from '@/editions/current/profile';
 import { PageContainer } from '@/components/frame/PageContainer';
 import { RefreshableScrollView } from '@/components/RefreshableScrollView';
-import { ClassifiedCategoryVerticalList, ProductCategoryVerticalList } from '@/components/widgets/category';
+import { ClassifiedCategoryVerticalList, ProductCategoryVerticalList } from '@/widgets/category';
 import { appActions } from '@/core/actions';
-import { appConfig } from '@/core/config';
 import { useAppDispatch, useAppSelector } from '@/core/hooks';
 import { selectCategories } from '@/core/selectors';
 import { t } from '@/translations';
@@ -22,7 +22,7 @@ export function PageOne() {
         testID="screen-PageOne"
       >
         <ProductCategoryVerticalList elements={categories} title={t('product_categories')} />
-        {(appConfig.TRELIX || appConfig.DURVANT) && (
+        {profile.sells.classifieds && (
           <ClassifiedCategoryVerticalList elements={categories} title={t('classified_categories')} />
         )}
       </RefreshableScrollView>

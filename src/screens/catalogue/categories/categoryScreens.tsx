@@ -1,9 +1,7 @@
-import { appConfig } from '@/core/config';
+import { profile } from '@/editions/current/profile';
 import { CategoryGrid, childrenOfStored, type CategoryGridScreen } from './CategoryGrid';
 
 // The grid screens of categories: each names its list, frame and layout; the grid does the rest.
-
-const productGrids = () => appConfig.NUVEL || appConfig.PEXIL || appConfig.TYVO || appConfig.WENLA;
 
 const homeCategories: CategoryGridScreen = {
   frame: 'white',
@@ -15,11 +13,18 @@ const homeCategories: CategoryGridScreen = {
 };
 
 /**
- * The home categories in two columns, whatever category its route names: their products, or their ads in
- * Trelix, Durvant and Kelvra.
+ * The home categories in two columns, whatever category its route names: their products, or their ads
+ * where the edition's grids are of classifieds.
  */
 export function CategoryIndex() {
-  return <CategoryGrid screen={{ ...homeCategories, type: productGrids() ? 'product' : 'classified' }} />;
+  return (
+    <CategoryGrid
+      screen={{
+        ...homeCategories,
+        type: profile.features.categoryGridsOfProducts ? 'product' : 'classified',
+      }}
+    />
+  );
 }
 
 const parentCategories: CategoryGridScreen = {

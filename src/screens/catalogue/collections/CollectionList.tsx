@@ -14,7 +14,7 @@ import { RaisedButton } from '@/components/RaisedButton';
 import { RefreshableScrollView } from '@/components/RefreshableScrollView';
 import { NoMoreElements } from '@/components/states/NoMoreElements';
 import { useThemeColours } from '@/components/useThemeColours';
-import { CollectionWidget } from '@/components/widgets/collection';
+import { CollectionWidget } from '@/widgets/collection';
 import { fixedColours, themeMetrics, widgetStyles } from '@/theme';
 import { t } from '@/translations';
 import { collectionsMatching } from './collectionSearch';

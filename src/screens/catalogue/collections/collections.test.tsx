@@ -5,7 +5,7 @@ import { getSearchProducts } from '@/api/products';
 import type { CollectionRecord } from '@/api/records';
 import { preloadIconSet } from '@/components/icons/glyphMaps';
 import { flatLists } from '@/components/lists/testing/recordingFlatList';
-import { CollectionGridWidget } from '@/components/widgets/collection';
+import { CollectionGridWidget } from '@/widgets/collection';
 import { actionTypes as kinds } from '@/core/actionTypes';
 import { editionApps } from '@/testing/editionApp';
 import { makeCollection, makeProduct } from '@/testing/fixtures/catalogue';

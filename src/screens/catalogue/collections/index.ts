@@ -1,5 +1,5 @@
 // The collection screens, and the widgets they draw, by name.
-export { CollectionGridWidget, CollectionWidget } from '@/components/widgets/collection';
+export { CollectionGridWidget, CollectionWidget } from '@/widgets/collection';
 export { CollectionCreate } from './CollectionCreate';
 export { CollectionIndex } from './CollectionIndex';
 export { CollectionList, type CollectionListProps } from './CollectionList';

@@ -6,8 +6,6 @@ import { getProduct } from '@/api/products';
 import type { ProductRecord, SettingsRecord } from '@/api/records';
 import { preloadIconSet } from '@/components/icons/glyphMaps';
 import { actionTypes } from '@/core/actionTypes';
-import { appConfig } from '@/core/config';
-import { makeAppConfig } from '@/core/config/appConfig';
 import type { RouteOf } from '@/navigation/kit/navigators';
 import { NAVIGATE, SET_PARAMS } from '@/navigation/kit/types';
 import { backButton } from '@/platform/backButton';
@@ -21,6 +19,7 @@ import { answerWith, scenarioTestKit, settle } from '@/testing/scenarioRuns';
 import { KelvraProduct } from './KelvraProduct';
 import { Product } from './Product';
 import { TyvoProduct } from './TyvoProduct';
+import { runAs } from '@/editions/testing/profile';
 
 vi.mock('@/api/products', async (importOriginal) => ({
   ...(await importOriginal<typeof productsApi>()),
@@ -36,10 +35,8 @@ const { app } = scenarioTestKit();
 const opener = fakeForEachTest(linking, makeFakeLinking);
 fakeForEachTest(backButton, makeFakeBackButton);
 beforeAll(() => Promise.all(['antdesign', 'entypo'].map(preloadIconSet)));
-const configAsBuilt = { ...appConfig };
 afterEach(() => {
   cleanup();
-  Object.assign(appConfig, configAsBuilt);
 });
 
 const SHOP_MOBILE = '+965 5550 0000';
@@ -267,7 +264,7 @@ describe('videos and related products', () => {
     ['Tyvo without', 'tyvo', TyvoProduct, [], false],
     ['Nuvel with products', 'nuvel', Product, related, false],
   ])('%s: strip %s', (_, edition, Page, products, shown) => {
-    Object.assign(appConfig, makeAppConfig({ APP_CASE: edition }));
+    runAs(edition);
     open(Page, shirt(), { [actionTypes.SET_PRODUCTS]: products });
     expect(screen.queryByTestId('product-list-horizontal') !== null).toBe(shown);
     if (shown) expect(screen.getByText('Related Products')).toBeInTheDocument();
@@ -282,7 +279,7 @@ describe('videos and related products', () => {
   });
 
   it('Tyvo: the shuffled strip keeps its order while the page redraws for the same product', () => {
-    Object.assign(appConfig, makeAppConfig({ APP_CASE: 'tyvo' }));
+    runAs('tyvo');
     const many = Array.from({ length: 12 }, (_, at) => makeProduct({ id: at + 100 }));
     open(TyvoProduct, shirt(), { [actionTypes.SET_PRODUCTS]: many });
     const order = () => screen.getAllByTestId(/^product-card-/).map((card) => card.dataset.testid);

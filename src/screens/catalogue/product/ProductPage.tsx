@@ -1,3 +1,4 @@
+import { profile } from '@/editions/current/profile';
 import { useEffect, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { isEmpty } from '@/api/answers';
@@ -11,9 +12,8 @@ import { VideosWidget } from '@/components/detail/VideosWidget';
 import { PageContainer } from '@/components/frame/PageContainer';
 import { KeyboardScrollContainer } from '@/components/states/KeyboardScrollContainer';
 import { useThemeColours } from '@/components/useThemeColours';
-import { ProductListHorizontal } from '@/components/widgets/product';
+import { ProductListHorizontal } from '@/widgets/product';
 import { productActions } from '@/core/actions';
-import { appConfig } from '@/core/config';
 import { useAppDispatch, useAppSelector } from '@/core/hooks';
 import {
   selectHomeProducts,
@@ -119,7 +119,7 @@ function ProductContent({ product, variant }: { product: ProductRecord; variant:
     () =>
       variant.related === 'homeProducts'
         ? homeProducts
-        : appConfig.TYVO && Array.isArray(products)
+        : profile.features.productPageShowsOthers && Array.isArray(products)
           ? shuffled(products)
           : [],
     // eslint-disable-next-line react-hooks/exhaustive-deps -- drawn anew for another product or list only

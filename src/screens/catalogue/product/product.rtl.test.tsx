@@ -5,7 +5,7 @@ import { makeProduct } from '@/testing/fixtures/catalogue';
 import type * as GlyphMaps from '@/components/icons/glyphMaps';
 import type * as KitRender from '@/testing/kitRender';
 import type * as ScenarioStoreModule from '@/testing/scenarioStore';
-import type * as StripModule from '@/components/widgets/product/ProductListHorizontal';
+import type * as StripModule from '@/widgets/product/ProductListHorizontal';
 import type * as PanelModule from './ProductCartPanel';
 import type * as PageModule from './Product';
 
@@ -27,7 +27,7 @@ beforeAll(async () => {
   await Promise.all(['antdesign', 'entypo'].map(glyphs.preloadIconSet));
   kit = await import('@/testing/kitRender');
   stores = await import('@/testing/scenarioStore');
-  strip = await import('@/components/widgets/product/ProductListHorizontal');
+  strip = await import('@/widgets/product/ProductListHorizontal');
   panel = await import('./ProductCartPanel');
   page = await import('./Product');
 });

@@ -4,10 +4,8 @@ import type * as productsApi from '@/api/products';
 import { getProduct } from '@/api/products';
 import { preloadIconSet } from '@/components/icons/glyphMaps';
 import { actionTypes } from '@/core/actionTypes';
-import { appConfig } from '@/core/config';
-import { makeAppConfig } from '@/core/config/appConfig';
 import { bindNavigation, createNavMiddleware } from '@/navigation';
-import { rootNavigatorFor } from '@/navigation/allTrees';
+import { rootNavigatorFor } from '@/editions/testing';
 import { NavigationActions } from '@/navigation/kit/actions';
 import type { RouteOf } from '@/navigation/kit/navigators';
 import { activeRoute, activeRoutes, isNavState } from '@/navigation/kit/state';
@@ -21,6 +19,7 @@ import { fakeForEachTest } from '@/testing/forEachTest';
 import { renderOnStore } from '@/testing/kitRender';
 import { answerWith, scenarioStoreForEachTest, settle } from '@/testing/scenarioRuns';
 import { TyvoProduct } from './TyvoProduct';
+import { runAs } from '@/editions/testing/profile';
 
 vi.mock('@/api/products', async (importOriginal) => ({
   ...(await importOriginal<typeof productsApi>()),
@@ -37,10 +36,8 @@ const app = scenarioStoreForEachTest({
 fakeForEachTest(analytics, makeFakeAnalytics);
 fakeForEachTest(backButton, makeFakeBackButton);
 beforeAll(() => Promise.all(['antdesign', 'entypo'].map(preloadIconSet)));
-const configAsBuilt = { ...appConfig };
 afterEach(() => {
   cleanup();
-  Object.assign(appConfig, configAsBuilt);
   vi.resetAllMocks();
 });
 
@@ -54,7 +51,7 @@ const product = (id: number, name: string, isFavorite: boolean) =>
 
 describe('another product opened from the page', () => {
   it('shows in the same route entry, with its own heart and a fresh form; back leaves the page', async () => {
-    Object.assign(appConfig, makeAppConfig({ APP_CASE: 'tyvo' }));
+    runAs('tyvo');
     const first = product(1, 'First', false);
     const second = product(2, 'Second', true);
     put(actionTypes.SET_TOKEN, 'tok-1');

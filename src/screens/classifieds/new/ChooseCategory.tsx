@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 import type { CategoryRecord } from '@/api/records';
 import { PageContainer } from '@/components/frame/PageContainer';
-import { ClassifiedCategoryAccordionWidget } from '@/components/widgets/classified';
+import { ClassifiedCategoryAccordionWidget } from '@/widgets/classified';
 import { useAppSelector } from '@/core/hooks';
 import { selectCategories } from '@/core/selectors';
 import { fixedColours, themeMetrics } from '@/theme';

@@ -7,14 +7,14 @@ import { ImageLoader } from '@/components/ImageLoader';
 import { BackChevron } from '@/components/sheet/BackChevron';
 import { Sheet, type SheetAnimation } from '@/components/sheet/Sheet';
 import { useThemeColours } from '@/components/useThemeColours';
-import { ClassifiedPropertiesWidget } from '@/components/widgets/classified';
+import { ClassifiedPropertiesWidget } from '@/widgets/classified';
 import { classifiedActions } from '@/core/actions';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/core/hooks';
 import { selectCategory, selectClassifiedProps, selectPropertiesModal } from '@/core/selectors';
 import { useNavigation } from '@/navigation/kit/context';
 import { fixedColours, themeMetrics } from '@/theme';
 import { isRTL, t } from '@/translations';
-import { hasPicture } from '@/components/widgets/category/categoryRecords';
+import { hasPicture } from '@/widgets/category/categoryRecords';
 import { FormButton } from '../../account/formParts';
 import { propertyKey, selectedProperty } from './classifiedRequest';
 

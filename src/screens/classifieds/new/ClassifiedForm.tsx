@@ -5,7 +5,7 @@ import { ImageLoader } from '@/components/ImageLoader';
 import { KeyboardScrollContainer } from '@/components/states/KeyboardScrollContainer';
 import type { FormDraft } from '@/components/useFormDraft';
 import { useThemeColours } from '@/components/useThemeColours';
-import { ClassifiedPropertiesWidget, type ShownProperty } from '@/components/widgets/classified';
+import { ClassifiedPropertiesWidget, type ShownProperty } from '@/widgets/classified';
 import { appActions } from '@/core/actions';
 import { useAppDispatch } from '@/core/hooks';
 import type { PickedImage } from '@/helpers/images';

@@ -1,9 +1,9 @@
+import { profile } from '@/editions/current/profile';
 import { useEffect, useState } from 'react';
 import { isEmpty } from '@/api/answers';
 import { PageContainer } from '@/components/frame/PageContainer';
 import { useFormDraft } from '@/components/useFormDraft';
 import { appActions, classifiedActions } from '@/core/actions';
-import { appConfig } from '@/core/config';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/core/hooks';
 import {
   selectArea,
@@ -84,7 +84,7 @@ export function ClassifiedStore() {
         isNew
         country={country}
         area={area}
-        showArea={appConfig.DURVANT && !isEmpty(area)}
+        showArea={profile.features.classifiedsByArea && !isEmpty(area)}
         properties={classifiedProps}
         categoryName={category?.name}
         onSave={save}

@@ -3,7 +3,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import type { CategoryGroupRecord, CategoryRecord } from '@/api/records';
 import { preloadIconSet } from '@/components/icons/glyphMaps';
 import { OverlayHost } from '@/components/sheet/OverlayHost';
-import { NewClassifiedButton } from '@/components/widgets/classified';
+import { NewClassifiedButton } from '@/widgets/classified';
 import { actionTypes as kinds } from '@/core/actionTypes';
 import type { Edition } from '@/core/config';
 import { editionApps } from '@/testing/editionApp';

@@ -1,4 +1,5 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { runAs } from '@/editions/testing/profile';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import type * as authApi from '@/api/auth';
 import { reAuthenticate } from '@/api/auth';
@@ -8,7 +9,6 @@ import { pictureParts } from '@/api/forms';
 import type { ClassifiedRecord, ClassifiedRequest } from '@/api/records';
 import { preloadIconSet } from '@/components/icons/glyphMaps';
 import { actionTypes as kinds } from '@/core/actionTypes';
-import { appConfig } from '@/core/config';
 import { imagePicker } from '@/platform/imagePicker';
 import { fakePicture, makeFakeImagePicker } from '@/platform/imagePicker/imagePicker.fake';
 import { makeAuthUser } from '@/testing/fixtures/auth';
@@ -40,11 +40,9 @@ vi.mock('@/api/classifieds', async (importOriginal) => ({
 const app = scenarioStoreForEachTest();
 const picker = fakeForEachTest(imagePicker, makeFakeImagePicker);
 beforeAll(() => Promise.all(['antdesign', 'font-awesome', 'entypo'].map(preloadIconSet)));
-const durvantAsBuilt = appConfig.DURVANT;
 afterEach(() => {
   cleanup();
   vi.resetAllMocks();
-  appConfig.DURVANT = durvantAsBuilt;
 });
 
 const put = (type: string, payload?: unknown) =>
@@ -204,7 +202,7 @@ describe('the new-ad form', () => {
     ['a chosen area', 12, { id: 12, slug: 'Salmiya' }, true],
   ])('with %s sends area_id %s', async (_case, areaId, area, shown) => {
     signedIn();
-    appConfig.DURVANT = true;
+    runAs('durvant');
     put(kinds.SET_CATEGORY, flats);
     put(kinds.SET_AREA, area);
     drawStore();
@@ -217,11 +215,11 @@ describe('the new-ad form', () => {
     signedIn();
     put(kinds.SET_CATEGORY, flats);
     put(kinds.SET_AREA, { id: 12, slug: 'Salmiya' });
-    appConfig.DURVANT = false;
+    runAs('trelix');
     const { unmount } = drawStore();
     expect(screen.queryByTestId('area-box')).toBeNull();
     unmount();
-    appConfig.DURVANT = true;
+    runAs('durvant');
     drawStore();
     expect(screen.getByTestId('area-box').textContent).toBe(`${en.area} Salmiya`);
     await press('area-box');

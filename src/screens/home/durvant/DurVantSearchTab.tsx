@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { CategoryRecord, Picture } from '@/api/records';
 import { useThemeColours } from '@/components/useThemeColours';
-import { ClassifiedSearchInput } from '@/components/widgets/classified';
+import { ClassifiedSearchInput } from '@/widgets/classified';
 import { classifiedActions } from '@/core/actions';
 import { useAppDispatch, useAppSelector } from '@/core/hooks';
 import { selectLang } from '@/core/selectors';

@@ -7,14 +7,14 @@ export const DurVantSearchTab = lazy(async () => ({
 }));
 
 export const ClassifiedCategoryHorizontalRoundedWidget = lazy(async () => ({
-  default: (await import('@/components/widgets/category')).ClassifiedCategoryHorizontalRoundedWidget,
+  default: (await import('@/widgets/category')).ClassifiedCategoryHorizontalRoundedWidget,
 }));
 
 export const ClassifiedListHorizontal = lazy(async () => ({
-  default: (await import('@/components/widgets/classified')).ClassifiedListHorizontal,
+  default: (await import('@/widgets/classified')).ClassifiedListHorizontal,
 }));
 
 /** Declared with the others; no page draws it. */
 export const ServiceList = lazy(async () => ({
-  default: (await import('@/components/widgets/service')).ServiceList,
+  default: (await import('@/widgets/service')).ServiceList,
 }));

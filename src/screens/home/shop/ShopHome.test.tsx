@@ -4,19 +4,17 @@ import type { ProductRecord, ServiceRecord } from '@/api/records';
 import { preloadIconSet } from '@/components/icons/glyphMaps';
 import { actionTypes as kinds } from '@/core/actionTypes';
 import { homeMember, homePageTestKit } from '@/testing/homePages';
-import { appConfig, type Edition } from '@/core/config';
-import { makeAppConfig } from '@/core/config/appConfig';
+import { type Edition } from '@/core/config';
 import { renderOnStore } from '@/testing/kitRender';
 import { en } from '@/translations/en';
 import { NuvelHome } from '../NuvelHome';
 import { WenlaHome } from '../WenlaHome';
+import { runAs } from '@/editions/testing/profile';
 import { painted } from '@/testing/paint';
 
 beforeAll(() => preloadIconSet('entypo'));
-const builtConfig = { ...appConfig };
 afterEach(() => {
   cleanup();
-  Object.assign(appConfig, builtConfig);
 });
 
 const { app, store, payloads } = homePageTestKit();
@@ -30,7 +28,7 @@ const editions = { nuvel: NuvelHome, wenla: WenlaHome } as const;
 const chunkWait = { timeout: 5_000 };
 
 function drawHome(edition: 'nuvel' | 'wenla', settings: Record<string, unknown> = {}) {
-  Object.assign(appConfig, makeAppConfig({ APP_CASE: edition as Edition }));
+  runAs(edition as Edition);
   store(kinds.SET_SETTINGS, settings);
   const Home = editions[edition];
   return renderOnStore(app, <Home />);

@@ -9,7 +9,7 @@ import {
   IntroductionSliderWidget,
   ProductCategoryHorizontalWidget,
   UserHorizontalWidget,
-} from '@/components/widgets/home';
+} from '@/widgets/home';
 import { useAppDispatch, useAppSelector } from '@/core/hooks';
 import type { RootState } from '@/core/reducers';
 import { t } from '@/translations';
@@ -23,8 +23,10 @@ import {
 import { PushNotificationHandler } from '../PushNotificationHandler';
 
 export interface ShopHomeProps {
-  /** Wenla's page adds the latest products and shows the introduction whatever the shop's setting. */
-  edition: 'nuvel' | 'wenla';
+  /** The page drawn: its test id names it. */
+  page: 'NuvelHome' | 'WenlaHome';
+  /** Adds the latest products, and shows the introduction whatever the shop's setting (Wenla's page). */
+  withLatest?: boolean;
 }
 
 // The strips' code comes with the page's, not after the answers.
@@ -53,22 +55,21 @@ const noSplashes: readonly SplashRecord[] = [];
  * celebrities, the featured products, the brands and the services, with the commercials at the foot; the
  * members are searched in the country chosen when the page was last drawn.
  */
-export function ShopHome({ edition }: ShopHomeProps) {
+export function ShopHome({ page, withLatest = false }: ShopHomeProps) {
   const dispatch = useAppDispatch();
   const home = useAppSelector(shopHomeValues, shallowEqual);
   const { settings, countryId } = home;
-  const wenla = edition === 'wenla';
   return (
     <PageContainer>
       <PushNotificationHandler />
-      {(wenla || Boolean(settings.splash_on)) && (
+      {(withLatest || Boolean(settings.splash_on)) && (
         <IntroductionSliderWidget elements={home.splashes ?? noSplashes} />
       )}
-      <View style={styles.page} testID={wenla ? 'screen-WenlaHome' : 'screen-NuvelHome'}>
+      <View style={styles.page} testID={`screen-${page}`}>
         <HomeScrollArea dispatch={dispatch} bottomRoom>
           <ProductSearchBar />
           <ImagesSlider elements={home.slides} />
-          {wenla && filled(home.latestProducts) && (
+          {withLatest && filled(home.latestProducts) && (
             <ProductListHorizontal elements={home.latestProducts} showName title={t('latest_products')} />
           )}
           {filled(home.homeDesigners) && (

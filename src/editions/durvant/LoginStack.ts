@@ -1,0 +1,3 @@
+import { loginStack } from '@/navigation/loginStack';
+
+export const LoginStack = loginStack();

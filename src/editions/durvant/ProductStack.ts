@@ -1,0 +1,5 @@
+import { stack } from '@/navigation/catalogue';
+import { cardsOnIOS } from '@/navigation/stackSettings';
+
+/** The hidden tab `ProductIndexAll`'s stack: never built, as the tab is left out of the bar's order. */
+export const ProductStack = stack(['ProductIndexAll'], {}, cardsOnIOS);

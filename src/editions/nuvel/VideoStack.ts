@@ -1,0 +1,4 @@
+import { stack } from '@/navigation/catalogue';
+import { cardsOnIOS } from '@/navigation/stackSettings';
+
+export const VideoStack = stack(['VideoIndex', 'VideoShow'], {}, cardsOnIOS);

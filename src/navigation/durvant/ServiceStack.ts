@@ -1,5 +1,0 @@
-import { stack } from '../catalogue';
-import { cardsOnIOS } from '../stackSettings';
-
-/** The hidden tab `ServiceIndexAll`'s stack: never built, as the tab is left out of the bar's order. */
-export const ServiceStack = stack(['ServiceIndexAll'], {}, cardsOnIOS);

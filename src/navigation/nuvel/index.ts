@@ -1,8 +1,0 @@
-import { switchNavigator } from '../kit';
-import { DrawerNavigator } from './DrawerNavigator';
-
-export const NuvelRootNavigator = switchNavigator({
-  DrawerStack: { screen: DrawerNavigator },
-});
-
-export default NuvelRootNavigator;

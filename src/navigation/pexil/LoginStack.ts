@@ -1,3 +1,0 @@
-import { loginStack } from '../loginStack';
-
-export const LoginStack = loginStack();

@@ -1,5 +1,0 @@
-import { stack } from '../catalogue';
-import { searchRoutes, sharedProduct } from './routes';
-import { searchStackSettings } from './settings';
-
-export const SearchStack = stack(searchRoutes, { Product: sharedProduct }, searchStackSettings);

@@ -1,5 +1,0 @@
-import { stack } from '../catalogue';
-import { settingRoutes, sharedProduct } from './routes';
-import { settingStackSettings } from './settings';
-
-export const SettingStack = stack(settingRoutes, { Product: sharedProduct }, settingStackSettings);

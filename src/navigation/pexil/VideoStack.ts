@@ -1,5 +1,0 @@
-import { stack } from '../catalogue';
-import { floatingCards } from '../stackSettings';
-
-/** Built with the tree and placed in none of its navigators: nothing of the Pexil tree reaches it. */
-export const VideoStack = stack(['VideoIndex'], { VideoIndex: { right: '—' } }, floatingCards);

@@ -1,4 +1,0 @@
-import { cardsOnIOS } from '../stackSettings';
-
-/** The settings of every Trelix stack: cards, a header per screen, animated on iOS only, tabs on the first screen. */
-export const trelixStack = cardsOnIOS;

@@ -1,4 +1,0 @@
-import { ownHeaderScreens } from '../catalogue';
-
-/** Tyvo's product page, which every Tyvo stack but the search stack opens for `Product`. */
-export const tyvoProduct = { screen: ownHeaderScreens.TyvoProduct };
