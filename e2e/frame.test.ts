@@ -61,8 +61,8 @@ describe.each<[string, { no_internet: string; retry: string }]>([
   });
 
   test('offline, the app shows the offline screen with its animation and both buttons', async () => {
-    // The offline screen and its icon font are fetched once the started app falls idle.
-    await app.page.waitForLoadState('networkidle');
+    // The offline screen and its icon font are fetched while online, once the started app falls idle.
+    await expect.poll(() => app.page.evaluate(() => document.fonts.check('16px "Feather"'))).toBe(true);
     await app.context.setOffline(true);
     await app.page.getByTestId('no-internet').waitFor();
     // The animation plays: its layers change between two looks.

@@ -166,17 +166,19 @@ export function App() {
   // The overlays once the navigator's first frame is painted, and the offline screen in idle time after
   // that, so that it is whole when the connection goes: neither holds up the start.
   const navigatorShown = textsLoaded && connected && bootStrapped;
+  // Once scheduled, the preload survives the navigator going away again (the connection lost before idle
+  // time came is when it matters most); only leaving the app cancels it.
   const preloaded = useRef(false);
+  const cancelPreload = useRef(() => {});
   useEffect(() => {
     if (!navigatorShown || preloaded.current) return;
     preloaded.current = true;
-    let cancelIdle = () => {};
     afterPaint(() => {
       preloadOverlays().catch(() => {});
-      cancelIdle = whenIdle(() => void preloadOfflineScreen());
+      cancelPreload.current = whenIdle(() => void preloadOfflineScreen());
     });
-    return () => cancelIdle();
   }, [navigatorShown]);
+  useEffect(() => () => cancelPreload.current(), []);
 
   const globalValues = useMemo(() => buildGlobalValues(drawn), [drawn]);
 
