@@ -39,7 +39,7 @@ const card = () => page().getByTestId('stack-card');
 const box = async (locator: Locator) => (await locator.boundingBox())!;
 
 /** How a tree's bottom tabs name its edition, in the built code. */
-const treeMark = /edition:\s*["'`](nuvel|pexil|trelix|durvant|kelvra|tyvo|wenla)["'`]/;
+const treeMark = /edition:\s*["'`](nuvel|pexil|trelix|durvant|kelvra|tyvo|wenla)["'`],\s*order:/;
 
 /** Which chunk holds which module, as the test build wrote it. */
 const manifest = () =>
