@@ -30,9 +30,11 @@ export function* setCountries(): SagaIterator {
 /**
  * The chosen country and area as `countries` give them, matched by id; the choice itself stays. A country
  * no longer listed, or one that cannot price a cart, leaves the stored one as it is; an area the country no
- * longer lists stays as it was chosen.
+ * longer lists stays as it was chosen. While none is chosen nothing is taken: the placeholder's id would
+ * pick a country with no area, and count as chosen, so the lookup by address would never apply one.
  */
 function* renewChosenCountry(countries: readonly CountryRecord[]): SagaIterator {
+  if (!(yield* call(countryIsChosen))) return;
   const chosen = yield* select(selectCountry);
   const renewed = countries.find((country) => sameId(country.id, chosen.id));
   if (!renewed || !isPricingCountry(renewed)) return;

@@ -203,6 +203,47 @@ describe('countries', () => {
     });
   });
 
+  describe('at a first start, the list and the lookup by address answering in either order', () => {
+    const local = makeCountry({ areas: [{ id: 1, slug: 'Kuwait City' }] });
+    it.each<[string, () => Promise<void>]>([
+      [
+        'the list first',
+        async () => {
+          await run(setCountries);
+          await run(getCountry);
+        },
+      ],
+      [
+        'the lookup first',
+        async () => {
+          await run(getCountry);
+          await run(setCountries);
+        },
+      ],
+    ])('%s: the country found is applied with its first area', async (_case, both) => {
+      backend.server.answerWith(
+        byPath({
+          '/api/country': { status: 200, body: [local] },
+          '/api/country/ip': { status: 200, body: local },
+        }),
+      );
+      await both();
+      expect(state()).toMatchObject({
+        country: local,
+        areas: local.areas,
+        area: { id: 1, slug: 'Kuwait City' },
+      });
+    });
+
+    it('a list alone leaves the country to be found, not chosen without an area', async () => {
+      backend.server.answerWith(byPath({ '/api/country': { status: 200, body: [local] } }));
+      await run(setCountries);
+      expect(state().countries).toEqual([local]);
+      expect(state().country).not.toHaveProperty('slug');
+      expect(state().area).toEqual({});
+    });
+  });
+
   it.each<[string, Reply]>([
     ['an empty list', { status: 200, body: [] }],
     ["the server's error text", { status: 500, body: { message: 'Server error' } }],
