@@ -211,7 +211,6 @@ describe('Nuvel', () => {
 });
 
 describe('Tyvo', () => {
-
   describe.each([
     { lang: 'en', texts: en, suffix: 'en' },
     { lang: 'ar', texts: ar, suffix: 'ar' },
@@ -290,6 +289,9 @@ describe('Tyvo', () => {
       const countries = await stateOn(app.page, 'countries');
       const before = await stateOn(app.page, 'country');
       const chosen = countries.find((one) => one.id !== before.id)!;
+      // Any later action closes the country sheet, the banner's going included: it opens once the banner of
+      // the refusal before has gone.
+      await app.page.getByTestId('message-banner').waitFor({ state: 'detached', timeout: 15_000 });
       await app.page.getByTestId(form).getByTestId('country-box').click();
       const sheet = app.page.getByTestId('countries-sheet');
       await settled(sheet);
