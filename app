@@ -28,10 +28,10 @@ need_chromium() {
 run_stage() {
   local stage="$1"; shift
   local logs; logs="$(mktemp -d)"
-  local jobs=() spec
-  for spec in "$@"; do
-    jobs+=("${spec%%=*}")
-    ( status=0; ( eval "${spec#*=}" ) >"$logs/${#jobs[@]}.log" 2>&1 || status=$?; echo "$status" >"$logs/${#jobs[@]}.status" ) &
+  local jobs=() job
+  for job in "$@"; do
+    jobs+=("${job%%=*}")
+    ( status=0; ( eval "${job#*=}" ) >"$logs/${#jobs[@]}.log" 2>&1 || status=$?; echo "$status" >"$logs/${#jobs[@]}.status" ) &
   done
   local failed=() left="${#jobs[@]}" at status
   while [ "$left" -gt 0 ]; do

@@ -93,7 +93,7 @@ const trees: Record<Edition, TreeSpec> = {
 const box = async (locator: Locator) => (await locator.boundingBox())!;
 
 describe.each(Object.keys(trees) as Edition[])('the %s tree', (edition) => {
-  const spec = trees[edition];
+  const tree = trees[edition];
   let app: AppSession;
   const page = () => app.page;
   const card = () => page().getByTestId('stack-card');
@@ -158,22 +158,22 @@ describe.each(Object.keys(trees) as Edition[])('the %s tree', (edition) => {
 
     beforeAll(async () => {
       await home();
-      if (spec.introduction && !rtl) await closeIntroduction(page());
+      if (tree.introduction && !rtl) await closeIntroduction(page());
       if (rtl) {
         // The side menu's language entry restarts the app right to left; behind the locked drawers of Nuvel
         // and Wenla, the Me tab's language tile does.
         restartedAt = app.requests.length;
         const restarted = page().waitForEvent('load', { timeout: 20_000 });
-        if (spec.locked) {
+        if (tree.locked) {
           await bar().getByRole('tab', { name: en.me, exact: true }).click();
           await shownByTestId(page(), 'setting-tile-lang').click();
         } else await (await openMenu(en)).getByRole('button', { name: en.lang }).click();
         await restarted;
         // The restart comes back where the switch was made: on the Me tab, behind the locked drawers.
-        if (spec.locked) await bar().getByRole('tab', { name: texts.home, exact: true }).click();
+        if (tree.locked) await bar().getByRole('tab', { name: texts.home, exact: true }).click();
         await home();
         // A restart is a new run, which shows the introduction again.
-        if (spec.introduction) await closeIntroduction(page());
+        if (tree.introduction) await closeIntroduction(page());
         expect(await page().evaluate(() => document.documentElement.dir)).toBe('rtl');
       }
       // The shop's logo comes with the bootstrap's settings; Kelvra runs no bootstrap.
@@ -194,18 +194,18 @@ describe.each(Object.keys(trees) as Edition[])('the %s tree', (edition) => {
       }
       const tabs = bar().getByRole('tab');
       expect(await tabs.evaluateAll((all) => all.map((tab) => tab.getAttribute('aria-label')))).toEqual(
-        spec.tabs.map((key) => texts[key]),
+        tree.tabs.map((key) => texts[key]),
       );
       const words = (await bar().innerText())
         .replace(/[\uE000-\uF8FF]/gu, '')
         .split(/\s+/u)
         .filter(Boolean);
-      expect(words.join(' ')).toBe(spec.labels ? spec.tabs.map((key) => texts[key]).join(' ') : '');
+      expect(words.join(' ')).toBe(tree.labels ? tree.tabs.map((key) => texts[key]).join(' ') : '');
       expect(
         await bar()
           .getByTestId(/^tab-icon-/)
           .count(),
-      ).toBe(spec.tabs.length);
+      ).toBe(tree.tabs.length);
       // The bar runs in the reading direction: the home tab at the start side.
       const first = await box(tabs.first());
       const last = await box(tabs.last());
@@ -213,7 +213,7 @@ describe.each(Object.keys(trees) as Edition[])('the %s tree', (edition) => {
       await shot(`home`);
     });
 
-    if (spec.locked) {
+    if (tree.locked) {
       test('the menu icon leaves the drawer closed', async () => {
         const before = await stateOn(page(), 'nav');
         await card().getByRole('button', { name: texts.menu }).click();
@@ -249,7 +249,7 @@ describe.each(Object.keys(trees) as Edition[])('the %s tree', (edition) => {
           texts.categories,
         ]);
         expect(await top.first().getAttribute('aria-selected')).toBe('true');
-      } else if (spec.locked || edition === 'pexil') {
+      } else if (tree.locked || edition === 'pexil') {
         await card().getByRole('button', { name: texts.cart }).click();
         await onRoute('CartIndex');
         await titled(texts.cart);
