@@ -31,7 +31,7 @@ const texts = { en, ar } as const;
  * the first category of its category strip, the Categories tab's first category, or the header's search and
  * its Products tab.
  */
-type ProductWay = 'home' | 'home category' | 'categories' | 'search';
+type ProductWay = 'home' | 'home-category' | 'categories' | 'search';
 
 const editions: readonly {
   edition: string;
@@ -57,7 +57,7 @@ const editions: readonly {
     strip: false,
     introduction: false,
     filled: true,
-    products: ['home category'],
+    products: ['home-category'],
   },
   { edition: 'wenla', home: 'screen-WenlaHome', strip: true, introduction: true, products: ['home'] },
   { edition: 'durvant', home: 'screen-DurvantHome', strip: true, introduction: true, products: [] },
@@ -410,7 +410,7 @@ describe.each(editions)('$edition', ({ edition, home, strip, introduction, fille
         // Looked for down the page.
         for (let by = 0; by <= 3000 && (await cards.count()) === 0; by += 500)
           await scrollTo(page(), home, by);
-      } else if (way === 'home category') {
+      } else if (way === 'home-category') {
         const tile = shownByTestId(page(), home)
           .getByTestId('product-category-strip')
           .getByTestId(/^strip-tile-/);
