@@ -289,11 +289,11 @@ describe('Tyvo', () => {
       const countries = await stateOn(app.page, 'countries');
       const before = await stateOn(app.page, 'country');
       const chosen = countries.find((one) => one.id !== before.id)!;
-      // Any later action closes the country sheet, the banner's going included: it opens once the banner of
-      // the refusal before has gone.
-      await app.page.getByTestId('message-banner').waitFor({ state: 'detached', timeout: 15_000 });
+      // The sheet opens under the banner of the refusal before, and stays open when that banner goes.
       await app.page.getByTestId(form).getByTestId('country-box').click();
       const sheet = app.page.getByTestId('countries-sheet');
+      await settled(sheet);
+      await app.page.getByTestId('message-banner').waitFor({ state: 'detached', timeout: 15_000 });
       await settled(sheet);
       await sheet.getByTestId(`country-${chosen.id}`).click();
       await sheet.waitFor({ state: 'hidden' });
