@@ -17,7 +17,7 @@ const fontImport = /(?:^|[\\/])react-native-vector-icons[\\/]Fonts[\\/](\w+)\.tt
 const mapImport = /[\\/]react-native-vector-icons[\\/]glyphmaps[\\/](\w+)\.json$/;
 const fontNamed = (name: string | undefined): IconFont | undefined => fonts.find((font) => font === name);
 
-/** The app's own source files, tests and their helpers left out: what a build can draw. */
+/** The app's own source files, its test files left out: what a build can draw. */
 export function appSources(src: string): SourceFile[] {
   return readdirSync(src, { recursive: true, withFileTypes: true })
     .filter(
