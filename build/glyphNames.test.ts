@@ -79,10 +79,9 @@ describe('the glyphs a font keeps', () => {
     expect(kept).toEqual({ home: AntDesign.home, antdesign: AntDesign.antdesign });
   });
 
-  it('keeps whole a set whose names come from records, and refuses a record icon whose set is not spelled', async () => {
+  it('marks the sets named by records, and refuses a record icon whose set is not spelled', async () => {
     const recordSet = tsx('<RecordIcon type="font-awesome" name={record.icon} size={2} color="red" />');
-    expect((await collectGlyphUse(recordSet)).wholeFonts).toEqual(new Set(['FontAwesome']));
-    expect(keptGlyphs(await collectGlyphUse(recordSet), 'FontAwesome', { star: 1 })).toBeUndefined();
+    expect((await collectGlyphUse(recordSet)).recordFonts).toEqual(new Set(['FontAwesome']));
     await expect(
       collectGlyphUse(tsx('<RecordIcon type={set} name={record.icon} size={2} color="red" />')),
     ).rejects.toThrow(/spells its set out/);

@@ -17,8 +17,8 @@ export interface GlyphUse {
   names: Set<string>;
   /** An icon's name built at run time (`${kind}-outline`), as the names it can come to. */
   patterns: RegExp[];
-  /** Sets whose names come from the server's records, drawn through `RecordIcon`: kept whole. */
-  wholeFonts: Set<IconFont>;
+  /** Sets whose names also come from the server's records, drawn through `RecordIcon`: shipped whole too. */
+  recordFonts: Set<IconFont>;
 }
 
 const ICONS = new Set(['Icon', 'RecordIcon']);
@@ -79,7 +79,7 @@ function readIcon(element: TS.JsxOpeningLikeElement, file: string, use: GlyphUse
     throw new Error(
       `${file}: a RecordIcon spells its set out, so that the build keeps that set's font whole`,
     );
-  use.wholeFonts.add(fontOfSet(set.text));
+  use.recordFonts.add(fontOfSet(set.text));
 }
 
 function readJson(value: unknown, use: GlyphUse): void {
@@ -95,7 +95,7 @@ function readJson(value: unknown, use: GlyphUse): void {
 /** Reads what the sources can draw: every text they spell, the names icons build, the sets records name. */
 export async function collectGlyphUse(files: Iterable<SourceFile>): Promise<GlyphUse> {
   ts ??= (await import('typescript')).default;
-  const use: GlyphUse = { names: new Set(), patterns: [], wholeFonts: new Set() };
+  const use: GlyphUse = { names: new Set(), patterns: [], recordFonts: new Set() };
   for (const { path, text } of files) {
     if (path.endsWith('.json')) {
       readJson(JSON.parse(text), use);
@@ -114,11 +114,10 @@ export async function collectGlyphUse(files: Iterable<SourceFile>): Promise<Glyp
 }
 
 /**
- * The glyphs a font keeps: each name of its map that the sources spell or an icon builds, and the glyph each
- * spelled alias stands for. Undefined for a set kept whole.
+ * The glyphs a font's cut keeps: each name of its map that the sources spell or an icon builds, and the glyph
+ * each spelled alias stands for.
  */
-export function keptGlyphs(use: GlyphUse, font: IconFont, map: GlyphMap): GlyphMap | undefined {
-  if (use.wholeFonts.has(font)) return undefined;
+export function keptGlyphs(use: GlyphUse, font: IconFont, map: GlyphMap): GlyphMap {
   const kept: Record<string, number> = {};
   const keep = (name: string) => {
     const codePoint = Object.hasOwn(map, name) ? map[name] : undefined;

@@ -1,4 +1,5 @@
 import { mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import AntDesign from 'react-native-vector-icons/glyphmaps/AntDesign.json';
@@ -6,6 +7,10 @@ import { afterAll, describe, expect, it } from 'vitest';
 import { aliasTarget, fontOfSet } from '../src/components/icons/iconSets';
 import { appSources, codePointsOf, shippedFonts } from './iconFonts';
 
+const kitFonts = path.join(
+  path.dirname(createRequire(import.meta.url).resolve('react-native-vector-icons/package.json')),
+  'Fonts',
+);
 const cache = mkdtempSync(path.join(tmpdir(), 'icon-fonts-'));
 afterAll(() => rmSync(cache, { recursive: true, force: true }));
 
@@ -15,15 +20,24 @@ const home = screen(`
   <RecordIcon type="font-awesome" name={property.icon} size={2} color="red" />`);
 
 describe('the shipped icon fonts', () => {
-  it('cut each font to the glyphs spelled, its map to their names, and ship a set named by records whole', async () => {
+  it('cut each font to the glyphs spelled and its map to their names; a set named by records ships whole beside its cut', async () => {
     const shipped = await shippedFonts(home, cache);
     const antDesign = shipped('AntDesign');
     expect(antDesign.map).toEqual({ up: AntDesign.up, home: AntDesign.home, antdesign: AntDesign.antdesign });
     expect(await codePointsOf(readFileSync(antDesign.file))).toEqual(new Set(Object.values(antDesign.map)));
     expect(path.basename(antDesign.file)).toBe('AntDesign.ttf');
+    // Records name FontAwesome glyphs too: its map ships whole, and its whole font beside the cut one.
     const fontAwesome = shipped('FontAwesome');
-    expect(fontAwesome.file).toMatch(/react-native-vector-icons[\\/]Fonts[\\/]FontAwesome\.ttf$/);
     expect(Object.keys(fontAwesome.map).length).toBeGreaterThan(700);
+    expect(fontAwesome.map.home).toBeTypeOf('number');
+    // The set's own name is one of its glyphs, and spelled.
+    const cut = [fontAwesome.map.home, fontAwesome.map['font-awesome']];
+    expect(fontAwesome.record?.cut).toEqual(cut);
+    expect(await codePointsOf(readFileSync(fontAwesome.file))).toEqual(new Set(cut));
+    expect(readFileSync(fontAwesome.record?.whole ?? '')).toEqual(
+      readFileSync(path.join(kitFonts, 'FontAwesome.ttf')),
+    );
+    expect(antDesign.record).toBeUndefined();
   });
 
   it('cut a font once per glyph list: the same list is the kept file, another list another file', async () => {

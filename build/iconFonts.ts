@@ -15,6 +15,7 @@ const fonts = Object.keys(iconFontFamilies).filter((font) => isKeyOf(iconFontFam
 
 const fontImport = /(?:^|[\\/])react-native-vector-icons[\\/]Fonts[\\/](\w+)\.ttf$/;
 const mapImport = /[\\/]react-native-vector-icons[\\/]glyphmaps[\\/](\w+)\.json$/;
+const readMap = (font: IconFont): GlyphMap => JSON.parse(readFileSync(mapFile(font), 'utf8'));
 const fontNamed = (name: string | undefined): IconFont | undefined => fonts.find((font) => font === name);
 
 /** The app's own source files, its test files left out: what a build can draw. */
@@ -33,12 +34,6 @@ export async function codePointsOf(font: Uint8Array): Promise<Set<number>> {
   return new Set(new Face(new Blob(font)).collectUnicodes());
 }
 
-/** One font as a build ships it: the file its import resolves to and the glyph map its chunk holds. */
-export interface ShippedFont {
-  file: string;
-  map: GlyphMap;
-}
-
 /** Writes a file aside and moves it in, so that a build stopped halfway never leaves a partial one behind. */
 function writeWhole(file: string, data: string | Uint8Array): void {
   mkdirSync(path.dirname(file), { recursive: true });
@@ -46,11 +41,17 @@ function writeWhole(file: string, data: string | Uint8Array): void {
   renameSync(`${file}.part`, file);
 }
 
+/** What the sources keep of a font: the glyphs its cut holds, and whether records name its glyphs too. */
+interface KeptList {
+  kept: GlyphMap;
+  records: boolean;
+}
+
 /**
- * The glyphs each font keeps (null for a set kept whole), read from the sources once per version of them and
- * of the reading: the editions' builds of one version share it.
+ * The glyphs each font keeps, read from the sources once per version of them and of the reading: the
+ * editions' builds of one version share it.
  */
-async function keptLists(sources: SourceFile[], cache: string): Promise<Record<string, GlyphMap | null>> {
+async function keptLists(sources: SourceFile[], cache: string): Promise<Record<string, KeptList>> {
   const hash = createHash('sha256').update(readFileSync(path.join(kit, 'package.json')));
   for (const reader of ['./glyphNames.ts', '../src/components/icons/iconSets.ts'])
     hash.update(readFileSync(new URL(reader, import.meta.url)));
@@ -60,18 +61,28 @@ async function keptLists(sources: SourceFile[], cache: string): Promise<Record<s
   if (existsSync(listFile)) return JSON.parse(readFileSync(listFile, 'utf8'));
   const use = await collectGlyphUse(sources);
   const lists = Object.fromEntries(
-    fonts.map((font) => [
+    fonts.map((font): [IconFont, KeptList] => [
       font,
-      keptGlyphs(use, font, JSON.parse(readFileSync(mapFile(font), 'utf8'))) ?? null,
+      { kept: keptGlyphs(use, font, readMap(font)), records: use.recordFonts.has(font) },
     ]),
   );
   writeWhole(listFile, JSON.stringify(lists));
   return lists;
 }
 
+/** One font as a build ships it. */
+export interface ShippedFont {
+  /** The file its import resolves to: the cut font. */
+  file: string;
+  /** The glyph map its chunk holds: the cut's names, or every name for a set named by records. */
+  map: GlyphMap;
+  /** For a set named by records: its whole font, shipped beside the cut for the glyphs the cut lacks, and the cut's code points. */
+  record?: { whole: string; cut: readonly number[] };
+}
+
 /**
  * Each icon font cut to the glyphs the sources can draw, written once per glyph list under `cache`; a set
- * kept whole ships as it is.
+ * named by records ships its whole font and map beside the cut.
  */
 export async function shippedFonts(
   sources: SourceFile[],
@@ -80,8 +91,7 @@ export async function shippedFonts(
   const lists = await keptLists(sources, cache);
   const shipped = await Promise.all(
     fonts.map(async (font): Promise<ShippedFont> => {
-      const kept = lists[font];
-      if (!kept) return { file: fontFile(font), map: JSON.parse(readFileSync(mapFile(font), 'utf8')) };
+      const { kept, records } = lists[font] ?? { kept: {}, records: true };
       const original = readFileSync(fontFile(font));
       const codePoints = [...new Set(Object.values(kept))].sort((a, b) => a - b);
       const key = createHash('sha256').update(original).update(JSON.stringify(codePoints)).digest('hex');
@@ -100,7 +110,11 @@ export async function shippedFonts(
           throw new Error(`${font}: the cut font lacks ${missing.map((c) => c.toString(16)).join(', ')}`);
         writeWhole(file, subset);
       }
-      return { file, map: kept };
+      if (!records) return { file, map: kept };
+      // A copy of its own, which the bundler does not take for the kit's font that resolves to the cut.
+      const whole = path.join(cache, 'whole', `${font}.ttf`);
+      if (!existsSync(whole)) writeWhole(whole, original);
+      return { file, map: readMap(font), record: { whole, cut: codePoints } };
     }),
   );
   const byFont = new Map(fonts.map((font, index) => [font, shipped[index]]));
@@ -111,10 +125,30 @@ export async function shippedFonts(
   };
 }
 
+/** The module that tells the page which sets ship two faces: the cut code points and the whole font. */
+const facesModule = /[\\/]src[\\/]theme[\\/]iconFontFaces\.ts$/;
+
+function facesSource(shipped: (font: IconFont) => ShippedFont): string {
+  const records = fonts.flatMap((font) => {
+    const { record } = shipped(font);
+    return record ? [{ font, ...record }] : [];
+  });
+  return [
+    ...records.map(({ whole }, index) => `import whole${index} from ${JSON.stringify(whole)};`),
+    `export const recordFaces = {${records
+      .map(
+        ({ font, cut }, index) =>
+          `${JSON.stringify(font)}: { whole: whole${index}, cut: ${JSON.stringify(cut)} }`,
+      )
+      .join(', ')}};`,
+  ].join('\n');
+}
+
 /**
  * Built editions ship each icon font with only the glyphs the sources can draw, and each glyph map with only
- * their names; the development server keeps them whole. A set whose names come from the server's records
- * (drawn through `RecordIcon`) ships whole.
+ * their names; the development server keeps them whole. A set whose names also come from the server's
+ * records (drawn through `RecordIcon`) ships its whole map, and its whole font as a second face that the page
+ * fetches only for a glyph the cut lacks.
  */
 export function iconFontSubsets(root: string): Plugin {
   let shipped: Promise<(font: IconFont) => ShippedFont> | undefined;
@@ -140,10 +174,12 @@ export function iconFontSubsets(root: string): Plugin {
       },
     },
     load: {
-      filter: { id: mapImport },
+      filter: { id: [mapImport, facesModule] },
       async handler(id) {
+        const shipped = await ready();
+        if (facesModule.test(id)) return facesSource(shipped);
         const font = fontNamed(mapImport.exec(id)?.[1]);
-        return font ? JSON.stringify((await ready())(font).map) : null;
+        return font ? JSON.stringify(shipped(font).map) : null;
       },
     },
   };

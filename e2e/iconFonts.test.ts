@@ -26,55 +26,97 @@ afterEach(async () => {
   app = undefined;
 });
 
+/** A face of an icon family, as the page declares it: its file, and the code points it serves (all without a range). */
+interface Face {
+  family: string;
+  file: string;
+  ranges: [number, number][] | undefined;
+}
+
 interface DrawnGlyph {
   testId: string;
   family: string;
-  file: string | undefined;
   codePoint: number | undefined;
+  /** The face the browser draws it from: of its family, the last declared whose range holds its code point. */
+  face: Face | undefined;
 }
 
-/** The glyphs on display, each with its face's family, the font file that face loads, and its code point. */
-const drawnGlyphs = (session: AppSession): Promise<DrawnGlyph[]> =>
-  session.page.evaluate(async () => {
+/** The glyphs on display with their faces, and the font files the page has fetched so far. */
+async function drawnGlyphs(
+  session: AppSession,
+): Promise<{ glyphs: DrawnGlyph[]; faces: Face[]; fetched: string[] }> {
+  const { rules, glyphs, fetched } = await session.page.evaluate(async () => {
     await document.fonts.ready;
-    const faces = document.getElementById('icon-fonts')?.textContent ?? '';
-    const files = new Map(
-      [...faces.matchAll(/font-family:"([^"]+)";src:url\("([^"]+)"\)/g)].map(([, family, url]) => [
-        family,
-        url,
-      ]),
-    );
-    return [...document.querySelectorAll<HTMLElement>('[data-testid^="icon-"]')]
-      .filter((element) => element.checkVisibility())
-      .map((element) => {
-        const family = getComputedStyle(element).fontFamily.split(',')[0]!.trim().replace(/^"|"$/g, '');
-        return {
+    return {
+      rules: document.getElementById('icon-fonts')?.textContent ?? '',
+      glyphs: [...document.querySelectorAll<HTMLElement>('[data-testid^="icon-"]')]
+        .filter((element) => element.checkVisibility())
+        .map((element) => ({
           testId: element.dataset.testid ?? '',
-          family,
-          file: files.get(family),
+          family: getComputedStyle(element).fontFamily.split(',')[0]!.trim().replace(/^"|"$/g, ''),
           codePoint: element.textContent?.codePointAt(0),
-        };
-      })
-      .filter((glyph) => glyph.file !== undefined);
+        })),
+      fetched: performance
+        .getEntriesByType('resource')
+        .map((entry) => new URL(entry.name).pathname)
+        .filter((file) => file.endsWith('.ttf')),
+    };
   });
+  const faces: Face[] = [
+    ...rules.matchAll(
+      /font-family:"([^"]+)";src:url\("([^"]+)"\)[^;]*;font-display:block(?:;unicode-range:([^}]+))?/g,
+    ),
+  ].map(([, family = '', file = '', range]) => ({
+    family,
+    file,
+    ranges: range?.split(',').map((part): [number, number] => {
+      const [low = '', high = low] = part.trim().replace(/^U\+/, '').split('-');
+      return [parseInt(low, 16), parseInt(high, 16)];
+    }),
+  }));
+  const faceOf = (family: string, codePoint: number) =>
+    faces.findLast(
+      (face) =>
+        face.family === family &&
+        (face.ranges?.some(([low, high]) => low <= codePoint && codePoint <= high) ?? true),
+    );
+  return {
+    glyphs: glyphs
+      .filter((glyph) => faces.some((face) => face.family === glyph.family))
+      .map((glyph) => ({ ...glyph, face: faceOf(glyph.family, glyph.codePoint ?? -1) })),
+    faces,
+    fetched,
+  };
+}
 
+const kitSize = (family: string) => statSync(path.join(kitFonts, `${family}.ttf`)).size;
 const held = new Map<string, Promise<Set<number>>>();
-/** Checks that every glyph on display is in its font file, and that the file is a cut one; then a screenshot. */
-async function glyphsDrawn(session: AppSession, name: string): Promise<DrawnGlyph[]> {
-  const glyphs = await drawnGlyphs(session);
-  expect(glyphs.length, name).toBeGreaterThan(0);
-  for (const glyph of glyphs) {
-    const file = path.join(session.appDir, glyph.file ?? '');
+/**
+ * Checks that every glyph on display is in the font file of its face, and that the file is a cut one unless
+ * the glyph is one the cut lacks (a record's); then a screenshot. Gives the glyphs and the files fetched.
+ */
+async function glyphsDrawn(session: AppSession, name: string) {
+  const drawn = await drawnGlyphs(session);
+  expect(drawn.glyphs.length, name).toBeGreaterThan(0);
+  for (const glyph of drawn.glyphs) {
+    const file = path.join(session.appDir, glyph.face?.file ?? '');
     if (!held.has(file)) held.set(file, codePointsOf(readFileSync(file)));
     expect((await held.get(file))?.has(glyph.codePoint ?? -1), `${name}: ${glyph.testId}`).toBe(true);
-    if (glyph.family === 'FontAwesome') continue;
-    expect(statSync(file).size, glyph.family).toBeLessThan(
-      statSync(path.join(kitFonts, `${glyph.family}.ttf`)).size / 2,
-    );
+    const faces = drawn.faces.filter((face) => face.family === glyph.family).length;
+    // Only a set named by records ships its whole font, as a face of its own beside its cut.
+    if (statSync(file).size === kitSize(glyph.family)) expect(faces, glyph.testId).toBe(2);
+    else expect(statSync(file).size, glyph.family).toBeLessThan(kitSize(glyph.family) / 2);
   }
   await session.screenshot(`icons-${name}`);
-  return glyphs;
+  return drawn;
 }
+
+/** The files fetched that are whole fonts of the kit. */
+const wholeFetched = (session: AppSession, fetched: string[]) =>
+  fetched.filter((file) => {
+    const family = /^\/assets\/(\w+)-/.exec(file)?.[1] ?? '';
+    return statSync(path.join(session.appDir, file)).size === kitSize(family);
+  });
 
 async function openMenu(session: AppSession, texts: { menu: string }) {
   await session.page
@@ -108,14 +150,17 @@ describe.each([
 
     await steps.toHome();
     await openMenu(session, texts);
-    await glyphsDrawn(session, `menu-${lang}`);
+    const { fetched } = await glyphsDrawn(session, `menu-${lang}`);
+    expect(fetched.length).toBeGreaterThan(3);
+    expect(wholeFetched(session, fetched)).toEqual([]);
   });
 
   test('Durvant draws every icon of its home, a classified page and its menu, record icons too', async () => {
     const session = (app = await openApp('durvant', { language: lang }));
     await routeShown(session.page, 'Home', 20_000);
     await closeIntroduction(session.page);
-    await glyphsDrawn(session, `home-${lang}`);
+    const home = await glyphsDrawn(session, `home-${lang}`);
+    expect(wholeFetched(session, home.fetched)).toEqual([]);
 
     const ads = await stateOn(session.page, 'homeClassifieds');
     const ad = ads.find((one) => one.has_map) ?? ads[0];
@@ -124,8 +169,10 @@ describe.each([
     await tile.click();
     await routeShown(session.page, 'Classified');
     await settled(session.page.locator('[data-testid="classified-heading"]:visible'));
-    const glyphs = await glyphsDrawn(session, `classified-${lang}`);
+    // The ad's property icons are the server's: FontAwesome glyphs the cut may lack, from the whole font.
+    const { glyphs, fetched } = await glyphsDrawn(session, `classified-${lang}`);
     expect(glyphs.some((glyph) => glyph.family === 'FontAwesome')).toBe(true);
+    expect(wholeFetched(session, fetched)).toEqual([expect.stringMatching(/^\/assets\/FontAwesome-/)]);
 
     await session.page
       .locator('[data-testid="stack-card"]:visible')
