@@ -27,6 +27,20 @@ export const glyphAliases = {
   Ionicons: { 'ios-person': 'person', 'ios-cart': 'cart' },
 } as const satisfies Partial<Record<IconFont, Record<string, string>>>;
 
+/**
+ * Glyphs that point along the line (an arrow going in at a door, say): drawn mirrored in right-to-left
+ * text, so that they point the way the line reads.
+ */
+export const alongTheLine = {
+  AntDesign: ['login', 'logout'],
+} as const satisfies Partial<Record<IconFont, readonly string[]>>;
+
+/** Whether a glyph of the font points along the line, and so turns with the reading direction. */
+export function pointsAlongTheLine(font: IconFont, name: string): boolean {
+  const names: readonly string[] | undefined = isKeyOf(alongTheLine, font) ? alongTheLine[font] : undefined;
+  return names?.includes(name) ?? false;
+}
+
 /** The font a set name draws from: a name the kit does not know draws from MaterialIcons. */
 export function fontOfSet(set: string | undefined): IconFont {
   return set !== undefined && isKeyOf(iconSets, set) ? iconSets[set] : 'MaterialIcons';
