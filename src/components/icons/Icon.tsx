@@ -22,7 +22,8 @@ export function Icon<S extends string = 'material'>(props: IconProps<S>) {
 
 /**
  * An icon whose name comes from the server's records (a property's icon, say), which the type check cannot
- * know: drawn as `Icon` draws, and nothing for a name the set lacks.
+ * know: drawn as `Icon` draws, and nothing for a name the set lacks. Its set is spelled out where it is
+ * drawn: built editions ship that set's whole font and map beside the glyphs the app spells.
  */
 export function RecordIcon<S extends string>(props: Omit<IconProps<S>, 'name'> & { name: string }) {
   return <Glyph {...props} />;
