@@ -1,8 +1,11 @@
 /**
  * What the shopper sees, measured from the page's boxes in every edition, in English and Arabic, on a tall
  * phone (390 × 844) and a short one (375 × 667): the commercials strip never lies over the home page's
- * scrolling area; a header floating over a page never has page text drawn through it, on the home page and
- * on a product page opened from it, scrolled by 300 and 600; every header control takes presses over 44 × 44.
+ * scrolling area; a header floating over a page never has page text drawn through it, on the home page, on a
+ * member page and on product pages reached by the shopper's ways (home strips, categories, search), scrolled
+ * by 300 and 600; every header control takes presses over 44 × 44; Trelix's Arabic texts keep their last
+ * letters. With LAYOUT_CART_SHOTS=1 it also walks each selling edition through the cart to the order's page
+ * for the pictures of those screens.
  */
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
