@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { defineConfig, loadEnv, transformWithOxc, type Plugin } from 'vite';
+import { iconFontSubsets } from './build/iconFonts.ts';
 import { isEdition } from './src/core/config/editions.ts';
 import { DIRECTION_KEY } from './src/platform/layoutDirection/layoutDirection.web.ts';
 
@@ -63,7 +64,11 @@ export default defineConfig(({ mode }) => {
   const current = `${src}/editions/${isEdition(edition) ? edition : 'unlisted'}/`;
   return {
     envPrefix: 'APP_',
-    plugins: [animatableJsx, startLanguageTable],
+    plugins: [
+      animatableJsx,
+      startLanguageTable,
+      iconFontSubsets(fileURLToPath(new URL('.', import.meta.url))),
+    ],
     define: {
       __DEV__: JSON.stringify(mode !== 'production'),
       'import.meta.env.APP_CASE': JSON.stringify(edition),
@@ -111,6 +116,8 @@ export default defineConfig(({ mode }) => {
       outDir: `dist/${edition}`,
       emptyOutDir: true,
       sourcemap: false,
+      // Icon fonts stay files of their own, fetched when a glyph of their set is first drawn, however small.
+      assetsInlineLimit: (file) => (file.endsWith('.ttf') ? false : undefined),
       // A test build says which chunk holds which module, so the browser tests can tell what a start fetched.
       manifest: mode === 'test',
       rollupOptions: {

@@ -11,6 +11,7 @@ const logic = [
   ...logicFolders.map((folder) => `src/${folder}/**/*.test.ts`),
   'devserver/**/*.test.ts',
   'lint/**/*.test.ts',
+  'build/**/*.test.ts',
 ];
 /** Tests in those folders that need a document: they run with the components. */
 const needsDocument = ['src/helpers/safeHtml.test.ts'];

@@ -12,7 +12,6 @@ import { ar } from '../src/translations/ar';
 import { en } from '../src/translations/en';
 import {
   closeIntroduction,
-  dispatchOn,
   openApp,
   routeShown,
   settled,
@@ -20,6 +19,7 @@ import {
   stateOn,
   type AppSession,
 } from './harness';
+import { openLoginFromSettings, signOutByMenu } from './accountSteps';
 
 let app: AppSession;
 
@@ -132,9 +132,8 @@ describe('Nuvel', () => {
     test('a refused sign-in keeps both inputs; the right password signs in and goes back', async () => {
       await bootstrapped({ onHome: true });
       form = 'login-form';
-      // The pages that open the sign-in for a guest come later.
-      await dispatchOn(app.page, { type: 'Navigation/NAVIGATE', routeName: 'Login' });
-      await app.page.getByTestId('login-form').waitFor();
+      // A guest signs in from the Setting tab's Login button.
+      await openLoginFromSettings(app.page);
       const from = app.requests.length;
       await field(texts.email).fill('sara@example.com');
       await field(texts.password).fill('wrong-word');
@@ -160,13 +159,8 @@ describe('Nuvel', () => {
 
     test('the profile edit sends a new name and picture; a refused one keeps the edits', async () => {
       const sara = await stateOn(app.page, 'auth');
-      // The settings page's profile tile comes later.
-      await dispatchOn(app.page, { type: 'Navigation/NAVIGATE', routeName: 'SettingIndex' });
-      await dispatchOn(app.page, {
-        type: 'Navigation/NAVIGATE',
-        routeName: 'ProfileIndex',
-        params: { name: texts.profile },
-      });
+      // The sign-in went back to the settings page, which now shows the member's profile tile.
+      await shownByTestId(app.page, 'setting-tile-profile').click();
       await app.page.getByTestId('profile-details').waitFor();
       await atRest('edit-profile');
       await app.screenshot(`account-profile-${suffix}`);
@@ -289,11 +283,11 @@ describe('Tyvo', () => {
       const countries = await stateOn(app.page, 'countries');
       const before = await stateOn(app.page, 'country');
       const chosen = countries.find((one) => one.id !== before.id)!;
-      // Any later action closes the country sheet, the banner's going included: it opens once the banner of
-      // the refusal before has gone.
-      await app.page.getByTestId('message-banner').waitFor({ state: 'detached', timeout: 15_000 });
+      // The sheet opens under the banner of the refusal before, and stays open when that banner goes.
       await app.page.getByTestId(form).getByTestId('country-box').click();
       const sheet = app.page.getByTestId('countries-sheet');
+      await settled(sheet);
+      await app.page.getByTestId('message-banner').waitFor({ state: 'detached', timeout: 15_000 });
       await settled(sheet);
       await sheet.getByTestId(`country-${chosen.id}`).click();
       await sheet.waitFor({ state: 'hidden' });
@@ -352,16 +346,8 @@ describe('Tyvo', () => {
       // has stored the token, so the member lands on the home page, signed in.
       await routeShown(app.page, 'Home');
       // Signed out again by the side menu's entry.
-      await app.page
-        .locator('[data-testid="stack-card"]:visible')
-        .getByRole('button', { name: texts.menu })
-        .click();
-      const menu = app.page.getByTestId('drawer-panel');
-      await settled(menu);
-      await menu.getByTestId('side-menu-logout').click();
+      await signOutByMenu(app.page, texts);
       await expect.poll(() => stateOn(app.page, 'token')).toBe('');
-      await menu.getByTestId('side-menu-close').click();
-      await menu.waitFor({ state: 'hidden' });
     });
   });
 });

@@ -14,6 +14,7 @@ import {
   queriesSentTo,
   routeShown,
   settled,
+  shownByTestId,
   stateOn,
   type AppSession,
 } from './harness';
@@ -49,8 +50,12 @@ describe.each([
   });
 
   test('the brands page shows the home brands as picture tiles, without names', async () => {
-    // The home brands row whose title opens this page comes with the edition's home page: through the store.
-    await dispatchOn(page(), { type: 'Navigation/NAVIGATE', routeName: 'BrandIndex' });
+    // The title of the home page's brands strip opens this page.
+    const strip = shownByTestId(page(), 'brand-strip');
+    await strip.waitFor({ timeout: 15_000 });
+    await strip.scrollIntoViewIfNeeded();
+    await settled(strip);
+    await strip.getByTestId('strip-title').click();
     await routeShown(page(), 'BrandIndex');
     await expect.poll(async () => (await stateOn(page(), 'brands')).length).toBeGreaterThan(0);
     const brands = await stateOn(page(), 'brands');

@@ -21,7 +21,15 @@ const pushAppIds = Object.fromEntries(
 );
 
 /** What a build is made of besides the installed packages, whose lock file stands for them. */
-const buildInputs = ['src', 'assets', 'index.html', 'vite.config.ts', 'tsconfig.json', 'package-lock.json'];
+const buildInputs = [
+  'src',
+  'build',
+  'assets',
+  'index.html',
+  'vite.config.ts',
+  'tsconfig.json',
+  'package-lock.json',
+];
 
 /** The file a test build leaves beside its index.html: the fingerprint of what it was built from. */
 const STAMP = '.test-build';

@@ -203,7 +203,8 @@ describe('Durvant', () => {
     });
 
     test('the home categories’ grid shows the commercials under it; a tile lists its ads', async () => {
-      // The home page's strip that opens the grid comes with the Durvant home page: through the store.
+      // No control of the Durvant screens opens this grid (the home strip's title opens the classified
+      // categories, and the grid's own tab is left out of the bar): through the store.
       await dispatchOn(on.page(), { type: 'Navigation/NAVIGATE', routeName: 'CategoryIndex' });
       await routeShown(on.page(), 'CategoryIndex');
       const categories = await stateOn(on.page(), 'homeCategories');

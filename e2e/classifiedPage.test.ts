@@ -2,30 +2,25 @@
  * Journey: Durvant's classified page. From the home page's featured strip a real-estate ad opens with its
  * pictures, property cells, item rows and chips and its place on a map; a guest's comments sheet offers
  * the registration; signed in as the agency, its own ad shows the edit and delete icons, and another
- * member's ad the star, whose press sends the switch. In English, then again in Arabic.
+ * member's ad the star, whose press sends the switch. In English, then again in Arabic, each on an app
+ * started in its language.
  */
+import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import type { ClassifiedRecord } from '../src/api/records';
 import { ar } from '../src/translations/ar';
 import { en } from '../src/translations/en';
 import {
   closeIntroduction,
-  dispatchOn,
   openApp,
   routeShown,
   settled,
   stateOn,
-  switchToArabicByMenu,
   type AppSession,
 } from './harness';
+import { signInByForm, tapMenuEntry } from './accountSteps';
 
 let app: AppSession;
-beforeAll(async () => {
-  app = await openApp('durvant');
-});
-afterAll(async () => {
-  await app?.close();
-});
 
 const page = () => app.page;
 const shown = (testId: string) => page().locator(`[data-testid="${testId}"]:visible`);
@@ -48,6 +43,45 @@ async function openFromStrip(pick: (ads: readonly ClassifiedRecord[]) => Classif
   return ad!;
 }
 
+interface AnsweredAd {
+  id: number;
+  name?: string;
+}
+const isAd = (row: unknown): row is AnsweredAd =>
+  typeof row === 'object' && row !== null && 'id' in row && typeof row.id === 'number';
+
+/**
+ * The ads the server answers the page's searches of every ad with from now on (no query but the page), one
+ * for each id, and how many of those searches are still on their way.
+ */
+function adsAnswered(on: Page) {
+  const held = new Map<number, AnsweredAd>();
+  let waiting = 0;
+  const isEveryAd = (url: string) => {
+    const { pathname, searchParams } = new URL(url);
+    return pathname === '/api/search/classified' && [...searchParams.keys()].every((key) => key === 'page');
+  };
+  on.on('request', (request) => {
+    if (isEveryAd(request.url())) waiting += 1;
+  });
+  on.on('requestfailed', (request) => {
+    if (isEveryAd(request.url())) waiting -= 1;
+  });
+  on.on('response', (response) => {
+    if (!isEveryAd(response.url())) return;
+    response
+      .json()
+      .then((answer: unknown) => {
+        if (Array.isArray(answer)) for (const ad of answer.filter(isAd)) held.set(ad.id, ad);
+      })
+      .catch(() => undefined)
+      .finally(() => {
+        waiting -= 1;
+      });
+  });
+  return { ads: () => [...held.values()], waiting: () => waiting };
+}
+
 const backHome = async (texts: { back: string }) => {
   await page()
     .locator('[data-testid="stack-card"]:visible')
@@ -63,14 +97,14 @@ describe.each([
 ] as const)('the Durvant classified page in $lang', ({ lang, texts }) => {
   const shot = (name: string) => app.screenshot(`classified-${name}-${lang}`);
 
+  // Each language on an app of its own, started in it as a guest.
   beforeAll(async () => {
-    if (lang === 'ar') {
-      await dispatchOn(page(), { type: 'Navigation/NAVIGATE', routeName: 'Home' });
-      await dispatchOn(page(), { type: 'REMOVE_AUTH' });
-      await switchToArabicByMenu(page());
-    }
+    app = await openApp('durvant', { language: lang });
     await routeShown(page(), 'Home', 20_000);
     await closeIntroduction(page());
+  });
+  afterAll(async () => {
+    await app?.close();
   });
 
   test('a featured real-estate ad shows its gallery, property cells, item rows and chips, and its map', async () => {
@@ -118,15 +152,9 @@ describe.each([
   });
 
   test("signed in as the agency: its own ad has edit and delete, another member's the star", async () => {
-    await dispatchOn(page(), { type: 'Navigation/NAVIGATE', routeName: 'Login' });
-    const form = page().getByTestId('login-form');
-    await form.waitFor();
-    await form.getByLabel(texts.email, { exact: true }).fill('realty@example.com');
-    await form.getByLabel(texts.password, { exact: true }).fill('shop1234');
-    await page().getByTestId('login-button').click();
-    await expect.poll(() => stateOn(page(), 'guest'), { timeout: 15_000 }).toBe(false);
-    await form.waitFor({ state: 'hidden' });
-    await dispatchOn(page(), { type: 'Navigation/NAVIGATE', routeName: 'Home' });
+    await tapMenuEntry(page(), texts, 'login');
+    await signInByForm(page(), texts, 'realty@example.com');
+    await shown('tab-Home').click();
 
     const own = await openFromStrip((ads) => ads.find((ad) => ad.user_id === AGENCY));
     await classifiedPage().getByTestId('classified-edit').waitFor();
@@ -182,6 +210,7 @@ describe.each([
     await card().getByRole('button', { name: texts.back }).last().click();
     await routeShown(page(), 'SettingIndex');
 
+    const answered = adsAnswered(page());
     await tabs.getByRole('tab', { name: texts.classifieds, exact: true }).click();
     await routeShown(page(), 'ClassifiedIndexAll');
     const every = shown('element-list');
@@ -192,13 +221,18 @@ describe.each([
       .waitFor();
     const word = lang === 'ar' ? 'فيلا' : 'villa';
     await every.getByTestId('list-search-input').fill(word);
-    // The list may still be taking further pages in: the cards shown match the ads held at that moment.
-    const namedHeld = async () =>
-      (await stateOn(page(), 'classifieds')).filter((ad) => ad.name?.toLowerCase().includes(word)).length;
+    // The list pages on by itself as its end comes into view, beyond the first page the store holds: the
+    // cards shown are every ad the server has answered the screen with whose name holds the word, once no
+    // page is on its way.
+    const namedAnswered = () => answered.ads().filter((ad) => ad.name?.toLowerCase().includes(word));
     await expect
       .poll(async () => {
-        const named = await namedHeld();
-        return named > 0 && (await every.getByTestId(/^classified-card-/).count()) === named;
+        if (answered.waiting() > 0) return false;
+        const named = namedAnswered().map((ad) => `classified-card-${ad.id}`);
+        const cards = await every
+          .getByTestId(/^classified-card-/)
+          .evaluateAll((all) => all.map((one) => one.dataset.testid));
+        return named.length > 0 && answered.waiting() === 0 && [...cards].sort().join() === named.sort().join();
       })
       .toBe(true);
     await shot('all');

@@ -14,9 +14,11 @@ import {
   queriesSentTo,
   routeShown,
   settled,
+  shownByTestId,
   stateOn,
   type AppSession,
 } from './harness';
+import { productSteps } from './productSteps';
 
 let app: AppSession;
 /** The queries of the product searches sent, in order. */
@@ -79,7 +81,14 @@ describe.each([
   });
 
   test('the new-collection layout lays the products out in strips over its two buttons', async () => {
-    await dispatchOn(page(), { type: 'Navigation/NAVIGATE', routeName: 'CollectionCreate' });
+    // A shopper's page, opened from the home page's shopper strip, offers the new collection.
+    await productSteps(app).toHome();
+    const strip = shownByTestId(page(), 'shopper-strip');
+    await strip.scrollIntoViewIfNeeded();
+    await settled(strip);
+    await strip.getByTestId(/^strip-tile-/).first().click();
+    await routeShown(page(), 'ShopperShow');
+    await card().getByTestId('new-collection').click();
     await routeShown(page(), 'CollectionCreate');
     await expect.poll(() => card().getByTestId('collection-strip').count()).toBe(7);
     await card().getByText(texts.save_collection).waitFor();

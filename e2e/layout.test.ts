@@ -168,25 +168,21 @@ async function fillHome(page: Page, lang: string) {
 
 describe.each(editions)('$edition', ({ edition, home, strip, introduction, ...more }) => {
   let app: AppSession;
-  beforeAll(async () => {
-    app = await openApp(edition);
-  });
-  afterAll(async () => {
-    await app?.close();
-  });
   const page = () => app.page;
   const size = ({ width, height }: { width: number; height: number }) => `${width}x${height}`;
 
   describe.each(['en', 'ar'] as const)('in %s', (lang) => {
     const shot = (name: string) => app.screenshot(`layout-${name}-${lang}`);
+    // Each language on an app of its own, started in it.
+    beforeAll(async () => {
+      app = await openApp(edition, { language: lang });
+    });
+    afterAll(async () => {
+      await app?.close();
+    });
 
     test('the home page opens in this language', async () => {
       await page().setViewportSize(TALL);
-      if (lang === 'ar') {
-        const restarted = page().waitForEvent('load', { timeout: 20_000 });
-        await dispatchOn(page(), { type: 'CHANGE_LANG', payload: 'ar' });
-        await restarted;
-      }
       await bootstrappedOn(page());
       if (introduction) await closeIntroduction(page());
       await shownByTestId(page(), home).waitFor({ timeout: 15_000 });

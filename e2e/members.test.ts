@@ -21,6 +21,7 @@ import {
   stateOn,
   type AppSession,
 } from './harness';
+import { signInByForm, tapMenuEntry } from './accountSteps';
 
 let app: AppSession;
 
@@ -98,12 +99,9 @@ describe('Pexil', () => {
       // Each start draws the home page (under the member pages of its stack), which opens its introduction.
       await closeIntroduction(page());
       if (await stateOn(page(), 'guest')) {
-        await dispatchOn(page(), { type: 'Navigation/NAVIGATE', routeName: 'Login' });
-        const form = page().getByTestId('login-form');
-        await form.getByLabel(texts.email, { exact: true }).fill('sara@example.com');
-        await form.getByLabel(texts.password, { exact: true }).fill('shop1234');
-        await page().getByTestId('login-button').click();
-        await expect.poll(() => stateOn(page(), 'guest')).toBe(false);
+        // Signed in by the side menu's login entry and its form.
+        await tapMenuEntry(page(), texts, 'login');
+        await signInByForm(page(), texts, 'sara@example.com');
       }
       // The company strips of the home page open this list; here it is opened as they open it.
       await dispatchOn(page(), {

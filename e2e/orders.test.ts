@@ -1,13 +1,14 @@
 /**
  * Journey: the order history of Trelix. Signed in as the sample customer, the order list shows each order's
  * lines and steps; a press on a shipment reference copies it and says so; after a sign-out the list is
- * empty. In English, then again in Arabic.
+ * empty. Signed in by the Setting tab's form and out by the side menu. In English, then again in Arabic.
  */
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { NavigationActions } from '../src/navigation/kit/actions';
 import { PLATFORM_HANDLE, type PlatformHandle } from '../src/platform/testHandle';
 import { ar } from '../src/translations/ar';
 import { en } from '../src/translations/en';
+import { openLoginFromSettings, signInByForm, signOutByMenu } from './accountSteps';
 import { dispatchOn, openApp, stateOn, type AppSession } from './harness';
 
 let app: AppSession;
@@ -34,12 +35,10 @@ describe.each([
   });
 
   test('the signed-in customer’s orders show their lines and steps', async () => {
-    // The sign-in sheet and the settings screen that lead here come later: through the store for now.
-    await dispatchOn(page(), {
-      type: 'SUBMIT_AUTH',
-      payload: { email: 'sara@example.com', password: 'shop1234' },
-    });
+    await openLoginFromSettings(page());
+    await signInByForm(page(), texts, 'sara@example.com');
     await expect.poll(() => stateOn(page(), 'token'), { timeout: 15_000 }).not.toBe('');
+    // Trelix sells no products, so its settings page has no order-history tile: through the store.
     await dispatchOn(page(), NavigationActions.navigate('OrderIndex'));
 
     const delivered = page().getByTestId('order-card-5001');
@@ -69,7 +68,14 @@ describe.each([
   });
 
   test('after a sign-out the list shows its empty state', async () => {
-    await dispatchOn(page(), { type: 'REMOVE_AUTH' });
+    // The order list and the settings page show no menu button: back, and signed out by the home page's
+    // side menu, then the list again (through the store, as above).
+    await page().locator('[data-testid="stack-card"]:visible').getByTestId('header-back').click();
+    await page().locator('[data-testid="setting-index"]:visible').waitFor();
+    await page().getByTestId('tab-Home').click();
+    await page().locator('[data-testid="screen-TrelixHome"]:visible').waitFor();
+    await signOutByMenu(page(), texts);
+    await dispatchOn(page(), NavigationActions.navigate('OrderIndex'));
     const empty = page().getByTestId('empty-list-message');
     await empty.waitFor();
     expect(await empty.innerText()).toBe(texts.no_.replace('%{item}', texts.order));

@@ -70,8 +70,8 @@ describe.each([
     const countries = await stateOn(app.page, 'countries');
     expect(countries.map((country) => country.slug)).toContain(kuwait);
 
-    // The header's country flag, which opens the picker, is not drawn yet.
-    await dispatchOn(app.page, { type: 'SHOW_COUNTRY_MODAL' });
+    // The home header's country flag opens the picker.
+    await app.page.locator('[data-testid="stack-card"]:visible').getByTestId('header-country').click();
     const sheet = app.page.getByTestId('countries-modal');
     await sheet.waitFor();
     expect(await sheet.getByText(texts.choose_country).count()).toBe(1);

@@ -13,7 +13,6 @@ import { ar } from '../src/translations/ar';
 import { en } from '../src/translations/en';
 import {
   closeIntroduction,
-  dispatchOn,
   openApp,
   routeShown,
   settled,
@@ -52,8 +51,8 @@ describe.each([
 
   beforeAll(async () => {
     if (rtl) {
-      // The English journey ended where the road stops for now.
-      await dispatchOn(page(), { type: 'Navigation/NAVIGATE', routeName: 'Home' });
+      // The English journey ends on the home page; its Home tab takes it there all the same.
+      await shown('tab-Home').click();
       await routeShown(page(), 'Home', 20_000);
       await switchToArabicByMenu(page());
       await routeShown(page(), 'Home', 20_000);

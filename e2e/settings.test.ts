@@ -224,8 +224,8 @@ describe('Pexil', () => {
 
     expect(await header.getByTestId('new-collection').count()).toBe(1);
 
-    // A shopper's page, as the home page's shopper strip opens it (through the store: the strip comes with
-    // the Pexil home page): the stars, the comments, the collections and the new-collection button.
+    // A shopper's page, as the home page's shopper strip opens it (through the store: this shopper has no
+    // tile in the strip): the stars, the comments, the collections and the new-collection button.
     await dispatchOn(app.page, {
       type: 'GET_SHOPPER',
       payload: { id: 132, searchParams: { user_id: 132 }, redirect: true },

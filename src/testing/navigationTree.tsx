@@ -157,8 +157,51 @@ export async function screenDrawn(): Promise<HTMLElement> {
 }
 
 /**
+ * The landmark of a screen where it is not `screen-<its name>`: the test id of the view its own code draws
+ * at or near its root (the same page drawn per edition shares one), or the name of the component a route's
+ * screen stands for.
+ */
+const landmarks: Record<string, string> = {
+  Account: 'account',
+  CalendarIndex: 'calendar-index',
+  CelebrityIndex: 'celebrity-list-empty',
+  ChooseAddress: 'choose-address-map',
+  ChooseCategory: 'choose-category',
+  ChooseCategoryGroups: 'choose-category-groups',
+  Classified: 'classified-page',
+  ClassifiedEdit: 'classified-form',
+  ClassifiedFilterModal: 'classified-filter',
+  ClassifiedStore: 'classified-form',
+  CollectionIndex: 'collection-list',
+  Contactus: 'contact-page',
+  ImageZoom: 'image-zoom',
+  KelvraProduct: 'product-page',
+  Login: 'login-form',
+  MoreScreen: 'contact-page',
+  PaymentIndex: 'payment-page',
+  PexilClassified: 'classified-page',
+  PexilSettingIndex: 'setting-index',
+  Policy: 'policy-page',
+  Product: 'product-page',
+  ProductIndexAll: 'screen-PageTwo',
+  ProfileIndex: 'profile-index',
+  Register: 'register-form',
+  SearchIndex: 'search-index',
+  SettingIndex: 'setting-index',
+  TermAndCondition: 'terms-page',
+  TrelixFavoriteClassifiedIndex: 'followed-companies',
+  TyvoProduct: 'product-page',
+  TyvoSettingIndex: 'setting-index',
+  UserEdit: 'user-edit-form',
+  VideoIndex: 'video-list',
+};
+
+/** The test id that shows the screen `name` is the one drawn. */
+export const landmarkOf = (name: string): string => landmarks[name] ?? `screen-${name}`;
+
+/**
  * One test per route of every stack and top tab of a tree, hidden and unplaced ones included: drawn in its
- * navigator, it shows its screen, the real one or its named placeholder, never nothing. `alsoCheck` runs on
+ * navigator, it shows its screen's landmark (`landmarkOf`), or the named placeholder of a screen not built. `alsoCheck` runs on
  * each drawn route, for what a tree's every screen must show (or lack), so that no other test draws them
  * all again. Answers the drawn routes of each navigator.
  */
@@ -182,17 +225,21 @@ export function everyRouteDrawsAScreen(
         ? navigateAction(routeName, { name: 'A name', id: 1 })
         : jumpAction(routeName),
     );
-    // A screen not built yet is its named placeholder; a built one draws whatever it draws. A page opened
+    // A screen not built yet is its named placeholder; a built one draws its landmark. A page opened
     // without the record it shows (a member page, say) warns and goes back on its own, and a grid with no
-    // category chosen goes to the home page.
+    // category chosen goes to the home page: what is left on display is another route's.
     const held = await screenDrawn();
     alsoCheck?.(held);
     const placeholders = within(held).queryAllByTestId(/^screen-/);
     const leftOnItsOwn =
       app.actions.some((action) => action.type === BACK) ||
       !shown(app.store.getState().nav).endsWith(`/${routeName}`);
-    if (placeholders.length > 0 && !leftOnItsOwn) {
-      expect(placeholders.map((element) => element.dataset.testid)).toEqual([`screen-${name}`]);
+    if (leftOnItsOwn) return;
+    const landmark = landmarkOf(String(name));
+    expect(within(held).queryAllByTestId(landmark)).not.toHaveLength(0);
+    // No other screen, nor another's placeholder, is drawn in its place.
+    if (placeholders.length > 0) {
+      expect(placeholders.map((element) => element.dataset.testid)).toEqual([landmark]);
     }
   });
   const drawn = new Map<Navigator, string[]>();

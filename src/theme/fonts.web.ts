@@ -16,6 +16,7 @@ import MaterialCommunityIcons from 'react-native-vector-icons/Fonts/MaterialComm
 import MaterialIcons from 'react-native-vector-icons/Fonts/MaterialIcons.ttf';
 import Octicons from 'react-native-vector-icons/Fonts/Octicons.ttf';
 import SimpleLineIcons from 'react-native-vector-icons/Fonts/SimpleLineIcons.ttf';
+import { recordFaces } from './iconFontFaces';
 import { iconFontFamilies, type IconFont } from './iconFonts';
 
 export { iconFontFamilies, type IconFont } from './iconFonts';
@@ -51,18 +52,30 @@ const iconFontFiles: Record<IconFont, string> = {
   SimpleLineIcons,
 };
 
+const hex = (codePoint: number) => `U+${codePoint.toString(16).toUpperCase()}`;
+
+/**
+ * The faces of a set's family. A set named by records has two: its whole font over every character, then
+ * its cut font over the code points it holds, which the browser looks at first (the later face of a family
+ * wins where ranges overlap), so the whole font is fetched only for a glyph the cut lacks.
+ */
+function iconFaces(font: IconFont): string[] {
+  const face = (url: string, range?: string) =>
+    `@font-face{font-family:"${iconFontFamilies[font]}";src:url("${url}") format("truetype");font-display:block${
+      range ? `;unicode-range:${range}` : ''
+    }}`;
+  const record = recordFaces[font];
+  if (!record) return [face(iconFontFiles[font])];
+  return [face(record.whole, 'U+21-10FFFF'), face(iconFontFiles[font], record.cut.map(hex).join(','))];
+}
+
 // Each icon set's font file is fetched only when a glyph of that set is first drawn.
 function registerIconFonts(): void {
   const id = 'icon-fonts';
   if (typeof document === 'undefined' || document.getElementById(id)) return;
   const style = document.createElement('style');
   style.id = id;
-  style.textContent = (Object.keys(iconFontFiles) as IconFont[])
-    .map(
-      (font) =>
-        `@font-face{font-family:"${iconFontFamilies[font]}";src:url("${iconFontFiles[font]}") format("truetype");font-display:block}`,
-    )
-    .join('\n');
+  style.textContent = (Object.keys(iconFontFiles) as IconFont[]).flatMap(iconFaces).join('\n');
   document.head.appendChild(style);
 }
 

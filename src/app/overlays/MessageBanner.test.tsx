@@ -95,6 +95,37 @@ describe('message banner', () => {
     expect(disables()).toBe(1);
   });
 
+  it('clears its message only once the country picker opened under it has closed', () => {
+    put(message('Saved'));
+    advance(SLIDE_MS);
+    act(() => {
+      app.store.dispatch({ type: actionTypes.SHOW_COUNTRY_MODAL });
+    });
+    advance(DISPLAY_MS + SLIDE_MS);
+    expect(bannerText()).toBeNull();
+    expect(disables()).toBe(0);
+    expect(app.store.getState().countryModal).toBe(true);
+    act(() => {
+      app.store.dispatch({ type: actionTypes.HIDE_COUNTRY_MODAL });
+    });
+    expect(disables()).toBe(1);
+    expect(app.store.getState().message).toEqual({ content: '', visible: false });
+  });
+
+  it('shows a message stored while the picker holds back the clearing, and clears that one after', () => {
+    put(message('Saved'));
+    act(() => {
+      app.store.dispatch({ type: actionTypes.SHOW_COUNTRY_MODAL });
+    });
+    advance(SLIDE_MS + DISPLAY_MS + SLIDE_MS);
+    put(message('Out of stock', { color: 'red' }));
+    expect(bannerText()).toBe('Out of stock');
+    expect(disables()).toBe(0);
+    advance(SLIDE_MS + DISPLAY_MS + SLIDE_MS);
+    expect(disables()).toBe(1);
+    expect(bannerText()).toBeNull();
+  });
+
   it('draws no icon for a message without one', () => {
     const { icon: _icon, ...plain } = message('Plain', { color: 'orange' });
     put(plain);

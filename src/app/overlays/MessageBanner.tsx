@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text } from 'react-native';
-import { useAppDispatch } from '@/core/hooks';
+import { useAppDispatch, useAppSelector } from '@/core/hooks';
+import { selectCountryModal } from '@/core/selectors';
 import { actionTypes } from '@/core/actionTypes';
 import type { AppMessage } from '@/core/reducers';
 import { Icon } from '@/components/icons/Icon';
@@ -22,7 +23,9 @@ export interface MessageBannerProps {
 /**
  * The notice at the top of the screen: it slides in, stays for the display time (or until tapped) and
  * slides out. A message stored meanwhile is shown next, from the beginning, so an error that follows a
- * success is never lost; only when nothing newer waits is the message cleared.
+ * success is never lost; only when nothing newer waits is the message cleared. The country picker closes
+ * on any action, so a banner that goes while the picker is open clears its message once the picker is
+ * closed, not under the shopper's choice.
  */
 export function MessageBanner({ message }: MessageBannerProps) {
   const dispatch = useAppDispatch();
@@ -30,6 +33,9 @@ export function MessageBanner({ message }: MessageBannerProps) {
   const latest = useRef(message);
   const offset = useRef(new Animated.Value(-BANNER_TRAVEL)).current;
   const slideOut = useRef<() => void>(() => undefined);
+  const pickerOpen = useAppSelector(selectCountryModal);
+  // Gone from the screen, its message not cleared yet.
+  const [gone, setGone] = useState<AppMessage | null>(null);
 
   useEffect(() => {
     latest.current = message;
@@ -49,7 +55,7 @@ export function MessageBanner({ message }: MessageBannerProps) {
         return;
       }
       setShown(null);
-      dispatch({ type: actionTypes.DISABLE_MESSAGE });
+      setGone(shown);
     };
     slideOut.current = () => {
       if (leaving) return;
@@ -73,7 +79,18 @@ export function MessageBanner({ message }: MessageBannerProps) {
       slide.stop();
       slideOut.current = () => undefined;
     };
-  }, [shown, offset, dispatch]);
+  }, [shown, offset]);
+
+  useEffect(() => {
+    if (!gone) return;
+    if (message !== gone && isShowableMessage(message)) {
+      setGone(null);
+      setShown(message);
+    } else if (!pickerOpen) {
+      setGone(null);
+      dispatch({ type: actionTypes.DISABLE_MESSAGE });
+    }
+  }, [gone, message, pickerOpen, dispatch]);
 
   if (!shown) return null;
   return (

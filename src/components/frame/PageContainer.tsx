@@ -22,6 +22,8 @@ export interface PageContainerProps {
   enableMargin?: boolean;
   /** That room: points, or a percentage text such as "21%". */
   marginVal?: DimensionValue;
+  /** The test id of the frame's root view: the screen's own landmark, where it has no other. */
+  testID?: string;
 }
 
 const anyLoading = (state: RootState) =>
@@ -41,6 +43,7 @@ export function PageContainer({
   img = images.whiteBgUrl,
   enableMargin = false,
   marginVal = themeMetrics.height / 30,
+  testID = 'page-container',
 }: PageContainerProps) {
   const { mainBg } = useGlobalValues();
   // Chosen when the frame is made: a later change of the shop's background leaves this screen as it is.
@@ -52,7 +55,7 @@ export function PageContainer({
   const focused = useIsFocused();
 
   return (
-    <View style={styles.frame} testID="page-container">
+    <View style={styles.frame} testID={testID}>
       <Image source={background} style={styles.background} resizeMode="cover" testID="page-background" />
       {!isConnected ? (
         <NoInternet />

@@ -145,4 +145,9 @@ describe('Icon', () => {
     expect(screen.queryByTestId('icon-no-such-glyph')).toBeNull();
     expect(container.textContent).toBe(String.fromCodePoint(AntDesign.check));
   });
+
+  it('draws a glyph that points along the line as it is, left to right', async () => {
+    render(<Icon type="antdesign" name="login" size={20} color="black" />);
+    expect(getComputedStyle(await screen.findByTestId('icon-login')).transform || 'none').toBe('none');
+  });
 });

@@ -11,7 +11,9 @@ import type MaterialIcons from 'react-native-vector-icons/glyphmaps/MaterialIcon
 import type Octicons from 'react-native-vector-icons/glyphmaps/Octicons.json';
 import type SimpleLineIcons from 'react-native-vector-icons/glyphmaps/SimpleLineIcons.json';
 import { loadIconFont, type IconFont } from '@/theme';
-import { isKeyOf } from '@/helpers/keys';
+import { aliasTarget, fontOfSet, type glyphAliases, type iconSets, type IconSetName } from './iconSets';
+
+export { fontOfSet, glyphAliases, iconSets, type IconSetName } from './iconSets';
 
 /** A set's glyph names and their code points in the set's font. */
 export type GlyphMap = Readonly<Record<string, number>>;
@@ -31,29 +33,6 @@ interface GlyphMaps {
   SimpleLineIcons: typeof SimpleLineIcons;
 }
 
-/** The icon sets by the names the kit spells them. */
-export const iconSets = {
-  antdesign: 'AntDesign',
-  entypo: 'Entypo',
-  evilicon: 'EvilIcons',
-  feather: 'Feather',
-  'font-awesome': 'FontAwesome',
-  fontisto: 'Fontisto',
-  foundation: 'Foundation',
-  ionicon: 'Ionicons',
-  material: 'MaterialIcons',
-  'material-community': 'MaterialCommunityIcons',
-  octicon: 'Octicons',
-  'simple-line-icon': 'SimpleLineIcons',
-} as const satisfies Record<string, IconFont>;
-
-export type IconSetName = keyof typeof iconSets;
-
-/** Names the current glyph maps dropped, each to the glyph that took its place. */
-export const glyphAliases = {
-  Ionicons: { 'ios-person': 'person', 'ios-cart': 'cart' },
-} as const satisfies Partial<Record<IconFont, Record<string, string>>>;
-
 type Aliases<F extends IconFont> = F extends keyof typeof glyphAliases
   ? keyof (typeof glyphAliases)[F]
   : never;
@@ -70,10 +49,6 @@ export type GlyphName<S extends string> = S extends unknown
     ? string
     : Extract<keyof GlyphMaps[FontOfSet<S>], string> | Aliases<FontOfSet<S>>
   : never;
-
-export function fontOfSet(set: string | undefined): IconFont {
-  return set !== undefined && isKeyOf(iconSets, set) ? iconSets[set] : 'MaterialIcons';
-}
 
 // Each map is its own chunk, fetched the first time a glyph of its set is drawn: together they weigh more
 // than the rest of a first screen.
@@ -116,12 +91,9 @@ export function loadGlyphMap(font: IconFont): Promise<GlyphMap> {
 
 /** The code point of a glyph in its set, through the alias table; undefined for a name the set lacks. */
 export function codePointOf(map: GlyphMap, font: IconFont, name: string): number | undefined {
-  const aliases: Readonly<Record<string, string>> | undefined = isKeyOf(glyphAliases, font)
-    ? glyphAliases[font]
-    : undefined;
   const own = Object.hasOwn(map, name) ? map[name] : undefined;
   if (own !== undefined) return own;
-  const alias = aliases && Object.hasOwn(aliases, name) ? aliases[name] : undefined;
+  const alias = aliasTarget(font, name);
   return alias !== undefined && Object.hasOwn(map, alias) ? map[alias] : undefined;
 }
 

@@ -3,7 +3,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it } from 'vitest';
 import { actionTypes as kinds } from '@/core/actionTypes';
-import { everyRouteDrawsAScreen, screenName } from '@/testing/navigationTree';
+import { everyRouteDrawsAScreen, landmarkOf, screenName } from '@/testing/navigationTree';
 import { scenarioStoreForEachTest } from '@/testing/scenarioRuns';
 import { AppNavigator } from '@/navigation/AppNavigator';
 import { bindNavigation } from '@/navigation/binding';
@@ -85,11 +85,10 @@ describe('every route draws a screen', () => {
           </Provider>
         </SafeAreaProvider>,
       );
-      // The frame, the plain white view of the two frameless category grids, the payment page (a web page
-      // alone, without the frame's loading view), or the member pages and the celebrity list, drawn outside
-      // the frame.
-      const frame = key === 'PaymentIndex' ? 'payment-index' : 'page-container';
-      const drawn = new RegExp(`^(${frame}|screen-${key}|member-page|celebrity-list|celebrity-list-empty)$`);
+      // The screen's landmark; the member pages, drawn outside the frame without the member they show,
+      // their own page.
+      const name = (Screen as { displayName?: string }).displayName ?? Screen.name;
+      const drawn = new RegExp(`^(${landmarkOf(name)}|member-page)$`);
       expect((await screen.findAllByTestId(drawn, {}, { timeout: 5000 }))[0]).toBeInTheDocument();
     },
   );

@@ -24,7 +24,7 @@ export function RoleIndex() {
   };
 
   return (
-    <PageContainer>
+    <PageContainer testID="screen-RoleIndex">
       <FlatList
         data={roles}
         keyExtractor={(role, index) => String(role.id ?? index)}

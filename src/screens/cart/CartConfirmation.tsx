@@ -28,7 +28,7 @@ export function CartConfirmation({ route }: ScreenProps<'CartConfirmation'>) {
   const colours = useThemeColours();
 
   return (
-    <PageContainer>
+    <PageContainer testID="screen-CartConfirmation">
       <KeyboardScrollContainer>
         {cart.length === 0 ? (
           <EmptyCartButtons textColour={colours.main_text_theme_color} />

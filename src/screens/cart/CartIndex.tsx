@@ -74,7 +74,7 @@ export function CartIndex(_props: ScreenProps<'CartIndex'>) {
   }, [auth, update]);
 
   return (
-    <PageContainer showImage={false}>
+    <PageContainer showImage={false} testID="screen-CartIndex">
       <KeyboardScrollContainer>
         {cart.length === 0 ? (
           <EmptyCart />

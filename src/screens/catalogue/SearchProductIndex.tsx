@@ -9,7 +9,7 @@ export function SearchProductIndex() {
   const products = useAppSelector(selectSearchProducts);
   const query = useQueryOfResults(products, useAppSelector(selectSearchParams));
   return (
-    <PageContainer showImage={false}>
+    <PageContainer testID="screen-SearchProductIndex" showImage={false}>
       <ElementsVerticalList
         key={query.key}
         elements={products}

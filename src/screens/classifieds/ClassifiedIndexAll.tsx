@@ -18,7 +18,7 @@ export function ClassifiedIndexAll() {
     dispatch(classifiedActions.getAllClassifieds());
   }, [dispatch]);
   return (
-    <PageContainer showImage={false}>
+    <PageContainer testID="screen-ClassifiedIndexAll" showImage={false}>
       <ElementsVerticalList
         elements={classifieds}
         searchParams={EVERY_AD}

@@ -11,7 +11,7 @@ export function ProfileClassifiedIndex() {
   const member = !useAppSelector(selectGuest);
   const own = Array.isArray(auth.classifieds) ? auth.classifieds : NONE;
   return (
-    <PageContainer showImage={false}>
+    <PageContainer testID="screen-ProfileClassifiedIndex" showImage={false}>
       <ElementsVerticalList
         elements={own}
         type="classified"

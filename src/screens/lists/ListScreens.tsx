@@ -49,7 +49,7 @@ export function PageTwo() {
     // eslint-disable-next-line react-hooks/exhaustive-deps -- only when first shown
   }, []);
   return (
-    <PageContainer>
+    <PageContainer testID="screen-PageTwo">
       <ElementsVerticalList
         elements={products}
         searchParams={query}
@@ -72,7 +72,7 @@ export function ProductIndex() {
   const products = useAppSelector(selectSearchProducts);
   const query = useFirstShown(useAppSelector(selectSearchParams));
   return (
-    <PageContainer showImage={false}>
+    <PageContainer testID="screen-ProductIndex" showImage={false}>
       <ElementsVerticalList
         elements={products}
         searchParams={query}
@@ -94,7 +94,7 @@ export function ServiceIndex() {
   const services = useFirstShown(useAppSelector(selectServices));
   const query = useFirstShown(useAppSelector(selectSearchParams));
   return (
-    <PageContainer showImage={false}>
+    <PageContainer testID="screen-ServiceIndex" showImage={false}>
       <ElementsVerticalList
         elements={services}
         searchParams={query}
@@ -110,7 +110,7 @@ export function ServiceIndex() {
 export function FavoriteProductIndex() {
   const favorites = useAppSelector(selectProductFavorites);
   return (
-    <PageContainer showImage={false}>
+    <PageContainer testID="screen-FavoriteProductIndex" showImage={false}>
       <ElementsVerticalList
         elements={favorites}
         searchParams={NO_QUERY}
@@ -127,7 +127,7 @@ export function FavoriteClassifiedIndex() {
   const favorites = useAppSelector(selectClassifiedFavorites);
   const member = !useAppSelector(selectGuest);
   return (
-    <PageContainer showImage={false}>
+    <PageContainer testID="screen-FavoriteClassifiedIndex" showImage={false}>
       <ElementsVerticalList
         elements={favorites}
         type="classified"
@@ -154,7 +154,7 @@ export function OrderIndex() {
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when the history is opened
   }, []);
   return (
-    <PageContainer>
+    <PageContainer testID="screen-OrderIndex">
       <ElementsVerticalList
         elements={orders}
         searchParams={NO_QUERY}
@@ -174,7 +174,7 @@ export function ClassifiedIndex() {
   const classifieds = useAppSelector(selectSearchClassifieds);
   const query = useQueryOfResults(classifieds, useAppSelector(selectSearchParams));
   return (
-    <PageContainer showImage={false}>
+    <PageContainer testID="screen-ClassifiedIndex" showImage={false}>
       <ElementsVerticalList
         key={query.key}
         elements={classifieds}

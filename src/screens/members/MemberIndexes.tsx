@@ -36,7 +36,7 @@ export function DesignerIndex(_props: ScreenProps<'DesignerIndex'>) {
   const designers = useFirstShown(useAppSelector(selectDesigners));
   const query = useFirstShown(useAppSelector(selectSearchParams));
   return (
-    <PageContainer showImage={false}>
+    <PageContainer testID="screen-DesignerIndex" showImage={false}>
       <ElementsVerticalList
         elements={designers}
         searchParams={query}
@@ -68,7 +68,7 @@ export function CompanyIndex(_props: ScreenProps<'CompanyIndex'>) {
     showTitleIcons: true,
   } as const;
   return (
-    <PageContainer showImage={false}>
+    <PageContainer testID="screen-CompanyIndex" showImage={false}>
       {profile.look.memberIndexesAsRows ? (
         <ElementsRowList {...list} elements={own} searchParams={ownQuery} refreshesOwnRows />
       ) : (
@@ -125,7 +125,7 @@ export function PageThree() {
     // eslint-disable-next-line react-hooks/exhaustive-deps -- when the tab is first shown
   }, []);
   return (
-    <PageContainer>
+    <PageContainer testID="screen-PageThree">
       <ElementsRowList elements={companies} searchParams={EXHIBITORS} type="designer" showMore showFooter />
     </PageContainer>
   );

@@ -325,7 +325,7 @@ describe('the page', () => {
     open(haircut());
     put(actionTypes.TOGGLE_LOADING_CONTENT, true);
     expect(screen.queryByTestId('service-page')).toBeNull();
-    expect(screen.getByTestId('page-container')).toBeInTheDocument();
+    expect(screen.getByTestId('screen-Service')).toBeInTheDocument();
   });
 
   it('a stored service without an id draws the empty state', () => {

@@ -43,7 +43,7 @@ export function Service(_props: ScreenProps<'Service'>) {
   };
 
   return (
-    <PageContainer showImage={false}>
+    <PageContainer testID="screen-Service" showImage={false}>
       {shown ? (
         <View style={styles.page} testID="service-page">
           <CollapsingHeaderScrollView

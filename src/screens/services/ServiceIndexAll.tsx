@@ -7,7 +7,7 @@ import { useKeptServices } from './useKeptServices';
 export function ServiceIndexAll(_props: ScreenProps<'ServiceIndexAll'>) {
   const { services, searchParams } = useKeptServices();
   return (
-    <PageContainer>
+    <PageContainer testID="screen-ServiceIndexAll">
       <ElementsVerticalList
         elements={services}
         searchParams={searchParams}

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { CategoryGroupRecord, PropertyRecord } from '@/api/records';
 import { cutText, fixedColours, themeMetrics } from '@/theme';
 import { isRTL, t } from '@/translations';
-import { Icon } from '@/components/icons/Icon';
+import { RecordIcon } from '@/components/icons/Icon';
 import { ImageLoader } from '@/components/ImageLoader';
 import { useThemeColours } from '@/components/useThemeColours';
 import { hasPicture } from '../category/categoryRecords';
@@ -25,9 +25,6 @@ const PICTURE = 30;
 const textOf = (value: unknown) =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
-/** Server icons name font-awesome glyphs, known only when they come. */
-const serverIconSet: string = 'font-awesome';
-
 function PropertyRow({ element, index }: { element: ShownProperty; index: number }) {
   const colours = useThemeColours();
   const group = element.category_group ?? {};
@@ -40,7 +37,7 @@ function PropertyRow({ element, index }: { element: ShownProperty; index: number
       ) : (
         <View style={styles.picture}>
           {typeof property.icon === 'string' && property.icon !== '' && (
-            <Icon type={serverIconSet} name={property.icon} size={20} color={colours.main_theme_color} />
+            <RecordIcon type="font-awesome" name={property.icon} size={20} color={colours.main_theme_color} />
           )}
         </View>
       )}

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { CategoryGroupRecord, CategoryRecord, PropertyRecord, SelectedProperty } from '@/api/records';
 import { PageContainer } from '@/components/frame/PageContainer';
-import { Icon } from '@/components/icons/Icon';
+import { Icon, RecordIcon } from '@/components/icons/Icon';
 import { ImageLoader } from '@/components/ImageLoader';
 import { BackChevron } from '@/components/sheet/BackChevron';
 import { Sheet, type SheetAnimation } from '@/components/sheet/Sheet';
@@ -23,9 +23,6 @@ const ROW = 50;
 
 const groupsOf = (category: Partial<CategoryRecord> | null | undefined): CategoryGroupRecord[] =>
   Array.isArray(category?.categoryGroups) ? category.categoryGroups : [];
-
-/** Server icons name font-awesome glyphs, known only when they come. */
-const serverIconSet: string = 'font-awesome';
 
 interface ChooserProps {
   group: CategoryGroupRecord;
@@ -94,8 +91,8 @@ function GroupChooser({ group, visible, chosen, onChoose, onNext, onClose, onBac
                 {hasPicture(property.thumb) ? (
                   <ImageLoader img={property.thumb} style={styles.picture} resizeMode="contain" />
                 ) : typeof property.icon === 'string' && property.icon !== '' ? (
-                  <Icon
-                    type={serverIconSet}
+                  <RecordIcon
+                    type="font-awesome"
                     name={property.icon}
                     size={20}
                     color={colours.main_theme_color}
