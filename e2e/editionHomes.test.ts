@@ -213,8 +213,8 @@ describe('Pexil', () => {
         .getByTestId('image-loader-picture')
         .first()
         .waitFor({ timeout: 15_000 });
-      const titles = await textsOf(scroll.getByTestId('strip-title'));
-      expect(titles).toEqual([
+      // The blocks under the slider follow the page's first frame.
+      await expect.poll(() => textsOf(scroll.getByTestId('strip-title'))).toEqual([
         texts.personal_shoppers,
         texts.our_joined_companies,
         texts.categories,
@@ -271,7 +271,8 @@ describe('Kelvra', () => {
         .getByTestId('image-loader-picture')
         .first()
         .waitFor({ timeout: 15_000 });
-      expect(await textsOf(home().getByTestId('strip-title'))).toEqual([
+      // The blocks under the slider follow the page's first frame.
+      await expect.poll(() => textsOf(home().getByTestId('strip-title'))).toEqual([
         texts.our_companies,
         texts.categories,
       ]);

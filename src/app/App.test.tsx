@@ -70,8 +70,11 @@ afterEach(() => {
 const flush = () => act(() => vi.advanceTimersByTimeAsync(0));
 const advance = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 
-/** A restored store of this build (so no version reset) with `before` applied, and `App` drawn on it. */
-async function renderApp(before: UnknownAction[] = []) {
+/**
+ * A restored store of this build (so no version reset) with `before` applied, and `App` drawn on it; unless
+ * `settle` is false, what the drawing started (the network's first report among it) has run too.
+ */
+async function renderApp(before: UnknownAction[] = [], settle = true) {
   // The app fetches the overlays' code while it bootstraps; here it is there before the first drawing.
   await preloadOverlays();
   const started = await startScenarioStore();
@@ -84,7 +87,7 @@ async function renderApp(before: UnknownAction[] = []) {
       <App />
     </Provider>,
   );
-  await flush();
+  if (settle) await flush();
   return started;
 }
 
@@ -119,6 +122,20 @@ describe('start and connectivity', () => {
     expect(store.ofType(kinds.START_BOOTSTRAP)).toHaveLength(2);
     expect(shown('app-navigator')).toBe(true);
   });
+
+  it.each([true, false])(
+    'before the first report (connected: %s) the loading screen shows, not the offline screen',
+    async (connected) => {
+      net.connected = connected;
+      await renderApp([], false);
+      expect(shown('loading-screen')).toBe(true);
+      expect(shown('no-internet')).toBe(false);
+
+      await flush();
+      expect(shown('no-internet')).toBe(!connected);
+      expect(shown('loading-screen')).toBe(connected);
+    },
+  );
 
   it('a lost connection replaces the navigator with the offline screen; back online it bootstraps again on the same screen', async () => {
     const store = await renderApp([bootstrapped(true)]);

@@ -23,6 +23,7 @@ import {
 } from './overlays/deferredOverlays';
 import { isShowableMessage } from './overlays/showableMessage';
 import { afterPaint, whenIdle } from '@/helpers/afterPaint';
+import { afterStartRequests } from '@/helpers/startRequests';
 import { useTextsLoaded } from './useTextsLoaded';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/core/hooks';
 import type { RootState } from '@/core/reducers';
@@ -95,8 +96,9 @@ export function App() {
   const drawn = useAppSelector(selectDrawn, shallowEqual);
   const { bootStrapped, token, lang } = drawn;
   const scheme = useColorScheme();
-  // No report yet counts as offline.
-  const [connected, setConnected] = useState(false);
+  // The network's last report; none has come yet at the first drawing. Only true counts as connected.
+  const [networkReport, setNetworkReport] = useState<boolean | undefined>(undefined);
+  const connected = networkReport === true;
   // Nothing with a text is drawn before the language's table has arrived: the loading screen has none.
   const textsLoaded = useTextsLoaded();
 
@@ -141,18 +143,23 @@ export function App() {
     dispatch(appActions.appBootstrap());
   }, [dispatch, store]);
 
-  // Fetched while the bootstrap runs, so the navigator and the screen it opens on are there when the
-  // navigator is drawn; what could not be fetched is fetched again when it is first drawn.
-  useEffect(() => {
-    preloadNavigator(store.getState().nav).catch(() => {});
-  }, [store]);
+  // Fetched while the bootstrap waits for its answers, once its requests have gone out, so the navigator
+  // and the screen it opens on are there when the navigator is drawn; what could not be fetched is fetched
+  // again when it is first drawn.
+  useEffect(
+    () =>
+      afterStartRequests(() => {
+        preloadNavigator(store.getState().nav).catch(() => {});
+      }),
+    [store],
+  );
 
   // Every connection coming back bootstraps again, and so does the first report when nothing was dispatched
   // at mount.
   useEffect(
     () =>
       network.subscribe((report) => {
-        setConnected(report === true);
+        setNetworkReport(report === true);
         if (report !== true) {
           bootstrapDue.current = true;
         } else if (bootstrapDue.current) {
@@ -185,9 +192,11 @@ export function App() {
   const { message, country, countries, area, areas, areaModal, loginModal, settings } = drawn;
   const content = !textsLoaded ? (
     <LoadingScreen />
-  ) : !connected ? (
+  ) : networkReport === false ? (
     <NoInternet />
-  ) : !bootStrapped ? (
+  ) : !connected || !bootStrapped ? (
+    // Before the first report too, which comes right after the first drawing: the start shows the loading
+    // screen through it rather than flashing the offline screen for a frame.
     <LoadingScreen />
   ) : (
     <GlobalValuesContext.Provider value={globalValues}>

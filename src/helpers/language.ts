@@ -1,6 +1,7 @@
 import { keyValueStore } from '@/platform/keyValueStore';
 
-const LANGUAGE_KEY = 'lang';
+/** The device key-value store's entry that holds the chosen language. */
+export const LANGUAGE_KEY = 'lang';
 
 /** Keeps the chosen language code on the device; a failing write rejects. */
 export function setLang(lang: string): Promise<void> {

@@ -2,6 +2,7 @@ import type { Storage } from 'redux-persist';
 import type { NavState } from '@/navigation/kit/types';
 import { stateKeys, type RootState, type StateKey } from '../reducers';
 import type { RootPersistConfig } from './persistRoot';
+import { STORED_COPY_KEY } from './storedCopy';
 
 /**
  * Keys that start from their initial values at every start. The cart is never kept, so neither are the
@@ -57,7 +58,7 @@ const restoreWholeKeys =
  * and all. Snapshots go to the storage as records, which encodes them itself.
  */
 export const persistConfig = {
-  key: 'root',
+  key: STORED_COPY_KEY,
   persistedKeys,
   writeDelayMs: 100,
 } satisfies Omit<RootPersistConfig<RootState>, 'storage' | 'restore'>;

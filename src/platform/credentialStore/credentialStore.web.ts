@@ -1,4 +1,4 @@
-import { indexedDbStore } from '../keyValueStore/indexedDb.web';
+import { indexedDbStore, readsAhead } from '../keyValueStore/indexedDb.web';
 import { sealWith, unsealWith } from './aesGcm.web';
 import type { CredentialStore } from './types';
 
@@ -10,10 +10,11 @@ const KEY_ID = 'installation';
  */
 export function createCredentialStoreWeb(databaseName = 'credentials') {
   const run = indexedDbStore(databaseName, 'keys');
+  const reads = readsAhead(run);
   let key: Promise<CryptoKey> | null = null;
 
   async function loadOrMake(): Promise<CryptoKey> {
-    const stored: unknown = await run('readonly', (store) => store.get(KEY_ID));
+    const stored: unknown = await reads.read(KEY_ID);
     if (stored instanceof CryptoKey) return stored;
     const made = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
       'encrypt',
@@ -41,7 +42,7 @@ export function createCredentialStoreWeb(databaseName = 'credentials') {
       throw error;
     }));
 
-  return {
+  const store = {
     async seal(text) {
       return sealWith(await installationKey(), text);
     },
@@ -49,6 +50,14 @@ export function createCredentialStoreWeb(databaseName = 'credentials') {
       return unsealWith(await installationKey(), sealed);
     },
   } satisfies CredentialStore;
+
+  return {
+    ...store,
+    /** Starts looking the installation's key up now, for the first seal or unseal (it makes none). */
+    readAhead(): void {
+      reads.start([KEY_ID]);
+    },
+  };
 }
 
 export const credentialStoreWeb = createCredentialStoreWeb();

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { makeFakeKeyValueStore } from './keyValueStore.fake';
-import { keyValueStoreWeb } from './keyValueStore.web';
+import { indexedDbStore } from './indexedDb.web';
+import { keyValueStoreWeb, readKeysAhead } from './keyValueStore.web';
 import type { KeyValueStore } from './types';
 
 describe.each<[string, () => KeyValueStore]>([
@@ -33,5 +34,25 @@ describe.each<[string, () => KeyValueStore]>([
     await store.setBytes('bytes', new Uint8Array([1]));
     expect(await store.getBytes('text')).toBeNull();
     expect(await store.getItem('bytes')).toBeNull();
+  });
+});
+
+describe('reads of the IndexedDB store started ahead', () => {
+  // Another tab's write, which the store in this page does not see coming.
+  const writeBehindTheStore = (key: string, value: string) =>
+    indexedDbStore('app', 'keyValue')('readwrite', (store) => store.put(value, key));
+
+  it('answer the first read of their key once, and give way to a change this page made before it', async () => {
+    await keyValueStoreWeb.setItem('ahead-kept', 'kept');
+    await keyValueStoreWeb.setItem('ahead-changed', 'old');
+    readKeysAhead(['ahead-kept', 'ahead-changed', 'ahead-missing']);
+    await keyValueStoreWeb.setItem('ahead-changed', 'new');
+
+    expect(await keyValueStoreWeb.getItem('ahead-kept')).toBe('kept');
+    expect(await keyValueStoreWeb.getItem('ahead-changed')).toBe('new');
+    expect(await keyValueStoreWeb.getItem('ahead-missing')).toBeNull();
+
+    await writeBehindTheStore('ahead-kept', 'from elsewhere');
+    expect(await keyValueStoreWeb.getItem('ahead-kept')).toBe('from elsewhere');
   });
 });

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { PageContainer } from '@/components/frame/PageContainer';
+import { LeadingBlocksFirst } from '@/components/frame/LeadingBlocksFirst';
 import { RefreshableScrollView } from '@/components/RefreshableScrollView';
 import { ImagesSlider } from '@/components/slider/ImagesSlider';
 import { useThemeColours } from '@/components/useThemeColours';
@@ -55,29 +56,31 @@ export function DurvantHome() {
           contentContainerStyle={[styles.content, { backgroundColor: colours.main_theme_bg_color }]}
           testID="home-scroll"
         >
-          {filled(slides) && <ImagesSlider elements={slides} />}
-          {filled(categories) && <DurVantSearchTab elements={categories} main_bg={settings.main_bg} />}
-          {filled(homeCategories) && (
-            <ClassifiedCategoryHorizontalRoundedWidget
-              elements={homeCategories}
-              showName
-              title={t('categories')}
-            />
-          )}
-          {filled(classifieds) && (
-            <ClassifiedListHorizontal classifieds={classifieds} title={t('featured_classifieds')} />
-          )}
-          {filled(companies) && (
-            <ElementHorizontalWidget
-              type="company"
-              elements={companies}
-              showName
-              name={t('companies')}
-              title={t('companies')}
-              searchParams={companiesSearch}
-            />
-          )}
-          <NewClassifiedButton />
+          <LeadingBlocksFirst>
+            {filled(slides) && <ImagesSlider elements={slides} />}
+            {filled(categories) && <DurVantSearchTab elements={categories} main_bg={settings.main_bg} />}
+            {filled(homeCategories) && (
+              <ClassifiedCategoryHorizontalRoundedWidget
+                elements={homeCategories}
+                showName
+                title={t('categories')}
+              />
+            )}
+            {filled(classifieds) && (
+              <ClassifiedListHorizontal classifieds={classifieds} title={t('featured_classifieds')} />
+            )}
+            {filled(companies) && (
+              <ElementHorizontalWidget
+                type="company"
+                elements={companies}
+                showName
+                name={t('companies')}
+                title={t('companies')}
+                searchParams={companiesSearch}
+              />
+            )}
+            <NewClassifiedButton />
+          </LeadingBlocksFirst>
         </RefreshableScrollView>
       </View>
       <HomeCommercialsArea shown={Boolean(settings.show_commercials)} commercials={commercials} />

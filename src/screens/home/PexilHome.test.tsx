@@ -34,11 +34,16 @@ function fillHome(settings: Record<string, unknown> = { splash_on: true, show_co
   store(kinds.SET_COMMERCIALS, [{ id: 7, thumb: 'https://shop.test/ads/7.png' }]);
 }
 
-const drawHome = () => renderOnStore(app, <PexilHome />);
+/** The page drawn whole: the blocks under the leading one follow its first painted frame. */
+async function drawHome() {
+  const view = renderOnStore(app, <PexilHome />);
+  await painted();
+  return view;
+}
 describe('the Pexil home page', () => {
   it('draws the slider, shoppers, companies, categories, four product strips and brands in order', async () => {
     fillHome();
-    drawHome();
+    await drawHome();
     await waitFor(() => expect(screen.getAllByTestId('product-list-horizontal')).toHaveLength(4));
     const order = [
       'images-slider',
@@ -67,7 +72,7 @@ describe('the Pexil home page', () => {
 
   it('a product card opens its product', async () => {
     fillHome();
-    drawHome();
+    await drawHome();
     fireEvent.click(await screen.findByTestId('product-card-1003'));
     expect(payloads(kinds.GET_PRODUCT)).toEqual([expect.objectContaining({ id: 1003, redirect: true })]);
   });
@@ -78,22 +83,22 @@ describe('the Pexil home page', () => {
   ])('with %s there is no introduction', async (_case, settings, splashCount) => {
     fillHome(settings);
     store(kinds.SET_HOME_SPLASHES, splashCount ? [{ large: 'https://shop.test/s/1.png' }] : []);
-    drawHome();
+    await drawHome();
     await painted();
     expect(screen.queryByTestId('introduction')).toBeNull();
   });
 
   it('opens the introduction while the shop turns it on and there are splashes', async () => {
     fillHome();
-    drawHome();
+    await drawHome();
     await painted();
     expect(screen.getByTestId('introduction')).toBeInTheDocument();
   });
 
-  it('without companies there is no companies strip; with them its title lists the companies', () => {
+  it('without companies there is no companies strip; with them its title lists the companies', async () => {
     fillHome();
     store(kinds.SET_HOME_COMPANIES, []);
-    drawHome();
+    await drawHome();
     expect(screen.queryByTestId('user-strip')).toBeNull();
     store(kinds.SET_HOME_COMPANIES, [homeMember(41)]);
     const strip = screen.getByTestId('user-strip');
@@ -104,9 +109,9 @@ describe('the Pexil home page', () => {
     ]);
   });
 
-  it('the shoppers strip is titled, and lists the designers titled, with its own text', () => {
+  it('the shoppers strip is titled, and lists the designers titled, with its own text', async () => {
     fillHome();
-    drawHome();
+    await drawHome();
     const strip = screen.getByTestId('shopper-strip');
     expect(within(strip).getByTestId('strip-title')).toHaveTextContent('Personal Shoppers');
     fireEvent.click(within(strip).getByTestId('strip-title'));
@@ -118,9 +123,9 @@ describe('the Pexil home page', () => {
   it.each([
     ['on', true, 1],
     ['off', false, 0],
-  ])('with commercials %s the scroll area keeps four fifths', (_case, shown, areas) => {
+  ])('with commercials %s the scroll area keeps four fifths', async (_case, shown, areas) => {
     fillHome({ show_commercials: shown });
-    drawHome();
+    await drawHome();
     // Four parts to one: the commercials' fifth, or an empty one without them.
     expect(screen.getByTestId('home-scroll-area')).toHaveStyle({ flexGrow: 4, flexBasis: '0px' });
     expect(screen.queryAllByTestId('home-commercials')).toHaveLength(areas);
@@ -130,9 +135,9 @@ describe('the Pexil home page', () => {
     if (shown) expect(foot).toHaveStyle({ minHeight: '125px' });
   });
 
-  it('with every list empty draws no block and nothing throws', () => {
+  it('with every list empty draws no block and nothing throws', async () => {
     store(kinds.SET_SETTINGS, { splash_on: true, show_commercials: false });
-    drawHome();
+    await drawHome();
     expect(screen.getByTestId('home-scroll')).toHaveTextContent('');
     expect(screen.queryAllByTestId(/strip|slider|product-list/)).toHaveLength(0);
   });

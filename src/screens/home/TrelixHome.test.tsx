@@ -4,6 +4,7 @@ import type { CategoryRecord, ClassifiedRecord, CommercialRecord } from '@/api/r
 import { REFRESH_SHOWN_MS, PULL_DISTANCE } from '@/components/RefreshableScrollView';
 import { preloadIconSet } from '@/components/icons/glyphMaps';
 import { actionTypes as kinds, type ActionKind } from '@/core/actionTypes';
+import { painted } from '@/testing/paint';
 import { renderOnStore } from '@/testing/kitRender';
 import { payloadsOf, scenarioStoreForEachTest } from '@/testing/scenarioRuns';
 import { themeMetrics } from '@/theme';
@@ -35,23 +36,26 @@ const studios: CategoryRecord = {
 const ads: ClassifiedRecord[] = [{ id: 3001, name: 'Flat in Salmiya' } as ClassifiedRecord];
 const commercials: CommercialRecord[] = [{ id: 1, thumb: 'https://shop.test/ads/1.png' }];
 
-function drawHome({ showCommercials = false } = {}) {
+/** The page drawn whole: the blocks under the leading ones follow its first painted frame. */
+async function drawHome({ showCommercials = false } = {}) {
   store(kinds.SET_SETTINGS, { show_commercials: showCommercials });
   store(kinds.SET_HOME_USER_CATEGORIES, [shops, studios]);
   store(kinds.SET_COMMERCIALS, commercials);
-  return renderOnStore(app, <TrelixHome />);
+  const view = renderOnStore(app, <TrelixHome />);
+  await painted();
+  return view;
 }
 
 describe('the Trelix home page', () => {
-  it('without commercials shown, the scroll area fills the page and there is no commercials area', () => {
-    drawHome();
+  it('without commercials shown, the scroll area fills the page and there is no commercials area', async () => {
+    await drawHome();
     expect(screen.getByTestId('screen-TrelixHome')).toHaveStyle({ flexGrow: '1' });
     expect(screen.queryByTestId('home-commercials')).toBeNull();
     expect(screen.queryByTestId('commercial-strip')).toBeNull();
   });
 
-  it('with commercials shown, they take the fifth of the page under the scroll area', () => {
-    drawHome({ showCommercials: true });
+  it('with commercials shown, they take the fifth of the page under the scroll area', async () => {
+    await drawHome({ showCommercials: true });
     expect(screen.getByTestId('screen-TrelixHome')).toHaveStyle({ flexGrow: '4' });
     const area = screen.getByTestId('home-commercials');
     expect(area).toHaveStyle({ flexGrow: '1' });
@@ -60,8 +64,8 @@ describe('the Trelix home page', () => {
     expect(screen.getByTestId('home-commercials')).toBeEmptyDOMElement();
   });
 
-  it('draws a banner per member category, two thirds as high as wide, named only when featured', () => {
-    drawHome();
+  it('draws a banner per member category, two thirds as high as wide, named only when featured', async () => {
+    await drawHome();
     const banners = screen.getAllByTestId(/^member-category-/);
     expect(banners.map((banner) => banner.getAttribute('aria-label'))).toEqual(['Fashion houses', 'Studios']);
     expect(banners[0]!.firstElementChild).toHaveStyle({
@@ -72,14 +76,14 @@ describe('the Trelix home page', () => {
     expect(within(banners[1]!).queryByTestId('banner-name')).toBeNull();
   });
 
-  it('a banner opens its category’s children or companies', () => {
-    drawHome();
+  it('a banner opens its category’s children or companies', async () => {
+    await drawHome();
     fireEvent.click(screen.getByTestId('member-category-75'));
     expect(payloads(kinds.SET_CATEGORY_AND_GO_TO_NAV_CHILDREN)).toEqual([studios]);
   });
 
-  it('shows the recent classifieds and the new-ad button only while there are classifieds', () => {
-    drawHome();
+  it('shows the recent classifieds and the new-ad button only while there are classifieds', async () => {
+    await drawHome();
     expect(screen.queryByTestId('classified-list-horizontal')).toBeNull();
     expect(screen.queryByTestId('new-classified-button')).toBeNull();
     store(kinds.SET_HOME_CLASSIFIEDS, ads);
@@ -89,9 +93,9 @@ describe('the Trelix home page', () => {
     expect(screen.getByTestId('new-classified-button')).toBeInTheDocument();
   });
 
-  it('a pull fetches the home again once, and the page does not stay refreshing', () => {
+  it('a pull fetches the home again once, and the page does not stay refreshing', async () => {
+    await drawHome();
     vi.useFakeTimers();
-    drawHome();
     const target = screen.getByTestId('member-category-70');
     fireEvent.touchStart(target, { touches: [{ pageY: 0 }] });
     fireEvent.touchMove(target, { touches: [{ pageY: PULL_DISTANCE + 10 }] });
@@ -107,8 +111,8 @@ describe('the company search', () => {
   const openSearch = () => store(kinds.TOGGLE_COMPANY_SEARCH_TEXT_INPUT_MODAL, true);
   const icon = () => screen.getByTestId('company-search-icon');
 
-  it('with the flag off is an empty area 80 high; on, the field slides in from the left', () => {
-    drawHome();
+  it('with the flag off is an empty area 80 high; on, the field slides in from the left', async () => {
+    await drawHome();
     const panel = screen.getByTestId('company-search-panel');
     expect(panel).toHaveStyle({ height: '80px' });
     expect(panel).toBeEmptyDOMElement();
@@ -118,8 +122,8 @@ describe('the company search', () => {
     expect(screen.getByPlaceholderText('Search')).toBeInTheDocument();
   });
 
-  it('its icon is a funnel while the field holds text and a magnifier while it is empty', () => {
-    drawHome();
+  it('its icon is a funnel while the field holds text and a magnifier while it is empty', async () => {
+    await drawHome();
     openSearch();
     expect(within(icon()).getByTestId('icon-search1')).toBeInTheDocument();
     fireEvent.change(screen.getByPlaceholderText('Search'), { target: { value: 'Bloom' } });
@@ -131,8 +135,8 @@ describe('the company search', () => {
   it.each([
     ['the typed name', 'Bloom'],
     ['an empty text', ''],
-  ])('the icon lists the companies by %s, titled "Search"', (_case, text) => {
-    drawHome();
+  ])('the icon lists the companies by %s, titled "Search"', async (_case, text) => {
+    await drawHome();
     openSearch();
     fireEvent.change(screen.getByPlaceholderText('Search'), { target: { value: text } });
     fireEvent.click(icon());

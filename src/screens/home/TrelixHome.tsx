@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { CategoryRecord } from '@/api/records';
+import { LeadingBlocksFirst } from '@/components/frame/LeadingBlocksFirst';
 import { PageContainer } from '@/components/frame/PageContainer';
 import { ImageLoader } from '@/components/ImageLoader';
 import { RefreshableScrollView } from '@/components/RefreshableScrollView';
@@ -71,18 +72,20 @@ export function TrelixHome() {
           contentContainerStyle={styles.content}
           testID="home-scroll"
         >
-          <CompanySearchPanel />
-          <View style={styles.banners}>
-            {categories.map((category) => (
-              <MemberCategoryBanner key={category.id} category={category} />
-            ))}
-          </View>
-          {classifieds.length > 0 && (
-            <>
-              <ClassifiedListHorizontal classifieds={classifieds} title={t('recent_classifieds')} />
-              <NewClassifiedButton />
-            </>
-          )}
+          <LeadingBlocksFirst leading={2}>
+            <CompanySearchPanel />
+            <View style={styles.banners}>
+              {categories.map((category) => (
+                <MemberCategoryBanner key={category.id} category={category} />
+              ))}
+            </View>
+            {classifieds.length > 0 && (
+              <>
+                <ClassifiedListHorizontal classifieds={classifieds} title={t('recent_classifieds')} />
+                <NewClassifiedButton />
+              </>
+            )}
+          </LeadingBlocksFirst>
         </RefreshableScrollView>
       </View>
       {showCommercials && (

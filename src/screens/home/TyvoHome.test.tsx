@@ -33,7 +33,8 @@ const exhibitors = [homeMember(31, 'Noura'), homeMember(32, 'Dana')];
 const businesses = [homeMember(41, 'Sadu Crafts')];
 const splashes: SplashRecord[] = [{ large: 'https://shop.test/splash/1.png', title: 'Welcome' }];
 
-function drawHome({ guest = true, slides = [slide(1), slide(2), slide(3)], splashOn = true } = {}) {
+/** The page drawn whole: the blocks under the leading ones follow its first painted frame. */
+async function drawHome({ guest = true, slides = [slide(1), slide(2), slide(3)], splashOn = true } = {}) {
   store(kinds.SET_SETTINGS, { splash_on: splashOn });
   store(kinds.SET_COUNTRY, { id: 2, name: 'Kuwait' });
   store(kinds.SET_HOME_SLIDERS, slides);
@@ -41,14 +42,16 @@ function drawHome({ guest = true, slides = [slide(1), slide(2), slide(3)], splas
   store(kinds.SET_HOME_COMPANIES, businesses);
   store(kinds.SET_HOME_SPLASHES, splashes);
   store(kinds.TOGGLE_GUEST, guest);
-  return renderOnStore(app, <TyvoHome />);
+  const view = renderOnStore(app, <TyvoHome />);
+  await painted();
+  return view;
 }
 
 const strips = () => screen.queryAllByTestId('designer-rounded-strip');
 
 describe('the Tyvo home page', () => {
-  it('with no slides, no members and a member signed in shows only the calendar tile', () => {
-    drawHome({ guest: false, slides: [] });
+  it('with no slides, no members and a member signed in shows only the calendar tile', async () => {
+    await drawHome({ guest: false, slides: [] });
     store(kinds.SET_HOME_DESIGNERS, []);
     store(kinds.SET_HOME_COMPANIES, []);
     expect(screen.queryByTestId('slider-rounded')).toBeNull();
@@ -65,14 +68,14 @@ describe('the Tyvo home page', () => {
     ['a refused address opens nothing', { path: 'javascript:alert(1)', url: null }, []],
     ['no address opens nothing', { path: null, url: null }, []],
   ])('a slide: %s', async (_case, fields, opened) => {
-    drawHome({ slides: [slide(1, fields)] });
+    await drawHome({ slides: [slide(1, fields)] });
     fireEvent.click(screen.getByTestId('slide-rounded'));
     await act(async () => undefined);
     expect(links.opened).toEqual(opened);
   });
 
-  it('the slider is a rounded box 200 high with round dots 10 wide', () => {
-    drawHome({ splashOn: false });
+  it('the slider is a rounded box 200 high with round dots 10 wide', async () => {
+    await drawHome({ splashOn: false });
     expect(screen.getByTestId('slider-rounded')).toHaveStyle({
       height: '200px',
       marginTop: '10px',
@@ -83,8 +86,8 @@ describe('the Tyvo home page', () => {
     expect(activeDot()).toBe(0);
   });
 
-  it('three slides become four after a refresh: the slider starts again at the first', () => {
-    drawHome({ splashOn: false });
+  it('three slides become four after a refresh: the slider starts again at the first', async () => {
+    await drawHome({ splashOn: false });
     swipePagerTo(2 * themeMetrics.width);
     expect(activeDot()).toBe(2);
     store(kinds.SET_HOME_SLIDERS, [slide(1), slide(2), slide(3)]);
@@ -99,8 +102,8 @@ describe('the Tyvo home page', () => {
     ['small businesses', 1, { is_company: 1, country_id: 2 }, en.small_business],
   ])(
     'the %s pill lists them in the chosen country on the designer list',
-    (_strip, at, searchParams, name) => {
-      drawHome();
+    async (_strip, at, searchParams, name) => {
+      await drawHome();
       const strip = strips()[at]!;
       expect(within(strip).getByTestId('designer-rounded-title')).toHaveTextContent(name);
       fireEvent.click(within(strip).getByTestId('designer-rounded-title'));
@@ -108,15 +111,15 @@ describe('the Tyvo home page', () => {
     },
   );
 
-  it('a tile shows the member’s slug and opens the member on the designer page, a business too', () => {
-    drawHome();
+  it('a tile shows the member’s slug and opens the member on the designer page, a business too', async () => {
+    await drawHome();
     expect(screen.getByTestId('designer-rounded-tile-31')).toHaveTextContent('Noura');
     fireEvent.click(screen.getByTestId('designer-rounded-tile-41'));
     expect(payloads(kinds.GET_DESIGNER)).toEqual([{ id: 41, searchParams: { user_id: 41 }, redirect: true }]);
   });
 
-  it('the strips follow the country of the last draw', () => {
-    drawHome();
+  it('the strips follow the country of the last draw', async () => {
+    await drawHome();
     store(kinds.SET_COUNTRY, { id: 5, name: 'Qatar' });
     fireEvent.click(within(strips()[0]!).getByTestId('designer-rounded-title'));
     expect(payloads(kinds.GET_DESIGNERS)).toEqual([
@@ -124,8 +127,8 @@ describe('the Tyvo home page', () => {
     ]);
   });
 
-  it('left to right the strip chevrons point to the right', () => {
-    drawHome();
+  it('left to right the strip chevrons point to the right', async () => {
+    await drawHome();
     expect(screen.getAllByTestId('icon-chevron-thin-right')).toHaveLength(2);
   });
 
@@ -133,14 +136,14 @@ describe('the Tyvo home page', () => {
     ['home-link-calendar', 'CalendarIndex'],
     ['home-link-login', 'Login'],
     ['home-link-joinus', 'RoleIndex'],
-  ])('the %s tile opens %s', (tile, routeName) => {
-    drawHome();
+  ])('the %s tile opens %s', async (tile, routeName) => {
+    await drawHome();
     fireEvent.click(screen.getByTestId(tile));
     expect(app.ofType('Navigation/NAVIGATE')).toEqual([expect.objectContaining({ routeName })]);
   });
 
-  it('signing in removes the guest tiles', () => {
-    drawHome();
+  it('signing in removes the guest tiles', async () => {
+    await drawHome();
     expect(screen.getByTestId('home-link-joinus')).toHaveTextContent(en.joinus);
     store(kinds.TOGGLE_GUEST, false);
     expect(screen.queryByTestId('home-link-login')).toBeNull();
@@ -149,20 +152,20 @@ describe('the Tyvo home page', () => {
   });
 
   it('opens the introduction on the first run, and never while the shop turns it off', async () => {
-    drawHome();
+    await drawHome();
     await painted();
     expect(screen.getByTestId('introduction')).toBeInTheDocument();
     cleanup();
     store(kinds.TOGGLE_INTRODUCTION, true);
-    drawHome({ splashOn: false });
+    await drawHome({ splashOn: false });
     await painted();
     expect(screen.queryByTestId('introduction')).toBeNull();
     expect(payloads(kinds.TOGGLE_INTRODUCTION).at(-1)).toBe(true);
   });
 
-  it('one pull fetches the home again once, and the page does not stay refreshing', () => {
+  it('one pull fetches the home again once, and the page does not stay refreshing', async () => {
+    await drawHome({ splashOn: false });
     vi.useFakeTimers();
-    drawHome({ splashOn: false });
     pullDown(screen.getByTestId('home-links'));
     expect(app.ofType(kinds.REFETCH_HOME_ELEMENTS)).toHaveLength(1);
     act(() => vi.advanceTimersByTime(REFRESH_SHOWN_MS));

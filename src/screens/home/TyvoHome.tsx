@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import type { SplashRecord } from '@/api/records';
+import { LeadingBlocksFirst } from '@/components/frame/LeadingBlocksFirst';
 import { PageContainer } from '@/components/frame/PageContainer';
 import { RefreshableScrollView } from '@/components/RefreshableScrollView';
 import { IntroductionSliderWidget } from '@/widgets/home/IntroductionSliderWidget';
@@ -48,22 +49,24 @@ export function TyvoHome() {
           contentContainerStyle={styles.content}
           testID="home-scroll"
         >
-          <SliderRoundedWidget elements={slides} />
-          <DesignerHorizontalRoundedWidget
-            elements={designers}
-            showName
-            title={t('tyvos')}
-            name={t('tyvos')}
-            searchElements={{ is_designer: 1, country_id: countryId }}
-          />
-          <DesignerHorizontalRoundedWidget
-            elements={companies}
-            showName
-            title={t('small_business')}
-            name={t('small_business')}
-            searchElements={{ is_company: 1, country_id: countryId }}
-          />
-          <HomeLinksWidget />
+          <LeadingBlocksFirst>
+            <SliderRoundedWidget elements={slides} />
+            <DesignerHorizontalRoundedWidget
+              elements={designers}
+              showName
+              title={t('tyvos')}
+              name={t('tyvos')}
+              searchElements={{ is_designer: 1, country_id: countryId }}
+            />
+            <DesignerHorizontalRoundedWidget
+              elements={companies}
+              showName
+              title={t('small_business')}
+              name={t('small_business')}
+              searchElements={{ is_company: 1, country_id: countryId }}
+            />
+            <HomeLinksWidget />
+          </LeadingBlocksFirst>
         </RefreshableScrollView>
       </View>
     </PageContainer>

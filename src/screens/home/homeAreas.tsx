@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { CommercialRecord } from '@/api/records';
+import { LeadingBlocksFirst } from '@/components/frame/LeadingBlocksFirst';
 import { RefreshableScrollView } from '@/components/RefreshableScrollView';
 import { COMMERCIALS_HEIGHT, CommercialSliderWidget } from '@/widgets/home/CommercialSliderWidget';
 import { appActions } from '@/core/actions';
@@ -15,14 +16,17 @@ export interface HomeScrollAreaProps {
   dispatch: AppDispatch;
   /** Room under the last block, to scroll it clear of what lies over the page's foot. */
   bottomRoom?: boolean;
+  /** How many of the first blocks are drawn with the page itself (1 unless told). */
+  leading?: number;
   children?: ReactNode;
 }
 
 /**
  * The four fifths of a home page that scroll, transparent; a pull fetches the home again, once per pull,
- * and the page never shows itself refreshing.
+ * and the page never shows itself refreshing. The leading blocks are drawn with the page, the rest once it
+ * has been painted.
  */
-export function HomeScrollArea({ dispatch, bottomRoom = false, children }: HomeScrollAreaProps) {
+export function HomeScrollArea({ dispatch, bottomRoom = false, leading = 1, children }: HomeScrollAreaProps) {
   return (
     <View style={homeScrollAreaStyle} testID="home-scroll-area">
       <RefreshableScrollView
@@ -31,7 +35,7 @@ export function HomeScrollArea({ dispatch, bottomRoom = false, children }: HomeS
         contentContainerStyle={bottomRoom && styles.bottomRoom}
         testID="home-scroll"
       >
-        {children}
+        <LeadingBlocksFirst leading={leading}>{children}</LeadingBlocksFirst>
       </RefreshableScrollView>
     </View>
   );
@@ -52,7 +56,10 @@ export function HomeCommercialsArea({ shown, commercials }: HomeCommercialsAreaP
   // Without the setting the fifth stays empty, so the scroll area keeps its four fifths.
   if (!shown) return <View style={styles.commercialsArea} testID="home-foot-room" />;
   return (
-    <View style={[styles.commercialsArea, filled(commercials) && styles.holdsStrip]} testID="home-commercials">
+    <View
+      style={[styles.commercialsArea, filled(commercials) && styles.holdsStrip]}
+      testID="home-commercials"
+    >
       {filled(commercials) && <CommercialSliderWidget sliders={commercials} />}
     </View>
   );

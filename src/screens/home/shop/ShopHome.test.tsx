@@ -27,11 +27,14 @@ const editions = { nuvel: NuvelHome, wenla: WenlaHome } as const;
 /** A widget of another domain comes in a chunk of its own: its first load can take a while. */
 const chunkWait = { timeout: 5_000 };
 
-function drawHome(edition: 'nuvel' | 'wenla', settings: Record<string, unknown> = {}) {
+/** The page drawn whole: the blocks under the leading ones follow its first painted frame. */
+async function drawHome(edition: 'nuvel' | 'wenla', settings: Record<string, unknown> = {}) {
   runAs(edition as Edition);
   store(kinds.SET_SETTINGS, settings);
   const Home = editions[edition];
-  return renderOnStore(app, <Home />);
+  const view = renderOnStore(app, <Home />);
+  await painted();
+  return view;
 }
 
 function fillLists() {
@@ -58,7 +61,7 @@ describe.each(['nuvel', 'wenla'] as const)('the %s home page', (edition) => {
 
   it('draws its blocks in order, the latest products only in Wenla', async () => {
     fillLists();
-    drawHome(edition);
+    await drawHome(edition);
     // The other domains' widgets come in chunks of their own, each in its time.
     await screen.findByTestId('product-search-bar', {}, chunkWait);
     await screen.findByTestId('service-list-horizontal', {}, chunkWait);
@@ -88,7 +91,7 @@ describe.each(['nuvel', 'wenla'] as const)('the %s home page', (edition) => {
 
   it('the services strip shows while there are services, and lists the home services', async () => {
     fillLists();
-    drawHome(edition);
+    await drawHome(edition);
     const strip = await screen.findByTestId('service-list-horizontal', {}, chunkWait);
     expect(strip).toHaveTextContent(en.our_services);
     expect(
@@ -101,7 +104,7 @@ describe.each(['nuvel', 'wenla'] as const)('the %s home page', (edition) => {
   });
 
   it('with every list empty shows only the search bar', async () => {
-    drawHome(edition, { show_commercials: false });
+    await drawHome(edition, { show_commercials: false });
     await screen.findByTestId('product-search-bar', {}, chunkWait);
     expect(shownIds().filter((id) => /strip|slider|product-list|Service/.test(id!))).toEqual([]);
     expect(screen.queryByTestId('home-commercials')).toBeNull();
@@ -110,15 +113,15 @@ describe.each(['nuvel', 'wenla'] as const)('the %s home page', (edition) => {
   it.each([
     ['off: no area', false, 0],
     ['on with no commercials: the area, empty', true, 1],
-  ])('commercials %s', (_case, shown, areas) => {
-    drawHome(edition, { show_commercials: shown });
+  ])('commercials %s', async (_case, shown, areas) => {
+    await drawHome(edition, { show_commercials: shown });
     expect(screen.queryAllByTestId('home-commercials')).toHaveLength(areas);
     if (shown) expect(screen.getByTestId('home-commercials')).toBeEmptyDOMElement();
   });
 
-  it(`the designers title searches ${wenla ? 'companies' : 'designers'} titled designers, in the country of the last draw`, () => {
+  it(`the designers title searches ${wenla ? 'companies' : 'designers'} titled designers, in the country of the last draw`, async () => {
     fillLists();
-    drawHome(edition);
+    await drawHome(edition);
     store(kinds.SET_COUNTRY, { id: 5, name: 'Qatar' });
     fireEvent.click(titleOf('user-strip'));
     expect(titleOf('user-strip')).toHaveTextContent(en.designers);
@@ -127,9 +130,9 @@ describe.each(['nuvel', 'wenla'] as const)('the %s home page', (edition) => {
     expect(payloads(kinds.GET_COMPANIES)).toEqual(wenla ? [request] : []);
   });
 
-  it('the celebrity title opens their list titled celebrities, in the country of the last draw', () => {
+  it('the celebrity title opens their list titled celebrities, in the country of the last draw', async () => {
     fillLists();
-    drawHome(edition);
+    await drawHome(edition);
     store(kinds.SET_COUNTRY, { id: 5, name: 'Qatar' });
     fireEvent.click(titleOf('celebrity-strip'));
     expect(payloads(kinds.GET_CELEBRITIES)).toEqual([
@@ -152,18 +155,18 @@ describe('the introduction', () => {
     ['wenla', false, true],
   ])('in %s with splash_on %s shows: %s', async (edition, splashOn, shown) => {
     store(kinds.SET_HOME_SPLASHES, splashes);
-    drawHome(edition, { splash_on: splashOn });
+    await drawHome(edition, { splash_on: splashOn });
     await painted();
     expect(screen.queryAllByTestId('introduction')).toHaveLength(shown ? 1 : 0);
   });
 
   it('in Wenla, once closed in this run, it does not open again', async () => {
     store(kinds.SET_HOME_SPLASHES, splashes);
-    drawHome('wenla');
+    await drawHome('wenla');
     await painted();
     fireEvent.click(screen.getByTestId('introduction-close'));
     cleanup();
-    drawHome('wenla');
+    await drawHome('wenla');
     await painted();
     expect(screen.queryByTestId('introduction')).toBeNull();
   });

@@ -66,7 +66,7 @@ export function ShopHome({ page, withLatest = false }: ShopHomeProps) {
         <IntroductionSliderWidget elements={home.splashes ?? noSplashes} />
       )}
       <View style={styles.page} testID={`screen-${page}`}>
-        <HomeScrollArea dispatch={dispatch} bottomRoom>
+        <HomeScrollArea dispatch={dispatch} bottomRoom leading={2}>
           <ProductSearchBar />
           <ImagesSlider elements={home.slides} />
           {withLatest && filled(home.latestProducts) && (
