@@ -84,3 +84,26 @@ export async function tapStripTitle(page: Page, strip: string, routeName: string
   await shown.getByTestId('strip-title').click();
   await routeShown(page, routeName);
 }
+
+/**
+ * Swipes one finger across the screen from `from` to `to` (page pixels) in `steps` moves, as a phone's touch
+ * screen reports it; the app must have been opened with `touch`.
+ */
+export async function swipeByTouch(
+  page: Page,
+  from: { x: number; y: number },
+  to: { x: number; y: number },
+  steps = 8,
+): Promise<void> {
+  const finger = await page.context().newCDPSession(page);
+  await finger.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
+  for (let step = 1; step <= steps; step += 1) {
+    const point = {
+      x: from.x + ((to.x - from.x) * step) / steps,
+      y: from.y + ((to.y - from.y) * step) / steps,
+    };
+    await finger.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
+  }
+  await finger.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await finger.detach();
+}
