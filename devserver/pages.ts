@@ -51,7 +51,10 @@ function html(
 }
 
 const say = (lang: Lang, value: Text) => escapeHtml(value[lang]);
-const kwd = (amount: number) => `${amount.toFixed(3)} KWD`;
+/** A run that reads left to right (an amount, an order number), kept apart from Arabic text around it. */
+const leftToRight = (html: string) => `<bdi dir="ltr">${html}</bdi>`;
+const kwd = (amount: number) => leftToRight(`${amount.toFixed(3)} KWD`);
+const orderNumber = (id: number) => leftToRight(`#${id}`);
 const gatewayNames: Record<string, string> = { myfatoorah: 'MyFatoorah', tap: 'Tap' };
 
 /** The customer's notes for the delivery, as a paragraph of the order's pages; nothing without notes. */
@@ -161,7 +164,7 @@ export async function handlePage(
         200,
         paid ? text('Payment received', 'تم استلام الدفعة') : text('Payment failed', 'فشل الدفع'),
         `<h2>${say(lang, paid ? text('Thank you, your payment was received.', 'شكراً، تم استلام دفعتك.') : text('The payment did not go through.', 'لم تتم عملية الدفع.'))}</h2>` +
-          `<p>${say(lang, text('Order', 'الطلب'))} #${order.id}: ${say(lang, order.status)}</p>` +
+          `<p>${say(lang, text('Order', 'الطلب'))} ${orderNumber(order.id)}: ${say(lang, order.status)}</p>` +
           notesOf(lang, order),
       );
       return true;
@@ -171,7 +174,7 @@ export async function handlePage(
       text('Payment', 'الدفع'),
       `<h2>${escapeHtml(gatewayNames[gateway] ?? gateway)}</h2>` +
         `<p>${say(lang, text('Test payment page of the local backend.', 'صفحة دفع تجريبية للخادم المحلي.'))}</p>` +
-        `<p>${say(lang, text('Order', 'الطلب'))} #${order.id} · ${kwd(order.net_price)}</p>` +
+        `<p>${say(lang, text('Order', 'الطلب'))} ${orderNumber(order.id)} · ${kwd(order.net_price)}</p>` +
         `<form method="post"><button name="outcome" value="success">${say(lang, text('Pay now', 'ادفع الآن'))}</button>` +
         `<button name="outcome" value="failure" class="secondary">${say(lang, text('Cancel the payment', 'إلغاء الدفع'))}</button></form>`,
     );
@@ -185,7 +188,7 @@ export async function handlePage(
         200,
         text('Order confirmed', 'تم تأكيد الطلب'),
         `<h2>${say(lang, text('Thank you, your order is confirmed.', 'شكراً، تم تأكيد طلبك.'))}</h2>` +
-          `<p>${say(lang, text('Order', 'الطلب'))} #${order.id} · ${kwd(order.net_price)}</p>` +
+          `<p>${say(lang, text('Order', 'الطلب'))} ${orderNumber(order.id)} · ${kwd(order.net_price)}</p>` +
           `<p>${say(lang, text('Please have the amount ready in cash when it is delivered.', 'يرجى تجهيز المبلغ نقداً عند التوصيل.'))}</p>` +
           notesOf(lang, order) +
           `<a class="button" href="/view/invoice/${order.id}${back}">${say(lang, text('View the invoice', 'عرض الفاتورة'))}</a>`,
@@ -209,7 +212,7 @@ export async function handlePage(
     show(
       200,
       text('Invoice', 'الفاتورة'),
-      `<h2>${say(lang, text('Invoice', 'الفاتورة'))} #${order.id}</h2><p>${escapeHtml(order.date)} · ${say(lang, order.status)}</p>` +
+      `<h2>${say(lang, text('Invoice', 'الفاتورة'))} ${orderNumber(order.id)}</h2><p>${escapeHtml(order.date)} · ${say(lang, order.status)}</p>` +
         `<table>${rows.join('')}</table>` +
         `<p>${say(lang, text('Total', 'المجموع'))}: ${kwd(order.price)}<br>${say(lang, text('Shipping', 'الشحن'))}: ${kwd(order.shipment_fees)}` +
         `<br>${say(lang, text('Discount', 'الخصم'))}: ${kwd(order.discount)}<br><strong>${say(lang, text('Paid', 'المدفوع'))}: ${kwd(order.net_price)}</strong></p>`,

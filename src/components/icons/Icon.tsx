@@ -1,7 +1,9 @@
 import { useEffect, useReducer } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 import { iconFontFamilies } from '@/theme';
+import { isRTL } from '@/translations';
 import { codePointOf, fontOfSet, loadedGlyphMap, loadGlyphMap, type GlyphName } from './glyphMaps';
+import { pointsAlongTheLine } from './iconSets';
 
 export interface IconProps<S extends string> {
   /** The set, as the kit spells it ("antdesign", "material-community"...); any other name draws from Material. */
@@ -14,7 +16,8 @@ export interface IconProps<S extends string> {
 
 /**
  * One glyph of an icon set, drawn as text in the set's font. A name the set lacks draws nothing; while the
- * set's glyph map is being fetched, the icon keeps its room empty.
+ * set's glyph map is being fetched, the icon keeps its room empty. A glyph that points along the line is
+ * mirrored in right-to-left text.
  */
 export function Icon<S extends string = 'material'>(props: IconProps<S>) {
   return <Glyph {...props} />;
@@ -56,6 +59,7 @@ function Glyph({ type, name, size, color, style }: Omit<IconProps<string>, 'name
       style={[
         styles.glyph,
         { fontFamily: iconFontFamilies[font], fontSize: size, lineHeight: size, color },
+        isRTL && pointsAlongTheLine(font, name) && styles.mirrored,
         style,
       ]}
     >
@@ -66,4 +70,5 @@ function Glyph({ type, name, size, color, style }: Omit<IconProps<string>, 'name
 
 const styles = StyleSheet.create({
   glyph: { fontWeight: 'normal', fontStyle: 'normal', textAlign: 'center' },
+  mirrored: { transform: [{ scaleX: -1 }] },
 });

@@ -241,6 +241,8 @@ describe('the amounts', () => {
     await add(makeProductLine(7, { qty: 2 }));
     drawCart();
     expect(screen.getByTestId('cart-mobile-prefix').textContent).toBe('+965');
+    // Set apart left to right, so that in Arabic its plus sign stays first.
+    expect(screen.getByTestId('cart-mobile-prefix').querySelector('[dir="ltr"]')?.textContent).toBe('+965');
     press('cart-country');
     expect(state().countryModal).toBe(true);
     const saudi = makeAbroadCountry({ calling_code: '966', fixed_shipment_charge: 1.5 });
@@ -335,6 +337,10 @@ describe('a cart line', () => {
       'Color / Height:Beige',
       'Notes:Long sleeves',
     ]);
+    // The code reads left to right inside an Arabic line too.
+    expect(within(line).getByTestId('cart-detail-sku-value').querySelector('[dir="ltr"]')?.textContent).toBe(
+      'AB-21 - 21',
+    );
     expect(within(line).getByTestId('cart-detail-color-value')).toHaveStyle({ color: '#d8c3a5' });
     expect(within(line).getByTestId('cart-line-price').textContent).toBe('30 KWD');
   });

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { isEmpty } from '@/api/answers';
 import type { CartLine, ColorRecord, ProductRecord, ServiceTimingRecord, SizeRecord } from '@/api/records';
 import { ImageLoader } from '@/components/ImageLoader';
+import { LeftToRight } from '@/components/LeftToRight';
 import { useThemeColours } from '@/components/useThemeColours';
 import { cartActions } from '@/core/actions';
 import { useAppDispatch } from '@/core/hooks';
@@ -26,6 +27,8 @@ interface DetailRow {
   value: string;
   /** The colour the value is written in: a chosen colour's own. */
   colour?: string;
+  /** A code that reads left to right in either language, kept apart from the text around it. */
+  leftToRight?: boolean;
 }
 
 const textOf = (value: unknown) =>
@@ -53,7 +56,12 @@ function detailRows(item: CartLine, qty: number, notes: string | undefined, time
       value: bookedTime(textOf(timeData?.date), textOf(timeData?.start), getLocale()),
     },
     !isEmpty(element.user) && { key: 'company', label: 'company', value: textOf(element.user?.slug) },
-    !isEmpty(element.sku) && { key: 'sku', label: 'sku', value: `${textOf(element.sku)} - ${element.id}` },
+    !isEmpty(element.sku) && {
+      key: 'sku',
+      label: 'sku',
+      value: `${textOf(element.sku)} - ${element.id}`,
+      leftToRight: true,
+    },
     options &&
       !isEmpty(element.size) && { key: 'own-size', label: 'size', value: textOf(element.size?.name) },
     options &&
@@ -107,7 +115,7 @@ export function CartListItem({ item, editMode = false, qty, notes, timeData }: C
               ]}
               testID={`cart-detail-${row.key}-value`}
             >
-              {row.value}
+              {row.leftToRight ? <LeftToRight>{row.value}</LeftToRight> : row.value}
             </Text>
           </View>
         ))}

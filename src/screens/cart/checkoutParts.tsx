@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } fro
 import type { CartLine } from '@/api/records';
 import { Entrance } from '@/components/Entrance';
 import { Icon } from '@/components/icons/Icon';
+import { LeftToRight } from '@/components/LeftToRight';
 import { RaisedButton, type RaisedButtonProps } from '@/components/RaisedButton';
 import { useThemeColours } from '@/components/useThemeColours';
 import { cartActions } from '@/core/actions';
@@ -189,7 +190,7 @@ export function InputPrefix({ text, testID }: { text: string; testID?: string })
   const colours = useThemeColours();
   return (
     <Text style={[styles.prefix, { color: colours.normal_text_theme_color }]} testID={testID}>
-      {text}
+      <LeftToRight>{text}</LeftToRight>
     </Text>
   );
 }
