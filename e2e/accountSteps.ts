@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
-import { settled, shownByTestId, stateOn } from './harness';
+import { routeShown, settled, shownByTestId, stateOn } from './harness';
 
 /** The password every sample member of the local backend signs in with. */
 export const SAMPLE_PASSWORD = 'shop1234';
@@ -70,4 +70,40 @@ export async function signOutByMenu(page: Page, texts: { menu: string }): Promis
   await expect.poll(() => stateOn(page, 'guest'), { timeout: 15_000 }).toBe(true);
   await panel.getByTestId('side-menu-close').click();
   await panel.waitFor({ state: 'hidden' });
+}
+
+/**
+ * Taps the title of the home page's strip `strip` (its test id) once the strip is scrolled into view and at
+ * rest; resolves once `routeName`, the screen the title opens, is on display.
+ */
+export async function tapStripTitle(page: Page, strip: string, routeName: string): Promise<void> {
+  const shown = shownByTestId(page, strip);
+  await shown.waitFor({ timeout: 15_000 });
+  await shown.scrollIntoViewIfNeeded();
+  await settled(shown);
+  await shown.getByTestId('strip-title').click();
+  await routeShown(page, routeName);
+}
+
+/**
+ * Swipes one finger across the screen from `from` to `to` (page pixels) in `steps` moves, as a phone's touch
+ * screen reports it; the app must have been opened with `touch`.
+ */
+export async function swipeByTouch(
+  page: Page,
+  from: { x: number; y: number },
+  to: { x: number; y: number },
+  steps = 8,
+): Promise<void> {
+  const finger = await page.context().newCDPSession(page);
+  await finger.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
+  for (let step = 1; step <= steps; step += 1) {
+    const point = {
+      x: from.x + ((to.x - from.x) * step) / steps,
+      y: from.y + ((to.y - from.y) * step) / steps,
+    };
+    await finger.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
+  }
+  await finger.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await finger.detach();
 }

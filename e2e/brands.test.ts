@@ -14,10 +14,10 @@ import {
   queriesSentTo,
   routeShown,
   settled,
-  shownByTestId,
   stateOn,
   type AppSession,
 } from './harness';
+import { tapStripTitle } from './accountSteps';
 
 let app: AppSession;
 /** The queries of the product searches sent, in order. */
@@ -51,12 +51,7 @@ describe.each([
 
   test('the brands page shows the home brands as picture tiles, without names', async () => {
     // The title of the home page's brands strip opens this page.
-    const strip = shownByTestId(page(), 'brand-strip');
-    await strip.waitFor({ timeout: 15_000 });
-    await strip.scrollIntoViewIfNeeded();
-    await settled(strip);
-    await strip.getByTestId('strip-title').click();
-    await routeShown(page(), 'BrandIndex');
+    await tapStripTitle(page(), 'brand-strip', 'BrandIndex');
     await expect.poll(async () => (await stateOn(page(), 'brands')).length).toBeGreaterThan(0);
     const brands = await stateOn(page(), 'brands');
     await expect.poll(() => tiles().count()).toBe(brands.length);

@@ -7,9 +7,19 @@ import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { PLATFORM_HANDLE, type PlatformHandle } from '../src/platform/testHandle';
 import { ar } from '../src/translations/ar';
 import { en } from '../src/translations/en';
-import { closeIntroduction, dispatchOn, openApp, routeShown, stateOn, type AppSession } from './harness';
+import {
+  closeIntroduction,
+  openApp,
+  queriesSentTo,
+  routeShown,
+  stateOn,
+  type AppSession,
+} from './harness';
+import { tapStripTitle } from './accountSteps';
 
 let app: AppSession;
+/** The queries of the classified searches the app has sent since its start. */
+let searches: Record<string, string>[] = [];
 
 const page = () => app.page;
 const opened = () =>
@@ -37,6 +47,7 @@ describe.each([
   // Each language on an app of its own, started in it.
   beforeAll(async () => {
     app = await openApp('durvant', { language: lang });
+    searches = queriesSentTo(app.page, 'search/classified');
     await page().getByTestId('app-navigator').waitFor({ timeout: 20_000 });
     // A first start is on the home page, which opens its introduction over it.
     await closeIntroduction(page());
@@ -47,11 +58,15 @@ describe.each([
   });
 
   test('a classified search opens its results with their bands and property cells', async () => {
-    // The search banner and the filter that start a search come later: through the store for now.
-    await dispatchOn(page(), {
-      type: 'GET_CLASSIFIEDS',
-      payload: { searchParams: {}, redirect: true, name: texts.classifieds },
-    });
+    // The title of the home page's featured strip lists every ad: a search with nothing in it.
+    const asked = searches.length;
+    await tapStripTitle(page(), 'classified-list-horizontal', 'ClassifiedIndex');
+    await expect.poll(() => searches.slice(asked)).toEqual([{}]);
+    await expect
+      .poll(() =>
+        page().locator('[data-testid="stack-card"]:visible').last().getByTestId('header-title-text').innerText(),
+      )
+      .toBe(texts.related_classifieds);
     const cards = page().getByTestId(/^classified-card-/);
     await cards.first().waitFor({ timeout: 15_000 });
     const stored = await stateOn(page(), 'searchClassifieds');

@@ -87,6 +87,8 @@ export interface OpenOptions {
    * before the page loads, so the first start already runs in it (Arabic right to left).
    */
   language?: 'en' | 'ar';
+  /** A touch screen, as a phone's: the page gets touch events (Playwright's `hasTouch`). */
+  touch?: boolean;
 }
 
 /** A page of the app's origin that runs no app: for work on the origin's storage, or requests of a test's own. */
@@ -136,7 +138,11 @@ export async function openApp(edition: string, options: OpenOptions = {}): Promi
   const appDir = ensureBuilt(edition);
   const server = await startDevServer({ edition, appDir });
   const browser = await sharedBrowser();
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 1,
+    hasTouch: options.touch === true,
+  });
   const page = await context.newPage();
   if (options.language) await keepLanguage(page, server.url, options.language);
   const requests: SentRequest[] = [];

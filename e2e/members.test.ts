@@ -15,20 +15,24 @@ import {
   closeIntroduction,
   dispatchOn,
   openApp,
+  queriesSentTo,
   routeShown,
   settled,
   shownByTestId,
   stateOn,
   type AppSession,
 } from './harness';
-import { signInByForm, tapMenuEntry } from './accountSteps';
+import { signInByForm, tapMenuEntry, tapStripTitle, tapTab } from './accountSteps';
 
 let app: AppSession;
+/** The queries of the member searches the app has sent since its start. */
+let searches: Record<string, string>[] = [];
 
 /** One app session for the journeys of `edition` in `language`, started in it. */
 function sessionOf(edition: string, language: 'en' | 'ar') {
   beforeAll(async () => {
     app = await openApp(edition, { language });
+    searches = queriesSentTo(app.page, 'search/user');
   });
   afterAll(async () => {
     await app?.close();
@@ -85,6 +89,16 @@ async function scrollUnderPicture(over: string, by: number) {
   return { picture, atFirst };
 }
 
+/**
+ * Opens the company list by the title of the home page's company strip `strip`; the list is what the backend
+ * answered the strip's search, sent with `query`.
+ */
+async function openCompaniesByStrip(strip: string, query: Record<string, string>) {
+  const asked = searches.length;
+  await tapStripTitle(page(), strip, 'CompanyIndex');
+  await expect.poll(() => searches.slice(asked)).toEqual([expect.objectContaining(query)]);
+}
+
 const tab = (title: string) => memberPage().getByRole('tab', { name: title, exact: true });
 
 describe('Pexil', () => {
@@ -103,12 +117,10 @@ describe('Pexil', () => {
         await tapMenuEntry(page(), texts, 'login');
         await signInByForm(page(), texts, 'sara@example.com');
       }
-      // The company strips of the home page open this list; here it is opened as they open it.
-      await dispatchOn(page(), {
-        type: 'GET_COMPANIES',
-        payload: { searchParams: { is_company: 1, country_id: 1 }, name: texts.companies, redirect: true },
-      });
-      await routeShown(page(), 'CompanyIndex');
+      // A sign-in opens the member's account; the Home tab leads back to the home page, whose company strip's
+      // title opens the list.
+      await tapTab(page(), 'Home', 'screen-PexilHome');
+      await openCompaniesByStrip('user-strip', { is_company: 'true' });
       await shown(`company-card-${COMPANY}`).click();
       await routeShown(page(), 'CompanyShow');
       const company = await stateOn(page(), 'company');
@@ -293,15 +305,7 @@ describe('Durvant', () => {
       await bootstrapped();
       // Every start of the app opens the home page's introduction over it.
       await closeIntroduction(page());
-      await dispatchOn(page(), {
-        type: 'GET_COMPANIES',
-        payload: {
-          searchParams: { is_company: 1, user_category_id: 76 },
-          name: texts.companies,
-          redirect: true,
-        },
-      });
-      await routeShown(page(), 'CompanyIndex');
+      await openCompaniesByStrip('element-strip-company', { is_company: '1' });
       await shown(`company-card-${REALTY}`).click();
       await routeShown(page(), 'CompanyClassifiedShow');
       const company = await stateOn(page(), 'company');

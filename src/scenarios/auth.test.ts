@@ -10,6 +10,8 @@ import { analytics } from '@/platform/analytics';
 import { makeFakeAnalytics } from '@/platform/analytics/analytics.fake';
 import { crashReporter } from '@/platform/crashReporter';
 import { makeFakeCrashReporter } from '@/platform/crashReporter/crashReporter.fake';
+import { NavigationActions } from '@/navigation/kit/actions';
+import { DROP_ROUTES } from '@/navigation/kit/types';
 import { googleSignIn } from '@/platform/googleSignIn';
 import {
   makeFakeGoogleSignIn,
@@ -112,6 +114,10 @@ describe('sign-in', () => {
     expect(session()).toEqual(signedInAs(member, 'token-of-sara'));
     expect(lastMessage()).toMatchObject({ content: t('login_success'), color: 'green' });
     expect(navigationsOf(app)).toEqual(moves);
+    // Pexil's form goes from whichever stack it was opened in, so no tab comes back to it.
+    expect(app.actions.filter((action) => action.type === DROP_ROUTES)).toEqual(
+      pexil && !overlay ? [NavigationActions.dropRoutes(['Login', 'Register'])] : [],
+    );
     expect(state().loginModal).toBe(false);
     expect(state().isLoading).toBe(false);
     expect(events.events.map((event) => event.name)).toEqual(['UserLogged_40']);

@@ -66,6 +66,9 @@ const signedIn = ({ member, token }: { member: AuthUserRecord; token: string }) 
   callEffect(setClassifiedFavorites, member.classified_favorites),
 ];
 
+/** The guest's sign-in forms, which a member has no use for. */
+const SIGN_IN_ROUTES = ['Login', 'Register'] as const;
+
 export function* startSubmitAuthScenario({ payload }: Action<'SUBMIT_AUTH'>): SagaIterator {
   try {
     const playerId = yield* select(selectPlayerId);
@@ -88,8 +91,12 @@ export function* startSubmitAuthScenario({ payload }: Action<'SUBMIT_AUTH'>): Sa
       callEffect(startGoogleAnalyticsScenario, { payload: { type: 'UserLogged', element: member } }),
     ]);
     if (loginModal) yield* put({ type: actionTypes.HIDE_LOGIN_MODAL });
-    else if (profile.features.loginOpensAccount) yield* put(NavigationActions.navigate('Account'));
-    else yield* put(NavigationActions.back());
+    else if (profile.features.loginOpensAccount) {
+      // The form may have been opened in another tab's stack (the side menu opens it over the page on
+      // display): it goes, so that tab does not come back to a sign-in form for a member.
+      yield* put(NavigationActions.navigate('Account'));
+      yield* put(NavigationActions.dropRoutes(SIGN_IN_ROUTES));
+    } else yield* put(NavigationActions.back());
   } catch (error) {
     yield* call(enableErrorMessage, error);
   } finally {
