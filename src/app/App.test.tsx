@@ -190,6 +190,16 @@ describe('start and connectivity', () => {
     expect(shown('app-navigator')).toBe(true);
   });
 
+  it('a fallback that finds the flag already true sends nothing, so a country sheet opened since stays open', async () => {
+    const { store } = await renderApp();
+    await advance(1000);
+    dispatch(bootstrapped(true));
+    dispatch({ type: kinds.SHOW_COUNTRY_MODAL });
+    await advance(BOOTSTRAP_FALLBACK_MS);
+    expect(store.getState().countryModal).toBe(true);
+    expect(shown('app-navigator')).toBe(true);
+  });
+
   it.each([
     ['answers', false],
     ['fails', true],

@@ -102,14 +102,15 @@ export function App() {
   // Nothing with a text is drawn before the language's table has arrived: the loading screen has none.
   const textsLoaded = useTextsLoaded();
 
-  // Armed at every turn of the flag to false and never cancelled, so the loading screen always ends.
+  // Armed at every turn of the flag to false and never cancelled, so the loading screen always ends. A
+  // fallback that finds the flag already true sends nothing: it would change nothing but close a country
+  // sheet the shopper has opened since (the sheet closes on any action).
   useEffect(() => {
     if (bootStrapped) return;
-    setTimeout(
-      () => dispatch({ type: actionTypes.TOGGLE_BOOTSTRAPPED, payload: true }),
-      BOOTSTRAP_FALLBACK_MS,
-    );
-  }, [bootStrapped, dispatch]);
+    setTimeout(() => {
+      if (!store.getState().bootStrapped) dispatch({ type: actionTypes.TOGGLE_BOOTSTRAPPED, payload: true });
+    }, BOOTSTRAP_FALLBACK_MS);
+  }, [bootStrapped, dispatch, store]);
 
   useEffect(() => {
     if (typeof token === 'string' && token.length >= MIN_TOKEN_LENGTH) {
