@@ -6,6 +6,7 @@ import { PLATFORM_HANDLE, type PlatformHandle } from '../src/platform/testHandle
 import { ar } from '../src/translations/ar';
 import { en } from '../src/translations/en';
 import { bootstrappedOn, dispatchOn, openApp, settled, type AppSession } from './harness';
+import { openSideMenu } from './accountSteps';
 
 let app: AppSession;
 
@@ -61,13 +62,7 @@ const shares = () =>
     PLATFORM_HANDLE,
   );
 
-async function openMenu(texts: Texts) {
-  await card().getByRole('button', { name: texts.menu }).click();
-  const panel = page().getByTestId('drawer-panel');
-  await panel.waitFor();
-  await settled(panel);
-  return panel;
-}
+const openMenu = (texts: Texts) => openSideMenu(page(), texts);
 
 describe.each<[string, Texts]>([
   ['en', en],
