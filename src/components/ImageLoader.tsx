@@ -1,4 +1,4 @@
-import { memo, useState } from 'react';
+import { memo, startTransition, useState } from 'react';
 import {
   Image,
   StyleSheet,
@@ -50,7 +50,9 @@ function ImageLoaderView({ img, style, resizeMode = 'stretch', onLoadEnd }: Imag
           style={styles.fill}
           resizeMode={resizeMode}
           onLoadEnd={() => {
-            setWaiting(false);
+            // Taking the placeholder away changes nothing a shopper sees (it lies under the picture), so it
+            // waits for the work of the next keystroke or tap instead of being drawn with it.
+            startTransition(() => setWaiting(false));
             onLoadEnd?.();
           }}
           testID="image-loader-source"

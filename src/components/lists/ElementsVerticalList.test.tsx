@@ -145,6 +145,24 @@ describe('the search field', () => {
     expect(icon().getByTestId('icon-search1')).toBeInTheDocument();
     await type('a');
     expect(icon().getByTestId('icon-close')).toBeInTheDocument();
+    fireEvent.click(screen.getByTestId('list-search-icon'));
+    expect(icon().getByTestId('icon-search1')).toBeInTheDocument();
+    expect(screen.getByTestId('list-search-input')).toHaveValue('');
+    await type('silk');
+    expect(icon().getByTestId('icon-close')).toBeInTheDocument();
+    expect(shownIds()).toEqual([2]);
+  });
+
+  it('letters typed faster than the rows follow are all kept, and the rows follow the last text', async () => {
+    draw({ showSearch: true });
+    for (const text of ['l', 'li', 'lin', 'line', 'linen', 'linen', 'linen t']) typeNow(text);
+    expect(screen.getByTestId('list-search-input')).toHaveValue('linen t');
+    await painted();
+    expect(shownIds()).toEqual([3]);
+    typeNow('linen');
+    expect(screen.getByTestId('list-search-input')).toHaveValue('linen');
+    await painted();
+    expect(shownIds()).toEqual([1, 3]);
   });
 });
 

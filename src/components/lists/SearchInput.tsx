@@ -1,4 +1,4 @@
-import { memo, startTransition, useCallback, useEffect, useRef, useState } from 'react';
+import { forwardRef, memo, startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View, type TextStyle } from 'react-native';
 import { afterPaint } from '@/helpers/afterPaint';
 import { fixedColours, themeMetrics } from '@/theme';
@@ -7,19 +7,25 @@ import { Icon } from '../icons/Icon';
 
 const ICON_REACH = { top: 50, bottom: 50, left: 50, right: 50 };
 
-export interface SearchInputProps {
-  search: string;
-  /** Called with every new text, and with the empty text by the field's icon. */
-  setSearch: (text: string) => void;
+interface SearchFieldViewProps {
+  /** The text, for a field whose owner holds it; without it the field holds its own. */
+  value?: string;
+  empty: boolean;
+  onChangeText: (text: string) => void;
+  onIcon: () => void;
 }
 
-function SearchInputView({ search, setSearch }: SearchInputProps) {
-  const empty = search === '';
+/** The grey field with its icon: a magnifier while empty, a clear cross while it holds a text. */
+const SearchFieldView = forwardRef<TextInput, SearchFieldViewProps>(function SearchFieldView(
+  { value, empty, onChangeText, onIcon },
+  ref,
+) {
   return (
     <View style={styles.field} testID="list-search">
       <TextInput
-        value={search}
-        onChangeText={setSearch}
+        ref={ref}
+        {...(value === undefined ? { defaultValue: '' } : { value })}
+        onChangeText={onChangeText}
         placeholder={t('search')}
         placeholderTextColor={fixedColours.muted}
         numberOfLines={1}
@@ -29,7 +35,7 @@ function SearchInputView({ search, setSearch }: SearchInputProps) {
         testID="list-search-input"
       />
       <Pressable
-        onPress={() => setSearch('')}
+        onPress={onIcon}
         hitSlop={ICON_REACH}
         accessibilityRole="button"
         accessibilityLabel={empty ? t('search') : t('remove')}
@@ -44,10 +50,19 @@ function SearchInputView({ search, setSearch }: SearchInputProps) {
       </Pressable>
     </View>
   );
+});
+
+export interface SearchInputProps {
+  search: string;
+  /** Called with every new text, and with the empty text by the field's icon. */
+  setSearch: (text: string) => void;
 }
 
-/** The search field of the element lists; drawn again only when its text or its setter changes. */
-export const SearchInput = memo(SearchInputView);
+/** A search field whose owner holds the text; drawn again only when its text or its setter changes. */
+export const SearchInput = memo(function SearchInput({ search, setSearch }: SearchInputProps) {
+  const clear = useCallback(() => setSearch(''), [setSearch]);
+  return <SearchFieldView value={search} empty={search === ''} onChangeText={setSearch} onIcon={clear} />;
+});
 
 export interface ListSearchFieldProps {
   /** Called with every new text once the keystroke's frame is painted, as work that gives way to the next one. */
@@ -55,23 +70,31 @@ export interface ListSearchFieldProps {
 }
 
 /**
- * The search field of a list, holding its own text: a keystroke redraws the field alone, at once, and the
- * list follows it once that frame is painted.
+ * The search field of a list. The field itself holds the text, so a keystroke draws nothing but the field's
+ * own letter: it asks nothing of the page's rendering, and work still pending elsewhere in the page (pictures
+ * that have just loaded, effects of the rows last drawn) is not done inside the keystroke. Only the icon is
+ * drawn again, when the text becomes empty or stops being empty. The list follows each text once the
+ * keystroke's frame is painted.
  */
 export const ListSearchField = memo(function ListSearchField({ onSearch }: ListSearchFieldProps) {
-  const [text, setText] = useState('');
+  const field = useRef<TextInput>(null);
+  const [empty, setEmpty] = useState(true);
   // The list follows once the letter's own frame is painted; a quicker next letter replaces the wait.
   const pending = useRef(() => {});
   useEffect(() => () => pending.current(), []);
   const setSearch = useCallback(
     (next: string) => {
-      setText(next);
+      setEmpty(next === '');
       pending.current();
       pending.current = afterPaint(() => startTransition(() => onSearch(next)));
     },
     [onSearch],
   );
-  return <SearchInput search={text} setSearch={setSearch} />;
+  const clear = useCallback(() => {
+    field.current?.clear();
+    setSearch('');
+  }, [setSearch]);
+  return <SearchFieldView ref={field} empty={empty} onChangeText={setSearch} onIcon={clear} />;
 });
 
 const styles = StyleSheet.create({
