@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { NavigationContext, type ScreenContext } from '@/navigation/kit/context';
 import { themeMetrics } from '@/theme';
 import { activeDot, pagerScroll as scrollNode, swipePagerTo as scrollTo } from '@/testing/pager';
 import { AUTOPLAY_MS, Pager, type PagerProps } from './Pager';
@@ -117,6 +118,29 @@ describe('the pager', () => {
     act(() => void vi.advanceTimersByTime(AUTOPLAY_MS * 3));
     expect(activeDot()).toBe(0);
     fireEvent.touchEnd(scrollNode());
+    act(() => void vi.advanceTimersByTime(AUTOPLAY_MS));
+    expect(activeDot()).toBe(1);
+  });
+
+  const home: ScreenContext = {
+    route: { key: 'Home-1', routeName: 'Home' },
+    index: 0,
+    focused: true,
+    // The pager asks only whether its screen is on display.
+    navigation: {} as ScreenContext['navigation'],
+  };
+
+  it('does not turn by itself while its screen is not on display, and goes on once it is again', () => {
+    vi.useFakeTimers();
+    const on = (focused: boolean) => (
+      <NavigationContext.Provider value={{ ...home, focused }}>
+        {pager(3, { autoplay: true })}
+      </NavigationContext.Provider>
+    );
+    const { rerender } = render(on(false));
+    act(() => void vi.advanceTimersByTime(AUTOPLAY_MS * 3));
+    expect(activeDot()).toBe(0);
+    rerender(on(true));
     act(() => void vi.advanceTimersByTime(AUTOPLAY_MS));
     expect(activeDot()).toBe(1);
   });

@@ -10,6 +10,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { useIsFocused } from '@/navigation/kit/context';
 import { fixedColours, themeMetrics } from '@/theme';
 import { isRTL } from '@/translations';
 
@@ -132,11 +133,14 @@ export function Pager({
     turnTo(clampIndex(askedPage, count));
   }, [askedPage, count, turnTo]);
 
+  // A pager on a screen not on display (under the top card, in a tab not shown) does not turn by itself:
+  // no one sees it, and each turn is a redraw and a scroll of the page.
+  const onDisplay = useIsFocused();
   useEffect(() => {
-    if (!autoplay || held || count < 2) return;
+    if (!autoplay || held || !onDisplay || count < 2) return;
     const timer = setTimeout(() => turnTo((index + 1) % count), autoplayInterval);
     return () => clearTimeout(timer);
-  }, [autoplay, autoplayInterval, count, held, index, turnTo]);
+  }, [autoplay, autoplayInterval, count, held, onDisplay, index, turnTo]);
 
   const onLayout = (event: LayoutChangeEvent) => {
     const measured = Math.round(event.nativeEvent.layout.width);
