@@ -9,7 +9,7 @@ import { t } from '@/translations';
 import { DesignerWidget } from '@/components/cards/DesignerWidget';
 import { usePullScroll } from '@/components/lists/listControls';
 import { rowKey } from '@/components/lists/listState';
-import { SearchInput } from '@/components/lists/SearchInput';
+import { ListSearchField } from '@/components/lists/SearchInput';
 import { RaisedButton } from '@/components/RaisedButton';
 import { NoMoreElements } from '@/components/states/NoMoreElements';
 import { useThemeColours } from '@/components/useThemeColours';
@@ -91,7 +91,7 @@ export function CelebrityList({ elements, searchParams, showMore = false }: Cele
       </View>
     );
 
-  const header: ReactElement = <SearchInput search={state.search} setSearch={setSearch} />;
+  const header: ReactElement = <ListSearchField onSearch={setSearch} />;
   return (
     <KeyboardAvoidingView behavior="padding" style={styles.box} testID="celebrity-list">
       <FlatList
