@@ -1,4 +1,4 @@
-import { forwardRef, memo, startTransition, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View, type TextStyle } from 'react-native';
 import { afterPaint } from '@/helpers/afterPaint';
 import { fixedColours, themeMetrics } from '@/theme';
@@ -6,63 +6,6 @@ import { isRTL, t } from '@/translations';
 import { Icon } from '../icons/Icon';
 
 const ICON_REACH = { top: 50, bottom: 50, left: 50, right: 50 };
-
-interface SearchFieldViewProps {
-  /** The text, for a field whose owner holds it; without it the field holds its own. */
-  value?: string;
-  empty: boolean;
-  onChangeText: (text: string) => void;
-  onIcon: () => void;
-}
-
-/** The grey field with its icon: a magnifier while empty, a clear cross while it holds a text. */
-const SearchFieldView = forwardRef<TextInput, SearchFieldViewProps>(function SearchFieldView(
-  { value, empty, onChangeText, onIcon },
-  ref,
-) {
-  return (
-    <View style={styles.field} testID="list-search">
-      <TextInput
-        ref={ref}
-        {...(value === undefined ? { defaultValue: '' } : { value })}
-        onChangeText={onChangeText}
-        placeholder={t('search')}
-        placeholderTextColor={fixedColours.muted}
-        numberOfLines={1}
-        autoCorrect={false}
-        style={[styles.input, styles.noRing]}
-        accessibilityLabel={t('search')}
-        testID="list-search-input"
-      />
-      <Pressable
-        onPress={onIcon}
-        hitSlop={ICON_REACH}
-        accessibilityRole="button"
-        accessibilityLabel={empty ? t('search') : t('remove')}
-        testID="list-search-icon"
-      >
-        <Icon
-          type="antdesign"
-          name={empty ? 'search1' : 'close'}
-          size={themeMetrics.iconSizes.smaller}
-          color={fixedColours.searchIcon}
-        />
-      </Pressable>
-    </View>
-  );
-});
-
-export interface SearchInputProps {
-  search: string;
-  /** Called with every new text, and with the empty text by the field's icon. */
-  setSearch: (text: string) => void;
-}
-
-/** A search field whose owner holds the text; drawn again only when its text or its setter changes. */
-export const SearchInput = memo(function SearchInput({ search, setSearch }: SearchInputProps) {
-  const clear = useCallback(() => setSearch(''), [setSearch]);
-  return <SearchFieldView value={search} empty={search === ''} onChangeText={setSearch} onIcon={clear} />;
-});
 
 export interface ListSearchFieldProps {
   /** Called with every new text once the keystroke's frame is painted, as work that gives way to the next one. */
@@ -94,7 +37,36 @@ export const ListSearchField = memo(function ListSearchField({ onSearch }: ListS
     field.current?.clear();
     setSearch('');
   }, [setSearch]);
-  return <SearchFieldView ref={field} empty={empty} onChangeText={setSearch} onIcon={clear} />;
+  return (
+    <View style={styles.field} testID="list-search">
+      <TextInput
+        ref={field}
+        defaultValue=""
+        onChangeText={setSearch}
+        placeholder={t('search')}
+        placeholderTextColor={fixedColours.muted}
+        numberOfLines={1}
+        autoCorrect={false}
+        style={[styles.input, styles.noRing]}
+        accessibilityLabel={t('search')}
+        testID="list-search-input"
+      />
+      <Pressable
+        onPress={clear}
+        hitSlop={ICON_REACH}
+        accessibilityRole="button"
+        accessibilityLabel={empty ? t('search') : t('remove')}
+        testID="list-search-icon"
+      >
+        <Icon
+          type="antdesign"
+          name={empty ? 'search1' : 'close'}
+          size={themeMetrics.iconSizes.smaller}
+          color={fixedColours.searchIcon}
+        />
+      </Pressable>
+    </View>
+  );
 });
 
 const styles = StyleSheet.create({

@@ -9,7 +9,7 @@ import {
   type ScrollViewProps,
 } from 'react-native';
 import type { CollectionRecord, SearchParams } from '@/api/records';
-import { SearchInput } from '@/components/lists/SearchInput';
+import { ListSearchField } from '@/components/lists/SearchInput';
 import { RaisedButton } from '@/components/RaisedButton';
 import { RefreshableScrollView } from '@/components/RefreshableScrollView';
 import { NoMoreElements } from '@/components/states/NoMoreElements';
@@ -41,6 +41,8 @@ interface ListState {
   all: readonly CollectionRecord[];
   search: string;
   endReached: boolean;
+  /** Counts the lists taken from the caller: each one starts with a field of its own, empty. */
+  generation: number;
 }
 
 /** A scroll view that a pull only marks as refreshing for a moment: nothing is fetched. */
@@ -61,8 +63,14 @@ export function CollectionList({
 }: CollectionListProps) {
   const given = collections ?? NO_COLLECTIONS;
   const colour = useThemeColours().header_one_theme_color;
-  const [state, setState] = useState<ListState>({ all: given, search: '', endReached: false });
-  if (state.all !== given) setState({ all: given, search: '', endReached: false });
+  const [state, setState] = useState<ListState>({
+    all: given,
+    search: '',
+    endReached: false,
+    generation: 0,
+  });
+  if (state.all !== given)
+    setState({ all: given, search: '', endReached: false, generation: state.generation + 1 });
 
   const setSearch = useCallback((search: string) => setState((now) => ({ ...now, search })), []);
   const onEndReached = useCallback(() => setState((now) => ({ ...now, endReached: true })), []);
@@ -82,7 +90,7 @@ export function CollectionList({
   const rows = collectionsMatching(state.all, state.search);
   const header = (
     <View style={styles.header} testID="list-header">
-      {showSearch && <SearchInput search={state.search} setSearch={setSearch} />}
+      {showSearch && <ListSearchField key={state.generation} onSearch={setSearch} />}
       {showTitle && (
         <Text style={[widgetStyles.title, styles.title, { color: colour }]} numberOfLines={1}>
           {title || t('related_product_group')}

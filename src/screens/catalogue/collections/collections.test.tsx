@@ -88,8 +88,10 @@ describe('the collections screen', () => {
     expect(screen.getByTestId('list-header')).toBeTruthy();
     expect(screen.getByTestId('list-footer')).toBeTruthy();
     fireEvent.click(screen.getByTestId('list-search-icon'));
-    expect(cardIds()).toEqual(['1', '2', '3']);
     expect(screen.getByTestId<HTMLInputElement>('list-search-input').value).toBe('');
+    // The field empties at once; the rows follow once its frame is painted.
+    await painted();
+    expect(cardIds()).toEqual(['1', '2', '3']);
   });
 
   it('takes a newly fetched list over whole, the search text included', async () => {
