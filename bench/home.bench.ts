@@ -138,8 +138,7 @@ async function coldAndWarm(
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
     await context.addInitScript(watchHome, [ids.page, ids.block, TEST_HANDLE] as [string, string, string]);
-    if (options.batch)
-      await context.addInitScript((batch) => (window.__floorBatch = batch), options.batch);
+    if (options.batch) await context.addInitScript((batch) => (window.__floorBatch = batch), options.batch);
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });

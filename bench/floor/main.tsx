@@ -71,7 +71,10 @@ function* rootScenario() {
 }
 
 const runner = createSagaMiddleware();
-const store = createStore(persistReducer({ key: 'root', storage, blacklist: ['answered'] }, reducer), applyMiddleware(runner));
+const store = createStore(
+  persistReducer({ key: 'root', storage, blacklist: ['answered'] }, reducer),
+  applyMiddleware(runner),
+);
 const persistor = persistStore(store);
 runner.run(rootScenario);
 store.dispatch({ type: 'START' });
