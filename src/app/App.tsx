@@ -25,6 +25,7 @@ import { isShowableMessage } from './overlays/showableMessage';
 import { afterPaint, whenIdle } from '@/helpers/afterPaint';
 import { afterStartRequests } from '@/helpers/startRequests';
 import { useTextsLoaded } from './useTextsLoaded';
+import { fetchLeadingPicture, selectLeadingPicture } from './leadingPicture';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/core/hooks';
 import type { RootState } from '@/core/reducers';
 
@@ -154,6 +155,13 @@ export function App() {
       }),
     [store],
   );
+
+  // The home's first picture is asked for as soon as its list is stored, while the rest of the start's
+  // answers are awaited, so that the home's first frame shows it.
+  const leadingPicture = useAppSelector(selectLeadingPicture);
+  useEffect(() => {
+    if (leadingPicture) fetchLeadingPicture(leadingPicture);
+  }, [leadingPicture]);
 
   // Every connection coming back bootstraps again, and so does the first report when nothing was dispatched
   // at mount.
