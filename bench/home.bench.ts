@@ -6,12 +6,14 @@
  * so). Beside each edition it times the floor page (`floor/`: the same stack sending the bootstrap's
  * requests at once and drawing one block with a slide's picture, built with the same Vite settings) on the
  * same backend, and prints the ratio; then the warm start of both (the same context, the page loaded again
- * over what the first start stored).
+ * over what the first start stored). The floor sends the requests the edition's own cold start sent (read
+ * from the start that warms up the servers), all at once, and draws its block once they are answered, as
+ * the app leaves its loading screen only when its bootstrap has ended.
  */
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Page, Request } from 'playwright-core';
 import { startDevServer } from '../devserver/server';
 import { launchChromium } from '../e2e/harness';
 import { EDITIONS } from '@/core/config/appConfig';
@@ -27,6 +29,7 @@ const TIMEOUT_MS = 60_000;
 /** The stored copy is written shortly after a change; a warm start waits this long for it. */
 const SETTLE_MS = 2000;
 const floorRoot = path.join(projectRoot, 'bench', 'floor');
+const API_PREFIX = '/api/';
 /** The floor page's own test ids, as `watchHome` looks for them. */
 const floorBlock = { page: 'screen-Floor', block: 'images-slider' };
 
@@ -116,6 +119,13 @@ interface Starts {
   warm: Marks;
 }
 
+interface StartOptions {
+  /** Filled with the backend requests (below `/api/`) the cold start sent, in their order. */
+  sent?: string[];
+  /** The requests the floor page sends. */
+  batch?: string[];
+}
+
 /** A cold start in a fresh context, then a warm one in the same context over what the first one stored. */
 async function coldAndWarm(
   browser: Browser,
@@ -123,14 +133,23 @@ async function coldAndWarm(
   ids: { page: string; block: string },
   label: string,
   bootstraps: boolean,
+  options: StartOptions = {},
 ): Promise<Starts> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
     await context.addInitScript(watchHome, [ids.page, ids.block, TEST_HANDLE] as [string, string, string]);
+    if (options.batch) await context.addInitScript((batch) => (window.__floorBatch = batch), options.batch);
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    const { sent } = options;
+    const listen = (request: Request) => {
+      const { pathname, search } = new URL(request.url());
+      if (pathname.startsWith(API_PREFIX)) sent?.push(pathname.slice(API_PREFIX.length) + search);
+    };
+    if (sent) page.on('request', listen);
     const cold = await timeStart(page, () => page.goto(url), `${label} cold`, bootstraps);
+    page.off('request', listen);
     await page.waitForTimeout(SETTLE_MS);
     const warm = await timeStart(page, () => page.reload(), `${label} warm`, false);
     return { cold, warm };
@@ -163,9 +182,14 @@ try {
     const floors: Starts[] = [];
     try {
       // One start of each that is not counted warms up the servers; the app and the floor take turns.
+      const batch: string[] = [];
       for (let run = 0; run <= RUNS; run++) {
-        const appStarts = await coldAndWarm(browser, server.url, { page: pageId, block }, edition, true);
-        const floorStarts = await coldAndWarm(browser, floor.url, floorBlock, `${edition} floor`, false);
+        const appStarts = await coldAndWarm(browser, server.url, { page: pageId, block }, edition, true, {
+          sent: run === 0 ? batch : undefined,
+        });
+        const floorStarts = await coldAndWarm(browser, floor.url, floorBlock, `${edition} floor`, false, {
+          batch,
+        });
         if (run > 0) {
           app.push(appStarts);
           floors.push(floorStarts);

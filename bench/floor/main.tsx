@@ -1,7 +1,9 @@
 /**
  * The floor of a start: the project's stack and nothing of the app. A persisted redux store with a scenario
- * runner sends a bootstrap's requests at once, then draws one block, the first slide's picture. The home
- * benchmark builds it with the app's Vite settings and times it beside each edition's home.
+ * runner sends a bootstrap's requests at once, then, once they are answered, draws one block, the first
+ * slide's picture. Like the app, which shows its loading screen until its bootstrap has ended, it draws the
+ * block only after this start's answers, on a warm start too. The home benchmark builds it with the app's
+ * Vite settings, hands it the requests the edition's own start sends, and times it beside each edition's home.
  */
 import axios from 'axios';
 import { ActivityIndicator, AppRegistry, Image, StyleSheet, View } from 'react-native';
@@ -12,12 +14,23 @@ import { PersistGate } from 'redux-persist/integration/react';
 import createSagaMiddleware from 'redux-saga';
 import { all, call, put, takeLatest } from 'redux-saga/effects';
 
-interface State {
-  slides: { large?: string }[];
+declare global {
+  interface Window {
+    /** The requests to send, as the benchmark read them from the edition's own start. */
+    __floorBatch?: string[];
+  }
 }
 
-const reducer = (state: State = { slides: [] }, action: UnknownAction): State =>
-  action.type === 'SET_SLIDES' && Array.isArray(action.payload) ? { slides: action.payload } : state;
+interface State {
+  slides: { large?: string }[];
+  /** This start's requests have been answered; never kept, like the app's own flag. */
+  answered: boolean;
+}
+
+const reducer = (state: State = { slides: [], answered: false }, action: UnknownAction): State =>
+  action.type === 'SET_SLIDES' && Array.isArray(action.payload)
+    ? { slides: action.payload, answered: true }
+    : state;
 
 const storage: Storage = {
   getItem: async (key: string) => localStorage.getItem(key),
@@ -27,8 +40,8 @@ const storage: Storage = {
 
 const client = axios.create({ baseURL: '/api/' });
 
-/** The rows every edition's bootstrap sends, all at once. */
-const batch = [
+/** The rows every edition's bootstrap sends, sent when the page is opened without the edition's own. */
+const commonBatch = [
   'country/ip',
   'setting',
   'country',
@@ -41,6 +54,7 @@ const batch = [
   'category?on_home=true&type=is_user&country_id=1',
   'search/user?on_home=1&is_company=1&country_id=1',
 ];
+const batch = window.__floorBatch?.length ? window.__floorBatch : commonBatch;
 
 function* bootstrap() {
   try {
@@ -57,13 +71,16 @@ function* rootScenario() {
 }
 
 const runner = createSagaMiddleware();
-const store = createStore(persistReducer({ key: 'root', storage }, reducer), applyMiddleware(runner));
+const store = createStore(
+  persistReducer({ key: 'root', storage, blacklist: ['answered'] }, reducer),
+  applyMiddleware(runner),
+);
 const persistor = persistStore(store);
 runner.run(rootScenario);
 store.dispatch({ type: 'START' });
 
 function Home() {
-  const picture = useSelector((state: State) => state.slides[0]?.large);
+  const picture = useSelector((state: State) => (state.answered ? state.slides[0]?.large : undefined));
   return (
     <View style={styles.screen} testID="screen-Floor">
       {picture && (
