@@ -213,7 +213,10 @@ describe('start and connectivity', () => {
 });
 
 describe("the home's first picture", () => {
-  const slides = { type: kinds.SET_HOME_SLIDERS, payload: [{ id: 1, large: 'http://shop.test/slide-1.png' }] };
+  const slides = {
+    type: kinds.SET_HOME_SLIDERS,
+    payload: [{ id: 1, large: 'http://shop.test/slide-1.png' }],
+  };
   const banners = {
     type: kinds.SET_HOME_USER_CATEGORIES,
     payload: [{ id: 7, thumb: 'http://shop.test/banner-7.png' }],
