@@ -85,8 +85,14 @@ describe('the stored language at bootstrap', () => {
     ['a language without a table stored', 'en', 'fr'],
   ])('%s: "%s" is applied everywhere', async (_case, expected, stored) => {
     const store = await start({ lang: stored, version: BUILD });
+    const writes = vi.spyOn(store.keyValueStore, 'setItem');
     store.store.dispatch({ type: kinds.START_BOOTSTRAP });
     await flush();
+
+    // Written only when the device does not keep that very text already.
+    expect(writes.mock.calls.filter(([key]) => key === 'lang')).toEqual(
+      stored === expected ? [] : [['lang', expected]],
+    );
 
     expect(store.ofType(kinds.SET_LANG).map((action) => action.payload)).toEqual([expected]);
     expect(store.store.getState().lang).toBe(expected);

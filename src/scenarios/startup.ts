@@ -42,10 +42,12 @@ export function* defaultLang(): SagaIterator {
     const stored = yield* call(getLang);
     const lang = languageOf(stored);
     yield* call(setLocale, lang);
+    // A language the device already keeps as it is is not written again: the write would hold up the start.
+    const keep = stored === lang ? [] : [callEffect(setLang, lang)];
     yield* all([
       putEffect({ type: actionTypes.SET_LANG, payload: lang }),
       callEffect(setDirection, lang),
-      callEffect(setLang, lang),
+      ...keep,
     ]);
     apiClient.setDefaultHeader('lang', lang);
   } catch {

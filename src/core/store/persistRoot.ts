@@ -103,9 +103,15 @@ export function persistRoot<S extends object>(config: RootPersistConfig<S>, redu
 
   function restore(action: PersistorAction, state: S | undefined): S {
     const reduced = reducer(state, action);
-    const next = isRecord(action.payload) ? config.restore(action.payload, reduced) : reduced;
+    const stored = isRecord(action.payload) ? action.payload : undefined;
+    const next = stored ? config.restore(stored, reduced) : reduced;
     restored = true;
-    written = undefined;
+    // A copy that holds every kept key holds the state just restored from it (a navigation state made to fit
+    // is made to fit the same way at every start): only a change from here on is written. Without a copy, or
+    // with one of another build that lacks a key, the whole copy is owed.
+    const holdsAll =
+      stored && persistedKeys.every((key) => Object.hasOwn(stored, key) || next[key] === undefined);
+    written = holdsAll ? next : undefined;
     changed(next);
     return next;
   }

@@ -254,6 +254,30 @@ describe('writing the copy', () => {
     },
   );
 
+  it.each<[string, (copy: Record<string, unknown>) => Record<string, unknown>, boolean]>([
+    ['a copy holding every kept key is not written back', (copy) => copy, false],
+    ['a copy lacking a kept key is written whole at once', ({ searchParams: _gone, ...copy }) => copy, true],
+  ])('at a restart, %s', async (_case, keep, writtenBack) => {
+    const { device, sealed } = countingDevice();
+    const first = await start(device);
+    first.store.dispatch({ type: 'SET_TOKEN', payload: 'secret-token' });
+    await first.persistor.flush();
+    await storeCopy(device, keep((await storedCopy(device))!));
+    sealed.length = 0;
+
+    const { store, persistor } = await start(device);
+    await new Promise((resolve) => setTimeout(resolve, 250));
+    await persistor.flush();
+    expect(sealed.map((text) => JSON.parse(text) as unknown)).toEqual(
+      writtenBack ? [expect.objectContaining({ token: 'secret-token', searchParams: {} })] : [],
+    );
+
+    // Whatever the start found, the next change of a kept key is written with the whole state.
+    store.dispatch({ type: 'SET_LANG', payload: 'ar' });
+    await persistor.flush();
+    expect(await storedCopy(device)).toMatchObject({ token: 'secret-token', lang: 'ar', searchParams: {} });
+  });
+
   it('writes nothing when only keys that are not kept change', async () => {
     const { device, sealed } = countingDevice();
     const { store, persistor } = await start(device);
