@@ -35,6 +35,9 @@ function makeApiClient(): AxiosInstance & DefaultHeaders {
   const instance = axios.create({
     baseURL: links.apiUrl,
     timeout: DEFAULT_TIMEOUT_MS,
+    // The backend knows a user by the bearer token alone and the phone builds send no cookie header; in a
+    // browser, reading the cookie for that header would hold every request back for the cookie store.
+    withXSRFToken: false,
     // Screens that page their lists send through this client too, so they get the same query rules.
     paramsSerializer: { serialize: (params) => writeQuery(params) },
   });

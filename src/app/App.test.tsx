@@ -1,5 +1,5 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
-import { Text } from 'react-native';
+import { Image, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import type { UnknownAction } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -209,6 +209,49 @@ describe('start and connectivity', () => {
     const store = await renderApp();
     expect(updates.calls).toEqual(['sync immediate', 'checkForUpdate']);
     expect(store.ofType(kinds.START_BOOTSTRAP)).toHaveLength(1);
+  });
+});
+
+describe("the home's first picture", () => {
+  const slides = {
+    type: kinds.SET_HOME_SLIDERS,
+    payload: [{ id: 1, large: 'http://shop.test/slide-1.png' }],
+  };
+  const banners = {
+    type: kinds.SET_HOME_USER_CATEGORIES,
+    payload: [{ id: 7, thumb: 'http://shop.test/banner-7.png' }],
+  };
+
+  it.each<[string, string]>([
+    ['nuvel', 'http://shop.test/slide-1.png'],
+    ['tyvo', 'http://shop.test/slide-1.png'],
+    ['trelix', 'http://shop.test/banner-7.png'],
+  ])('%s asks for it once its list is stored, while the bootstrap still runs', async (edition, picture) => {
+    runAs(edition);
+    const prefetch = vi.spyOn(Image, 'prefetch').mockResolvedValue(true);
+    await renderApp();
+    expect(prefetch).not.toHaveBeenCalled();
+
+    await dispatch(slides);
+    await dispatch(banners);
+    expect(prefetch.mock.calls).toEqual([[picture]]);
+    expect(shown('loading-screen')).toBe(true);
+
+    // The same list stored again asks for nothing more.
+    await dispatch(slides);
+    await dispatch(banners);
+    expect(prefetch).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks for nothing while the first slide has no picture, and a failed fetch is left to the page', async () => {
+    runAs('nuvel');
+    const prefetch = vi.spyOn(Image, 'prefetch').mockRejectedValue(new Error('offline'));
+    await renderApp();
+    await dispatch({ type: kinds.SET_HOME_SLIDERS, payload: [{ id: 1, large: ' ' }] });
+    expect(prefetch).not.toHaveBeenCalled();
+    await dispatch(slides);
+    await flush();
+    expect(prefetch).toHaveBeenCalledTimes(1);
   });
 });
 

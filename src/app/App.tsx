@@ -23,8 +23,9 @@ import {
 } from './overlays/deferredOverlays';
 import { isShowableMessage } from './overlays/showableMessage';
 import { afterPaint, whenIdle } from '@/helpers/afterPaint';
-import { afterStartRequests } from '@/helpers/startRequests';
+import { withStartRequests } from '@/helpers/startRequests';
 import { useTextsLoaded } from './useTextsLoaded';
+import { fetchLeadingPicture, selectLeadingPicture } from './leadingPicture';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/core/hooks';
 import type { RootState } from '@/core/reducers';
 
@@ -144,16 +145,24 @@ export function App() {
     dispatch(appActions.appBootstrap());
   }, [dispatch, store]);
 
-  // Fetched while the bootstrap waits for its answers, once its requests have gone out, so the navigator
-  // and the screen it opens on are there when the navigator is drawn; what could not be fetched is fetched
-  // again when it is first drawn.
+  // Asked for just ahead of the bootstrap's requests, once the start chain has reached them, so that the
+  // browser's connections fetch this code before the requests take them, and it is evaluated while the
+  // answers are awaited: the navigator and the screen it opens on are there when it is drawn. What could
+  // not be fetched is fetched again when it is first drawn.
   useEffect(
     () =>
-      afterStartRequests(() => {
+      withStartRequests(() => {
         preloadNavigator(store.getState().nav).catch(() => {});
       }),
     [store],
   );
+
+  // The home's first picture is asked for as soon as its list is stored, while the rest of the start's
+  // answers are awaited, so that the home's first frame shows it.
+  const leadingPicture = useAppSelector(selectLeadingPicture);
+  useEffect(() => {
+    if (leadingPicture) fetchLeadingPicture(leadingPicture);
+  }, [leadingPicture]);
 
   // Every connection coming back bootstraps again, and so does the first report when nothing was dispatched
   // at mount.

@@ -1,6 +1,7 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterEach, expect, it, vi } from 'vitest';
+import { painted } from '@/testing/paint';
 import { deferred } from './deferred';
 
 afterEach(cleanup);
@@ -25,6 +26,9 @@ it('draws nothing until its code is loaded, then the component; later drawings h
   const { load, ends } = controlledLoad();
   const Later = deferred(load);
   render(<Later name="Sara" />);
+  // Asked for once the frame that mounts it is painted, not in it.
+  expect(load).not.toHaveBeenCalled();
+  await painted();
   expect(greeting()).toBeUndefined();
   await act(async () => ends[0]!.resolve());
   expect(greeting()).toBe('Hello Sara');
@@ -44,6 +48,7 @@ it('loads once for a preload and the drawings after it', async () => {
     ends[0]!.resolve();
     await preloaded;
   });
+  await painted();
   expect([greeting(), load.mock.calls.length]).toEqual(['Hello Sara', 1]);
 });
 
@@ -51,11 +56,13 @@ it('tries a failed load again at the next drawing', async () => {
   const { load, ends } = controlledLoad();
   const Later = deferred(load);
   render(<Later name="Sara" />);
+  await painted();
   await act(async () => ends[0]!.reject());
   expect(greeting()).toBeUndefined();
 
   cleanup();
   render(<Later name="Sara" />);
+  await painted();
   await act(async () => ends[1]!.resolve());
   expect([greeting(), load.mock.calls.length]).toEqual(['Hello Sara', 2]);
 });

@@ -1,31 +1,25 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { afterStartRequests, startRequestsSent } from './startRequests';
+import { describe, expect, it } from 'vitest';
+import { startRequestsSent, withStartRequests } from './startRequests';
 
-afterEach(() => {
-  vi.useRealTimers();
-});
-
-describe('work after the start requests', () => {
-  it('waits for the mark, then runs in a task of its own; cancelled work never runs', async () => {
-    vi.useFakeTimers();
+describe('work with the start requests', () => {
+  it('waits for the mark, then runs in the marking task; cancelled or failing work keeps the rest', () => {
     const ran: string[] = [];
-    afterStartRequests(() => ran.push('kept'));
-    const cancel = afterStartRequests(() => ran.push('cancelled'));
-    await vi.advanceTimersByTimeAsync(1000);
+    withStartRequests(() => ran.push('first'));
+    const cancel = withStartRequests(() => ran.push('cancelled'));
+    withStartRequests(() => {
+      throw new Error('no chunk');
+    });
+    withStartRequests(() => ran.push('last'));
     expect(ran).toEqual([]);
 
     cancel();
     startRequestsSent();
-    await Promise.resolve();
-    // The requests issued in the marking task go first.
-    expect(ran).toEqual([]);
-    await vi.advanceTimersByTimeAsync(0);
-    expect(ran).toEqual(['kept']);
+    // Before anything the marking task does after the mark: the requests go out behind it.
+    expect(ran).toEqual(['first', 'last']);
 
-    // Once marked, later work runs at the next task; marking again changes nothing.
-    afterStartRequests(() => ran.push('later'));
+    // Once marked, later work runs at once; marking again runs nothing twice.
+    withStartRequests(() => ran.push('later'));
     startRequestsSent();
-    await vi.advanceTimersByTimeAsync(0);
-    expect(ran).toEqual(['kept', 'later']);
+    expect(ran).toEqual(['first', 'last', 'later']);
   });
 });

@@ -25,6 +25,8 @@ export function* trelixBootStrap(): SagaIterator {
     yield* call(startGetParentCategoriesScenario);
     yield* call(startGetHomeClassifiedsScenario, homeClassifieds(country_id));
     yield* call(runBatch, [
+      // First, so that the banners the home page leads with are among the first answers.
+      callEffect(getHomeUserCategories, { on_home: true, type: 'is_user', country_id }),
       ...everyEdition(country_id),
       callEffect(setCommercials),
       callEffect(setHomeBrands),
@@ -33,7 +35,6 @@ export function* trelixBootStrap(): SagaIterator {
       callEffect(getClassifiedIndex),
       callEffect(startGetRolesScenario),
       callEffect(getHomeClassifiedCategories, { on_home: true, type: 'is_classified' }),
-      callEffect(getHomeUserCategories, { on_home: true, type: 'is_user', country_id }),
     ]);
   } finally {
     yield* call(disableBootStrapLoaders);
