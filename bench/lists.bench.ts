@@ -4,7 +4,8 @@
  * reads how many elements the page holds and how many product cards are mounted (a windowed list keeps both
  * near one screenful and its render window, whatever the rows), then, over the 2,000 rows, at full speed
  * and with the CPU slowed 4x, the time from a keystroke in the list's search field to the next painted frame
- * (which shows the typed letter; the budget is one frame) and to the frame that shows the filtered rows.
+ * (which shows the typed letter; the goal is one frame at full speed, 50 ms slowed down) and to the frame
+ * that shows the filtered rows.
  */
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -21,6 +22,8 @@ const CHECKPOINTS = [100, 500, 1000, 2000];
 const KEYSTROKES = 20;
 const FRAME_MS = 1000 / 60;
 const CPU_SLOWDOWN = 4;
+/** The keystroke frame's goal on a phone as slow as the CPU slowed down: a few frames, not one. */
+const SLOW_FRAME_GOAL_MS = 50;
 
 declare global {
   interface Window {
@@ -221,7 +224,7 @@ try {
     const figures = (times: number[]) => `median ${ms(median(times))}, worst ${ms(Math.max(...times))}`;
     console.log(
       `filter keystroke to its painted frame over ${PRODUCTS} rows${speed}: ` +
-        `${figures(strokes.map((stroke) => stroke.frame!))} (${KEYSTROKES} keystrokes; budget ${ms(FRAME_MS)})`,
+        `${figures(strokes.map((stroke) => stroke.frame!))} (${KEYSTROKES} keystrokes; goal ${ms(rate > 1 ? SLOW_FRAME_GOAL_MS : FRAME_MS)})`,
     );
     const redrawn = strokes.flatMap((stroke) => (stroke.rows === undefined ? [] : [stroke.rows]));
     console.log(
