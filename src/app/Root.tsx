@@ -1,6 +1,6 @@
 import { StrictMode, type ReactNode } from 'react';
-import { StyleSheet, View, type ViewProps } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Dimensions, StyleSheet, View, type ViewProps } from 'react-native';
+import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -40,12 +40,24 @@ function ReadingDirection({ children }: { children: ReactNode }) {
 }
 
 /**
+ * What the safe-area provider starts from: the device's own figures where the platform has them at start,
+ * else no insets over the window. Without a start the provider draws nothing until it has measured them, a
+ * commit and a layout later, so the loading screen would wait a render and the start's first reads behind
+ * it; it measures them after its first drawing either way and redraws what reads them if they differ.
+ */
+function firstSafeAreaMetrics(): Metrics {
+  if (initialWindowMetrics) return initialWindowMetrics;
+  const { width, height } = Dimensions.get('window');
+  return { insets: { top: 0, right: 0, bottom: 0, left: 0 }, frame: { x: 0, y: 0, width, height } };
+}
+
+/**
  * The safe-area provider, the persistence gate, the store provider and `App`, from the outside in; alerts are
  * drawn beside them.
  */
 export function StoreRoot({ store, persistor, strict }: StoreRootProps) {
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={firstSafeAreaMetrics()}>
       <ReadingDirection>
         <PersistGate loading={<LoadingScreen />} persistor={persistor}>
           <Provider store={store}>
