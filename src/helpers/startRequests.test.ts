@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { startRequestsSent, withStartRequests } from './startRequests';
+import { startRequestsDue, withStartRequests } from './startRequests';
 
 describe('work with the start requests', () => {
   it('waits for the mark, then runs in the marking task; cancelled or failing work keeps the rest', () => {
@@ -13,13 +13,13 @@ describe('work with the start requests', () => {
     expect(ran).toEqual([]);
 
     cancel();
-    startRequestsSent();
+    startRequestsDue();
     // Before anything the marking task does after the mark: the requests go out behind it.
     expect(ran).toEqual(['first', 'last']);
 
     // Once marked, later work runs at once; marking again runs nothing twice.
     withStartRequests(() => ran.push('later'));
-    startRequestsSent();
+    startRequestsDue();
     expect(ran).toEqual(['first', 'last', 'later']);
   });
 });

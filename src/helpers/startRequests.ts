@@ -6,7 +6,7 @@ let waiting: (() => void)[] | undefined = [];
  * waiting for that runs now, in this same task, so whatever it fetches is asked for just ahead of the
  * requests rather than queued behind them; the requests themselves go out right after it.
  */
-export function startRequestsSent(): void {
+export function startRequestsDue(): void {
   const due = waiting;
   waiting = undefined;
   for (const work of due ?? []) {

@@ -7,7 +7,7 @@ import { actionTypes, type Action } from '@/core/actionTypes';
 import { appConfig } from '@/core/config';
 import { selectBootStrapped, selectVersion } from '@/core/selectors';
 import { getLang, setLang } from '@/helpers/language';
-import { startRequestsSent } from '@/helpers/startRequests';
+import { startRequestsDue } from '@/helpers/startRequests';
 import { NavigationActions } from '@/navigation/kit/actions';
 import { appControl } from '@/platform/appControl';
 import { layoutDirection } from '@/platform/layoutDirection';
@@ -85,12 +85,12 @@ export function* startAppBootStrap(): SagaIterator {
     yield* call(setVersion);
     const editionBootStrap = appEditionBootStrap();
     // The edition's bootstrap issues its requests as it is called, in this same task.
-    startRequestsSent();
+    startRequestsDue();
     if (!bootStrapped && editionBootStrap) yield* call(editionBootStrap);
   } catch {
     // Silent: the fallback of `App` leaves the loading screen all the same.
   } finally {
-    startRequestsSent();
+    startRequestsDue();
     yield* all([callEffect(disableLoading), callEffect(enableResetApp)]);
   }
 }

@@ -42,22 +42,18 @@ export function createCredentialStoreWeb(databaseName = 'credentials') {
       throw error;
     }));
 
-  const store = {
+  return {
     async seal(text) {
       return sealWith(await installationKey(), text);
     },
     async unseal(sealed) {
       return unsealWith(await installationKey(), sealed);
     },
-  } satisfies CredentialStore;
-
-  return {
-    ...store,
     /** Starts looking the installation's key up now, for the first seal or unseal (it makes none). */
     readAhead(): void {
       reads.start([KEY_ID]);
     },
-  };
+  } satisfies CredentialStore & { readAhead(): void };
 }
 
 export const credentialStoreWeb = createCredentialStoreWeb();
