@@ -1,4 +1,5 @@
 import { Image } from 'react-native';
+import { keepPictureAtHand } from '@/components/picturesAtHand';
 import { profile } from '@/editions/current/profile';
 import type { RootState } from '@/core/reducers';
 
@@ -18,9 +19,11 @@ export function selectLeadingPicture(state: RootState): string | undefined {
 
 /**
  * Asks for `address` now, so that the picture is fetched and decoded while the start waits for its other
- * answers, and the home page draws it with its first frame. A picture that cannot be had is asked for
+ * answers, and the home page draws it with its first frame (it is then at hand). A picture that cannot be had is asked for
  * again when it is drawn.
  */
 export function fetchLeadingPicture(address: string): void {
-  Image.prefetch(address).catch(() => {});
+  Image.prefetch(address)
+    .then(() => keepPictureAtHand(address))
+    .catch(() => {});
 }

@@ -1,5 +1,6 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, expect, it, vi } from 'vitest';
+import { painted } from '@/testing/paint';
 import { picturesLoadOnDemand } from '@/testing/pictureLoads';
 import { GlobalValuesContext } from './GlobalValuesContext';
 import type * as GlobalValuesModule from './GlobalValuesContext';
@@ -19,7 +20,9 @@ vi.mock('./GlobalValuesContext', async (importOriginal) => {
   };
 });
 
-const { loadEnds } = picturesLoadOnDemand();
+const { loadEnds, loadFails, requested } = picturesLoadOnDemand();
+/** The network pictures asked for so far (the placeholder is an inlined one). */
+const fetched = () => requested().filter((address) => address.startsWith('https:'));
 afterEach(cleanup);
 
 const LOGO = 'https://shop.test/logo.png';
@@ -36,32 +39,68 @@ const shown = () =>
     .map((picture) => picture?.querySelector('img')?.getAttribute('src'))
     .filter((address) => typeof address === 'string');
 
-it('a picture: asked for at once, over the placeholder until it has loaded', async () => {
+it('a picture: asked for once the frame that draws it has been painted, over the placeholder until it has loaded', async () => {
   render(view(FLAG));
+  expect(shown()).toEqual([PLACEHOLDER]);
+  expect(fetched()).toEqual([]);
+  await painted();
   expect(shown()).toEqual([PLACEHOLDER, FLAG]);
   await loadEnds(FLAG);
   expect(shown()).toEqual([FLAG]);
 });
 
-it('no picture (null): the logo at once, without a placeholder', () => {
-  render(view(null));
-  expect(shown()).toEqual([LOGO]);
+it('a picture loaded before in this run: drawn at once', async () => {
+  const picture = 'https://shop.test/loaded-before.png';
+  const first = render(view(picture));
+  await painted();
+  await loadEnds(picture);
+  first.unmount();
+  render(view(picture));
+  expect(shown()).toContain(picture);
+});
+
+it('a picture that failed to load is not taken for one at hand', async () => {
+  const picture = 'https://shop.test/failed.png';
+  const first = render(view(picture));
+  await painted();
+  await loadFails(picture);
+  first.unmount();
+  render(view(picture));
+  expect(shown()).toEqual([PLACEHOLDER]);
+});
+
+it.each([
+  ['a picked file', 'blob:picked/1'],
+  ['an inlined picture', 'data:image/png;base64,AAAA'],
+])('%s: drawn at once', (_case, picture) => {
+  render(view(picture));
+  expect(shown()).toEqual([PLACEHOLDER, picture]);
+});
+
+it('no picture (null): the logo, without a placeholder', async () => {
+  render(view(null, 'https://shop.test/logo-null.png'));
+  expect(shown()).toEqual([]);
+  await painted();
+  expect(shown()).toEqual(['https://shop.test/logo-null.png']);
 });
 
 it.each([
   ['an empty address', ''],
   ['a blank address', '  '],
   ['no address', undefined],
-])('%s: the logo at once, over the placeholder until it has loaded', async (_case, img) => {
-  render(view(img));
-  expect(shown()).toEqual([PLACEHOLDER, LOGO]);
-  await loadEnds(LOGO);
-  expect(shown()).toEqual([LOGO]);
+])('%s: the logo, over the placeholder until it has loaded', async (_case, img) => {
+  const logo = `https://shop.test/logo-${String(img).length}.png`;
+  render(view(img, logo));
+  await painted();
+  expect(shown()).toEqual([PLACEHOLDER, logo]);
+  await loadEnds(logo);
+  expect(shown()).toEqual([logo]);
 });
 
 it('a new picture after the first load shows at once, without the placeholder', async () => {
-  const { rerender } = render(view(FLAG));
-  await loadEnds(FLAG);
+  const { rerender } = render(view('https://shop.test/first.png'));
+  await painted();
+  await loadEnds('https://shop.test/first.png');
   rerender(view('https://shop.test/other.png'));
   expect(shown()).toEqual(['https://shop.test/other.png']);
 });

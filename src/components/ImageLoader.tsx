@@ -1,4 +1,4 @@
-import { memo, startTransition, useState } from 'react';
+import { memo, startTransition, useEffect, useState } from 'react';
 import {
   Image,
   StyleSheet,
@@ -8,9 +8,11 @@ import {
   type ImageStyle,
   type StyleProp,
 } from 'react-native';
+import { afterPaintTogether } from '@/helpers/afterPaint';
 import { fixedColours } from '@/theme';
 import { useGlobalValues } from './GlobalValuesContext';
 import { images } from './images';
+import { isPictureAtHand, keepPictureAtHand } from './picturesAtHand';
 
 export interface ImageLoaderProps {
   /** The picture's address; empty or null shows the shop's logo. */
@@ -26,9 +28,11 @@ export interface ImageLoaderProps {
 const isBlank = (address: unknown): boolean => typeof address !== 'string' || address.trim() === '';
 
 /**
- * A network picture, asked for as soon as the view is drawn. Until its first load ends a small loading
- * picture shows under it (for a picture it was given: a null address goes straight to the logo); a later
- * address shows without it.
+ * A network picture. One at hand (loaded before in this run, or the device's own) is drawn at once; any
+ * other is asked for once the frame that first draws the view has been painted, so that its arrival,
+ * decoding and redraw do not hold up the frame that shows the page. Until its first load ends a small
+ * loading picture shows under it (for a picture it was given: a null address goes straight to the logo); a
+ * later address shows without it.
  */
 function ImageLoaderView({ img, style, resizeMode = 'stretch', onLoadEnd }: ImageLoaderProps) {
   const { logo } = useGlobalValues();
@@ -36,6 +40,9 @@ function ImageLoaderView({ img, style, resizeMode = 'stretch', onLoadEnd }: Imag
   const address = isBlank(img) ? logo : img;
 
   const blank = isBlank(address);
+  const [asked, setAsked] = useState(() => blank || isPictureAtHand(String(address)));
+  // The views drawn in one frame ask for their pictures together, in one redraw.
+  useEffect(() => (asked ? undefined : afterPaintTogether(() => setAsked(true))), [asked]);
   // Nothing to show: an empty box, or for an address that was asked for, the loading picture alone.
   if (blank && img === null) return <View style={[styles.picture, style]} testID="image-loader-empty" />;
   const source: ImageSourcePropType | undefined = blank
@@ -44,11 +51,12 @@ function ImageLoaderView({ img, style, resizeMode = 'stretch', onLoadEnd }: Imag
   // The picture first, so that it is the box's picture; the placeholder is drawn under it.
   return (
     <View style={[styles.picture, style, styles.box]} testID="image-loader-picture">
-      {source && (
+      {source && asked && (
         <Image
           source={source}
           style={styles.fill}
           resizeMode={resizeMode}
+          onLoad={() => keepPictureAtHand(String(address))}
           onLoadEnd={() => {
             // Taking the placeholder away changes nothing a shopper sees (it lies under the picture), so it
             // waits for the work of the next keystroke or tap instead of being drawn with it.

@@ -14,6 +14,27 @@ export function afterPaint(work: () => void): () => void {
   };
 }
 
+const waiting = new Set<() => void>();
+let flushPlanned = false;
+
+/**
+ * Like `afterPaint`, with every work asked for before that paint run together in one task, so that the
+ * redraws they ask for are drawn together.
+ */
+export function afterPaintTogether(work: () => void): () => void {
+  waiting.add(work);
+  if (!flushPlanned) {
+    flushPlanned = true;
+    afterPaint(() => {
+      flushPlanned = false;
+      const due = [...waiting];
+      waiting.clear();
+      for (const next of due) next();
+    });
+  }
+  return () => void waiting.delete(work);
+}
+
 /** Runs `work` when the page is idle (or after a short wait where it cannot tell). */
 export function whenIdle(work: () => void): () => void {
   if (typeof requestIdleCallback === 'function') {

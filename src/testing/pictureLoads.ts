@@ -4,6 +4,7 @@ import { afterEach, beforeEach, vi } from 'vitest';
 interface PendingLoad {
   uri: string;
   load: () => void;
+  fail: () => void;
 }
 
 /**
@@ -18,7 +19,7 @@ export function picturesLoadOnDemand() {
     naturalWidth = 10;
     naturalHeight = 10;
     set src(uri: string) {
-      pending.push({ uri, load: () => this.onload?.({}) });
+      pending.push({ uri, load: () => this.onload?.({}), fail: () => this.onerror?.() });
     }
     decode() {
       return Promise.resolve();
@@ -37,5 +38,8 @@ export function picturesLoadOnDemand() {
     /** The loads of `uri` end, as the browser reports them. */
     loadEnds: (uri: string) =>
       act(async () => pending.filter((entry) => entry.uri === uri).forEach((entry) => entry.load())),
+    /** The loads of `uri` fail, as the browser reports a picture it could not have. */
+    loadFails: (uri: string) =>
+      act(async () => pending.filter((entry) => entry.uri === uri).forEach((entry) => entry.fail())),
   };
 }

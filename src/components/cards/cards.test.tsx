@@ -14,6 +14,7 @@ import { makeProduct, makeService } from '@/testing/fixtures/catalogue';
 import { makeClassified } from '@/testing/fixtures/classifieds';
 import { makeMember } from '@/testing/fixtures/members';
 import { scenarioStoreForEachTest } from '@/testing/scenarioRuns';
+import { painted } from '@/testing/paint';
 import type * as GlobalValuesModule from '../GlobalValuesContext';
 import { GlobalValuesContext, type GlobalValues } from '../GlobalValuesContext';
 import { images } from '../images';
@@ -358,6 +359,7 @@ describe('member cards', () => {
       </>,
     );
     const company = screen.getByTestId('company-card-5');
+    await painted();
     await act(async () => undefined);
     expect(within(company).getByTestId('image-loader-picture').querySelector('img')).toHaveAttribute(
       'src',
