@@ -33,27 +33,44 @@ const view = (img: string | null | undefined, logo: string | undefined = LOGO) =
     <ImageLoader img={img} style={{ width: 40, height: 40 }} />
   </GlobalValuesContext.Provider>
 );
+/** The frame is painted and the picture comes: fetched ahead, then loaded by the view. */
+const arrives = async (address: string) => {
+  await painted();
+  await loadEnds(address);
+  await loadEnds(address);
+};
 /** The addresses the view draws now, the one underneath first; empty for an empty box. */
 const shown = () =>
   [screen.queryByTestId('image-loader-placeholder'), screen.queryByTestId('image-loader-source')]
     .map((picture) => picture?.querySelector('img')?.getAttribute('src'))
     .filter((address) => typeof address === 'string');
 
-it('a picture: asked for once the frame that draws it has been painted, over the placeholder until it has loaded', async () => {
+it('a picture: fetched once the frame that draws the view has been painted, drawn once it has come, over the placeholder until the view has loaded it', async () => {
   render(view(FLAG));
   expect(shown()).toEqual([PLACEHOLDER]);
   expect(fetched()).toEqual([]);
   await painted();
+  expect(fetched()).toEqual([FLAG]);
+  expect(shown()).toEqual([PLACEHOLDER]);
+  await loadEnds(FLAG);
   expect(shown()).toEqual([PLACEHOLDER, FLAG]);
   await loadEnds(FLAG);
   expect(shown()).toEqual([FLAG]);
 });
 
+it('a picture that cannot be fetched: the view asks for it again', async () => {
+  const picture = 'https://shop.test/unreachable.png';
+  render(view(picture));
+  await painted();
+  await loadFails(picture);
+  expect(shown()).toEqual([PLACEHOLDER, picture]);
+  expect(fetched()).toEqual([picture, picture]);
+});
+
 it('a picture loaded before in this run: drawn at once', async () => {
   const picture = 'https://shop.test/loaded-before.png';
   const first = render(view(picture));
-  await painted();
-  await loadEnds(picture);
+  await arrives(picture);
   first.unmount();
   render(view(picture));
   expect(shown()).toContain(picture);
@@ -80,7 +97,7 @@ it.each([
 it('no picture (null): the logo, without a placeholder', async () => {
   render(view(null, 'https://shop.test/logo-null.png'));
   expect(shown()).toEqual([]);
-  await painted();
+  await arrives('https://shop.test/logo-null.png');
   expect(shown()).toEqual(['https://shop.test/logo-null.png']);
 });
 
@@ -91,16 +108,14 @@ it.each([
 ])('%s: the logo, over the placeholder until it has loaded', async (_case, img) => {
   const logo = `https://shop.test/logo-${String(img).length}.png`;
   render(view(img, logo));
-  await painted();
-  expect(shown()).toEqual([PLACEHOLDER, logo]);
-  await loadEnds(logo);
+  expect(shown()).toEqual([PLACEHOLDER]);
+  await arrives(logo);
   expect(shown()).toEqual([logo]);
 });
 
 it('a new picture after the first load shows at once, without the placeholder', async () => {
   const { rerender } = render(view('https://shop.test/first.png'));
-  await painted();
-  await loadEnds('https://shop.test/first.png');
+  await arrives('https://shop.test/first.png');
   rerender(view('https://shop.test/other.png'));
   expect(shown()).toEqual(['https://shop.test/other.png']);
 });

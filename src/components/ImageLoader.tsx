@@ -41,8 +41,25 @@ function ImageLoaderView({ img, style, resizeMode = 'stretch', onLoadEnd }: Imag
 
   const blank = isBlank(address);
   const [asked, setAsked] = useState(() => blank || isPictureAtHand(String(address)));
-  // The views drawn in one frame ask for their pictures together, in one redraw.
-  useEffect(() => (asked ? undefined : afterPaintTogether(() => setAsked(true))), [asked]);
+  // Fetched and decoded ahead, then drawn already loaded: the picture shows as soon as it has come, even
+  // while the page goes on drawing what it holds under the first frame. A picture that could not be had is
+  // asked for again by the view, which then reports its failure.
+  useEffect(() => {
+    if (asked) return undefined;
+    let mounted = true;
+    const uri = String(address);
+    const draw = () => mounted && setAsked(true);
+    const cancel = afterPaintTogether(() => {
+      Image.prefetch(uri).then(() => {
+        keepPictureAtHand(uri);
+        draw();
+      }, draw);
+    });
+    return () => {
+      mounted = false;
+      cancel();
+    };
+  }, [asked, address]);
   // Nothing to show: an empty box, or for an address that was asked for, the loading picture alone.
   if (blank && img === null) return <View style={[styles.picture, style]} testID="image-loader-empty" />;
   const source: ImageSourcePropType | undefined = blank
