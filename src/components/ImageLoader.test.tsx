@@ -45,7 +45,7 @@ const shown = () =>
     .map((picture) => picture?.querySelector('img')?.getAttribute('src'))
     .filter((address) => typeof address === 'string');
 
-it('a picture: fetched once the frame that draws the view has been painted, drawn once it has come, over the placeholder until the view has loaded it', async () => {
+it('a picture: fetched with the frame that first draws the view, drawn once it has come, over the placeholder until the view has loaded it', async () => {
   render(view(FLAG));
   expect(shown()).toEqual([PLACEHOLDER]);
   expect(fetched()).toEqual([]);

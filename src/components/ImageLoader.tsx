@@ -8,7 +8,7 @@ import {
   type ImageStyle,
   type StyleProp,
 } from 'react-native';
-import { afterPaintTogether } from '@/helpers/afterPaint';
+import { atNextFrame } from '@/helpers/afterPaint';
 import { fixedColours } from '@/theme';
 import { useGlobalValues } from './GlobalValuesContext';
 import { images } from './images';
@@ -29,8 +29,8 @@ const isBlank = (address: unknown): boolean => typeof address !== 'string' || ad
 
 /**
  * A network picture. One at hand (loaded before in this run, or the device's own) is drawn at once; any
- * other is asked for once the frame that first draws the view has been painted, so that its arrival,
- * decoding and redraw do not hold up the frame that shows the page. Until its first load ends a small
+ * other is fetched from the frame that first draws the view, so that its arrival, decoding and redraw come
+ * after that frame is painted and do not hold up the page it shows. Until its first load ends a small
  * loading picture shows under it (for a picture it was given: a null address goes straight to the logo); a
  * later address shows without it.
  */
@@ -49,7 +49,7 @@ function ImageLoaderView({ img, style, resizeMode = 'stretch', onLoadEnd }: Imag
     let mounted = true;
     const uri = String(address);
     const draw = () => mounted && setAsked(true);
-    const cancel = afterPaintTogether(() => {
+    const cancel = atNextFrame(() => {
       Image.prefetch(uri).then(() => {
         keepPictureAtHand(uri);
         draw();

@@ -15,22 +15,25 @@ export function afterPaint(work: () => void): () => void {
 }
 
 const waiting = new Set<() => void>();
-let flushPlanned = false;
+let framePlanned = false;
 
 /**
- * Like `afterPaint`, with every work asked for before that paint run together in one task, so that the
- * redraws they ask for are drawn together.
+ * Runs `work` with the next frame's animation callbacks, just before that frame is painted, together with
+ * every other work asked for before it, so that the redraws they ask for are drawn together. What it starts
+ * (a fetch) is answered after that paint. The returned function cancels it.
  */
-export function afterPaintTogether(work: () => void): () => void {
+export function atNextFrame(work: () => void): () => void {
   waiting.add(work);
-  if (!flushPlanned) {
-    flushPlanned = true;
-    afterPaint(() => {
-      flushPlanned = false;
+  if (!framePlanned) {
+    framePlanned = true;
+    const run = () => {
+      framePlanned = false;
       const due = [...waiting];
       waiting.clear();
       for (const next of due) next();
-    });
+    };
+    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(run);
+    else setTimeout(run, 0);
   }
   return () => void waiting.delete(work);
 }
