@@ -19,8 +19,8 @@ export function selectLeadingPicture(state: RootState): string | undefined {
 
 /**
  * Asks for `address` now, so that the picture is fetched and decoded while the start waits for its other
- * answers, and the home page draws it with its first frame (it is then at hand). A picture that cannot be had is asked for
- * again when it is drawn.
+ * answers, and is at hand when the home page draws its first frame. A picture that cannot be had is asked
+ * for again when it is drawn.
  */
 export function fetchLeadingPicture(address: string): void {
   Image.prefetch(address)
