@@ -1,5 +1,4 @@
-import { Image } from 'react-native';
-import { keepPictureAtHand } from '@/components/picturesAtHand';
+import { prefetchPicture } from '@/components/picturesAtHand';
 import { profile } from '@/editions/current/profile';
 import type { RootState } from '@/core/reducers';
 
@@ -23,7 +22,5 @@ export function selectLeadingPicture(state: RootState): string | undefined {
  * for again when it is drawn.
  */
 export function fetchLeadingPicture(address: string): void {
-  Image.prefetch(address)
-    .then(() => keepPictureAtHand(address))
-    .catch(() => {});
+  prefetchPicture(address).catch(() => {});
 }

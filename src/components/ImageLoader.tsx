@@ -12,7 +12,7 @@ import { atNextFrame } from '@/helpers/afterPaint';
 import { fixedColours } from '@/theme';
 import { useGlobalValues } from './GlobalValuesContext';
 import { images } from './images';
-import { isPictureAtHand, keepPictureAtHand } from './picturesAtHand';
+import { isPictureAtHand, keepPictureAtHand, prefetchPicture } from './picturesAtHand';
 
 export interface ImageLoaderProps {
   /** The picture's address; empty or null shows the shop's logo. */
@@ -50,10 +50,7 @@ function ImageLoaderView({ img, style, resizeMode = 'stretch', onLoadEnd }: Imag
     const uri = String(address);
     const draw = () => mounted && setAsked(true);
     const cancel = atNextFrame(() => {
-      Image.prefetch(uri).then(() => {
-        keepPictureAtHand(uri);
-        draw();
-      }, draw);
+      prefetchPicture(uri).then(draw, draw);
     });
     return () => {
       mounted = false;

@@ -1,3 +1,5 @@
+import { Image } from 'react-native';
+
 /** The addresses of the network pictures this run has loaded: the browser has them at hand. */
 const loaded = new Set<string>();
 
@@ -8,4 +10,9 @@ export function isPictureAtHand(address: string): boolean {
 
 export function keepPictureAtHand(address: string): void {
   loaded.add(address);
+}
+
+/** Fetches and decodes `address` now; once it has come it is at hand. Fails when it cannot be had. */
+export function prefetchPicture(address: string): Promise<void> {
+  return Image.prefetch(address).then(() => keepPictureAtHand(address));
 }
